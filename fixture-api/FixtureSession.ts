@@ -1,0 +1,42 @@
+import { createSeed, type SeedData } from './seed';
+import type { Fault, FixtureReply, LoggedRequest } from './types';
+
+/** Everything one test sees of the fixture: its data, its request log, its faults and stored answers. */
+export class FixtureSession {
+  data: SeedData = createSeed();
+  log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  private readonly idempotent = new Map<string, FixtureReply>();
+
+  reset(): void {
+    this.data = createSeed();
+    this.log = [];
+    this.faults = [];
+    this.idempotent.clear();
+  }
+
+  /** The first fault that matches, counted down when it is limited. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (f.method === undefined || f.method.toUpperCase() === method) && pathMatches(f.path, path),
+    );
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  storedAnswer(key: string): FixtureReply | undefined {
+    return this.idempotent.get(key);
+  }
+
+  storeAnswer(key: string, reply: FixtureReply): void {
+    this.idempotent.set(key, reply);
+  }
+}
+
+/** A fault's path may end in "*" to cover every path below it. */
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+}

@@ -1,0 +1,233 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { error } from './envelopes';
+import { FixtureSession } from './FixtureSession';
+import { readBody } from './readBody';
+import { matchRoute, type Route } from './router';
+import { routes as defaultRoutes } from './routes';
+import type { Fault, FixtureReply, FixtureRequest, Json } from './types';
+
+export interface FixtureServer {
+  server: Server;
+  /** The origin the server listens on, such as http://127.0.0.1:4010. */
+  origin: string;
+  session(id: string): FixtureSession;
+  close(): Promise<void>;
+}
+
+const allowedHeaders = [
+  'Accept',
+  'Accept-Language',
+  'Authorization',
+  'Content-Type',
+  'Idempotency-Key',
+  'Mobile-Version',
+].join(', ');
+
+/**
+ * The stand-in for the backend. Requests under "/api/v1" use the default session; requests
+ * under "/s/<id>/api/v1" use their own, so tests running side by side never share data.
+ * "/__control/..." is the tests' side door: health, reset, log, faults and seed changes.
+ */
+export async function createFixtureServer(
+  port = 0,
+  routes: readonly Route[] = defaultRoutes,
+): Promise<FixtureServer> {
+  const sessions = new Map<string, FixtureSession>();
+  const sockets = new Set<Socket>();
+  const session = (id: string): FixtureSession => {
+    let found = sessions.get(id);
+    if (!found) {
+      found = new FixtureSession();
+      sessions.set(id, found);
+    }
+    return found;
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((cause: unknown) => {
+      if (!res.headersSent) send(res, req, error(500, `fixture error: ${String(cause)}`));
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fixture');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...corsHeaders(req),
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': allowedHeaders,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      await control(req, res, url, method);
+      return;
+    }
+    const scoped = /^\/s\/([^/]+)(\/api\/v1\/.*)$/.exec(url.pathname);
+    const sessionId = scoped ? decodeURIComponent(scoped[1] ?? '') : 'default';
+    const fullPath = scoped ? (scoped[2] ?? '') : url.pathname;
+    if (!fullPath.startsWith('/api/v1/')) {
+      send(res, req, error(404, 'Not found.'));
+      return;
+    }
+    const path = fullPath.slice('/api/v1'.length);
+    const current = session(sessionId);
+    const body = await readBody(req);
+    const query = Object.fromEntries(url.searchParams.entries());
+    current.log.push({
+      method,
+      path,
+      query,
+      headers: flattenHeaders(req),
+      body:
+        body.json ??
+        body.text ??
+        (body.files.length ? { files: body.files as unknown as Json, ...body.fields } : undefined),
+      at: Date.now(),
+    });
+
+    const fault = current.takeFault(method, path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault && fault.status !== undefined) {
+      send(res, req, faultReply(fault));
+      return;
+    }
+
+    const match = matchRoute(routes, method, path);
+    const fixtureRequest: FixtureRequest = {
+      method,
+      path,
+      params: match?.params ?? {},
+      query,
+      headers: req.headers,
+      body: body.json,
+      files: body.files,
+      fields: body.fields,
+    };
+    const key = req.headers['idempotency-key'];
+    const storeKey = typeof key === 'string' && method !== 'GET' ? `${method} ${path} ${key}` : undefined;
+    const stored = storeKey ? current.storedAnswer(storeKey) : undefined;
+    const reply =
+      stored ?? (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
+    if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply);
+    if (fault?.commitThenDrop) {
+      req.socket.destroy();
+      return;
+    }
+    send(res, req, reply);
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL, method: string): Promise<void> {
+    const [, , id, action] = url.pathname.split('/');
+    if (id === 'health') {
+      send(res, req, { status: 200, body: { ok: true } });
+      return;
+    }
+    const target = session(decodeURIComponent(id ?? 'default'));
+    const body = (await readBody(req)).json;
+    if (action === 'reset' && method === 'POST') {
+      target.reset();
+      send(res, req, { status: 200, body: { ok: true } });
+    } else if (action === 'log' && method === 'GET') {
+      send(res, req, { status: 200, body: target.log as unknown as Json });
+    } else if (action === 'faults' && method === 'POST') {
+      target.faults.push(body as unknown as Fault);
+      send(res, req, { status: 200, body: { ok: true } });
+    } else if (action === 'faults' && method === 'DELETE') {
+      target.faults = [];
+      send(res, req, { status: 200, body: { ok: true } });
+    } else if (
+      action === 'seed' &&
+      method === 'POST' &&
+      body &&
+      typeof body === 'object' &&
+      !Array.isArray(body)
+    ) {
+      for (const [k, v] of Object.entries(body)) {
+        const old = target.data[k];
+        target.data[k] =
+          old &&
+          typeof old === 'object' &&
+          !Array.isArray(old) &&
+          v &&
+          typeof v === 'object' &&
+          !Array.isArray(v)
+            ? { ...old, ...v }
+            : v;
+      }
+      send(res, req, { status: 200, body: { ok: true } });
+    } else if (action === 'data' && method === 'GET') {
+      send(res, req, { status: 200, body: target.data as unknown as Json });
+    } else {
+      send(res, req, error(404, 'No such control.'));
+    }
+  }
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address() as AddressInfo;
+  return {
+    server,
+    origin: `http://127.0.0.1:${address.port}`,
+    session,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+function faultReply(fault: Fault): FixtureReply {
+  const reply: FixtureReply = { status: fault.status ?? 500, headers: fault.headers };
+  if (fault.raw !== undefined) {
+    reply.raw = fault.raw;
+    reply.contentType = fault.contentType ?? 'text/html; charset=utf-8';
+  } else if (fault.body !== undefined) {
+    reply.body = fault.body;
+  }
+  return reply;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  return {
+    'Access-Control-Allow-Origin': typeof origin === 'string' ? origin : '*',
+    'Access-Control-Expose-Headers': 'Retry-After, Content-Length',
+    Vary: 'Origin',
+  };
+}
+
+function send(res: ServerResponse, req: IncomingMessage, reply: FixtureReply): void {
+  const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
+  if (reply.status === 204 || (reply.body === undefined && reply.raw === undefined)) {
+    res.writeHead(reply.status, headers);
+    res.end();
+    return;
+  }
+  const text = reply.raw ?? JSON.stringify(reply.body);
+  headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  headers['Content-Length'] = String(Buffer.byteLength(text));
+  res.writeHead(reply.status, headers);
+  res.end(text);
+}
+
+function flattenHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}

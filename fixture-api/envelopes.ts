@@ -1,0 +1,38 @@
+import type { FixtureReply, Json } from './types';
+
+export function ok(data: Json, message?: string): FixtureReply {
+  return { status: 200, body: message === undefined ? { data } : { data, message } };
+}
+
+export function created(data: Json, message?: string): FixtureReply {
+  return { status: 201, body: message === undefined ? { data } : { data, message } };
+}
+
+export function page(items: Json[], pageNumber: number, perPage: number): FixtureReply {
+  const lastPage = Math.max(1, Math.ceil(items.length / perPage));
+  const start = (pageNumber - 1) * perPage;
+  return {
+    status: 200,
+    body: {
+      data: items.slice(start, start + perPage),
+      meta: { current_page: pageNumber, last_page: lastPage, per_page: perPage, total: items.length },
+    },
+  };
+}
+
+export function error(status: number, message: string, extra: Record<string, Json> = {}): FixtureReply {
+  return { status, body: { message, ...extra } };
+}
+
+export function unauthenticated(): FixtureReply {
+  return error(401, 'Unauthenticated.');
+}
+
+export function notFound(): FixtureReply {
+  return error(404, 'Not found.');
+}
+
+export function validation(errors: Record<string, string[]>): FixtureReply {
+  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+  return error(422, first, { errors });
+}

@@ -1,0 +1,5 @@
+import type { Route } from '../router';
+import { echoRoutes } from './echoRoutes';
+import { settingsRoutes } from './settingsRoutes';
+
+export const routes: Route[] = [...settingsRoutes, ...echoRoutes];

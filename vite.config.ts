@@ -1,0 +1,19 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { checkBuildSettings } from './scripts/buildSettings';
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkBuildSettings(mode, env);
+  return {
+    plugins: [react()],
+    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+    worker: { format: 'es' },
+    build: {
+      target: 'es2022',
+      // The kit gallery has its own entry and never ships in the app.
+      rollupOptions: { input: { app: 'index.html' } },
+    },
+  };
+});
