@@ -1,0 +1,41 @@
+import { MeshArgumentError } from './MeshArgumentError';
+import { MeshBounds } from './MeshBounds';
+import type { MeshSize } from './MeshSize';
+
+/**
+ * A triangle mesh in millimetres: x, y, z per vertex in `positions` and three vertex indices
+ * per triangle in `indices`, wound so that the front face is counter-clockwise.
+ *
+ * The arrays are handed over, not copied, and must not be changed afterwards. Every mesh the
+ * readers and the decimator produce comes out of `MeshBuilder.build`, so its coordinates are
+ * finite, every vertex is used and no triangle repeats a corner.
+ */
+export class Mesh {
+  readonly bounds: MeshBounds;
+  readonly size: MeshSize;
+
+  constructor(
+    readonly positions: Float32Array,
+    readonly indices: Uint32Array,
+  ) {
+    if (positions.length % 3 !== 0)
+      throw new MeshArgumentError('positions', positions.length, 'Not x, y, z per vertex');
+    if (indices.length % 3 !== 0)
+      throw new MeshArgumentError('indices', indices.length, 'Not three per triangle');
+    this.bounds = MeshBounds.of(positions, indices);
+    this.size = this.bounds.size;
+  }
+
+  /** True when the mesh has no triangle, whatever `positions` holds. */
+  get isEmpty(): boolean {
+    return this.indices.length === 0;
+  }
+
+  get triangleCount(): number {
+    return this.indices.length / 3;
+  }
+
+  get vertexCount(): number {
+    return this.positions.length / 3;
+  }
+}
