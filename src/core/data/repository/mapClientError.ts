@@ -1,0 +1,102 @@
+import type { AxiosError } from 'axios';
+import {
+  cancelFailure,
+  networkFailure,
+  RateLimitFailure,
+  ServerFailure,
+  timeoutFailure,
+  type Failure,
+} from '../../domain/failures/Failure';
+import type { ServerErrorCode } from '../../domain/failures/ServerErrorCode';
+import type { Logger } from '../../platform/Logger';
+import { asJsonObject, type JsonObject } from '../json/jsonReaders';
+import { timeoutCode } from '../http/watchdogAdapter';
+
+/** Error codes of a socket that could not connect or was cut, in Node and in the browser. */
+const socketErrorCodes = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EAI_AGAIN',
+]);
+
+/** The one mapping from an HTTP client error to a failure, checked in a fixed order. */
+export function mapClientError(error: AxiosError, logger: Logger): Failure {
+  const code = error.code ?? '';
+  const causeCode = (error.cause as { code?: unknown } | undefined)?.code;
+  if (socketErrorCodes.has(code) || (typeof causeCode === 'string' && socketErrorCodes.has(causeCode))) {
+    return networkFailure;
+  }
+  if (code === timeoutCode || code === 'ECONNABORTED') return timeoutFailure;
+  if (code === 'ERR_CANCELED') return cancelFailure;
+  if (code === 'ERR_NETWORK' && !error.response) return networkFailure;
+
+  const response = error.response;
+  const status = response?.status || 500;
+  if (status === 429) return new RateLimitFailure(retryAfter(response?.headers?.['retry-after']));
+
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const path = (error.config?.url ?? '').split('?')[0];
+  // Only the client's own message: the request's headers and body stay out of the log.
+  logger.error(`HTTP ${status} ${method} ${path}`, error.message);
+  const body = decodeBody(response?.data);
+  return new ServerFailure(errorCode(status, body), message(body), fieldErrors(body));
+}
+
+function retryAfter(header: unknown): number | undefined {
+  const text = Array.isArray(header) ? header[0] : header;
+  if (typeof text !== 'string' && typeof text !== 'number') return undefined;
+  const trimmed = String(text).trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+function decodeBody(data: unknown): JsonObject | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') {
+    try {
+      return asJsonObject(JSON.parse(data));
+    } catch {
+      return undefined;
+    }
+  }
+  return asJsonObject(data);
+}
+
+function errorCode(status: number, body: JsonObject | undefined): ServerErrorCode {
+  if (status === 401) return 'unauthenticated';
+  if (status === 403) return body?.phone_verified === false ? 'phoneNotVerified' : 'forbidden';
+  if (status === 404) return 'notFound';
+  if (status === 409) return 'conflict';
+  if (status === 422) return 'wrongInput';
+  return 'serverError';
+}
+
+function message(body: JsonObject | undefined): string {
+  return typeof body?.message === 'string' ? body.message : '';
+}
+
+/** One message per field: the first of a list, or a text itself. */
+function fieldErrors(body: JsonObject | undefined): Map<string, string> {
+  const errors = asJsonObject(body?.errors);
+  const out = new Map<string, string>();
+  if (!errors) return out;
+  for (const [field, value] of Object.entries(errors)) {
+    let text: string | undefined;
+    if (Array.isArray(value)) {
+      const first: unknown = value[0];
+      text =
+        first === undefined || first === null
+          ? undefined
+          : typeof first === 'string'
+            ? first
+            : JSON.stringify(first);
+    } else if (typeof value === 'string') {
+      text = value;
+    }
+    if (text) out.set(field, text);
+  }
+  return out;
+}

@@ -1,0 +1,1 @@
+export type BaseStatus = 'initial' | 'inProgress' | 'success' | 'failure';

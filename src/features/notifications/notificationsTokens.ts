@@ -1,0 +1,6 @@
+import { createToken } from '../../core/di/Token';
+import type { PushDeviceDataSource } from './data/datasource/PushDeviceDataSource';
+import type { PushRepository } from './domain/repository/PushRepository';
+
+export const pushDeviceDataSourceToken = createToken<PushDeviceDataSource>('PushDeviceDataSource');
+export const pushRepositoryToken = createToken<PushRepository>('PushRepository');

@@ -1,0 +1,17 @@
+import { Container } from '../core/di/Container';
+import { InjectableModule } from './InjectableModule';
+import type { PlatformServices } from './PlatformServices';
+import { registerBaseServices, registerCoreServices } from './registerCore';
+
+/**
+ * Fills a container once at start-up. Only the preferences store is awaited; every other
+ * registration is lazy and follows its dependencies.
+ */
+export async function configureInjection(platform: PlatformServices): Promise<Container> {
+  const container = new Container();
+  const module = new InjectableModule(platform);
+  registerBaseServices(container, platform);
+  const preferences = await module.preferencesStore();
+  registerCoreServices(container, module, preferences);
+  return container;
+}
