@@ -1,0 +1,4 @@
+/** The params of calls that fetch one product or one shop. */
+export interface SlugParams {
+  readonly slug: string;
+}
