@@ -24,12 +24,13 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     return true;
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
+  // A key holding undefined counts as missing, so a mapped value equals one built by hand.
+  const defined = (o: object) =>
+    Object.keys(o).filter((key) => (o as Record<string, unknown>)[key] !== undefined);
+  const keysA = defined(a);
+  const keysB = defined(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.hasOwn(b, key) &&
-      valuesEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  return keysA.every((key) =>
+    valuesEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
