@@ -1,0 +1,4 @@
+/** Puts text on the system clipboard. */
+export interface ClipboardWriter {
+  write(text: string): Promise<void>;
+}

@@ -1,0 +1,99 @@
+import { lazy } from 'react';
+import type { AppPage } from './AppRouter';
+import { parseRouteInt } from './parseRouteInt';
+import type { RouteDefinition } from './RouteDefinition';
+import type { RouteState } from './RouteState';
+
+// Pages load on demand, so the first screen carries only the router and the tab it shows.
+const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
+const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
+
+/** The first location of each tab, by the tab's index in the bottom navigation. */
+export const branchLocations = ['/home', '/store', '/cart', '/orders', '/account'] as const;
+
+/** The page of a location that matches no route. */
+export const notFoundPage: AppPage = () => <NotFoundPage />;
+
+/** A page that is not built yet, named so that it can be recognised. */
+function placeholder(name: string): AppPage {
+  return () => <PlaceholderPage name={name} />;
+}
+
+/** Turns away an id that is not an integer, to the list the id belongs to. */
+function integerIdOr(list: string) {
+  return (state: RouteState) => (parseRouteInt(state.params.id) === undefined ? list : undefined);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+// What the model viewer and the order-placed page need from their extras; without it they cannot
+// show anything, so the route turns the location away instead.
+function isModelViewerArgs(extra: unknown): boolean {
+  return (
+    isObject(extra) &&
+    typeof extra.title === 'string' &&
+    isObject(extra.file) &&
+    typeof extra.file.url === 'string'
+  );
+}
+
+function isPlacedOrders(extra: unknown): boolean {
+  return isObject(extra) && Array.isArray(extra.orders);
+}
+
+/** Full screen, above the tabs. */
+function leaf(
+  path: string,
+  page: AppPage,
+  redirect?: (state: RouteState) => string | undefined,
+): RouteDefinition<AppPage> {
+  return { path, page, redirect };
+}
+
+/** Every route of the app, in matching order; the first that matches the whole path wins. */
+export const routeTable: readonly RouteDefinition<AppPage>[] = [
+  { path: '/', redirect: () => branchLocations[0] },
+  { path: '/home', branch: 0, page: placeholder('HomePage') },
+  // Keyed by the whole location: another category or shop is another page, shown at once.
+  { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
+  { path: '/cart', branch: 2, page: placeholder('CartPage') },
+  { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
+  { path: '/account', branch: 4, page: placeholder('AccountPage') },
+  leaf('/product/:slug', placeholder('ProductDetailPage')),
+  leaf('/search', placeholder('SearchPage')),
+  leaf('/shops', placeholder('ShopsPage')),
+  leaf('/shop/:slug', placeholder('ShopDetailPage')),
+  leaf('/shop/:slug/reviews', placeholder('ShopReviewsPage')),
+  leaf('/print/new', placeholder('RequestComposerPage')),
+  leaf('/rfqs', placeholder('RfqsPage')),
+  leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
+  leaf('/model', placeholder('ModelViewerPage'), (s) => (isModelViewerArgs(s.extra) ? undefined : '/home')),
+  leaf('/checkout', placeholder('CheckoutPage')),
+  leaf('/checkout/placed', placeholder('OrderPlacedPage'), (s) =>
+    isPlacedOrders(s.extra) ? undefined : '/orders',
+  ),
+  leaf('/order/:reference', placeholder('OrderDetailPage')),
+  leaf('/order/:reference/problem', placeholder('DisputePage')),
+  leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
+  // A conversation has no list of its own; its orders are where it is reached from.
+  leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
+  leaf('/login', placeholder('LoginPage')),
+  leaf('/register', placeholder('RegisterPage')),
+  leaf('/verify-phone', placeholder('PhoneVerificationPage')),
+  leaf('/forgot-password', placeholder('ForgotPasswordPage')),
+  leaf('/account/profile', placeholder('ProfilePage')),
+  leaf('/account/addresses', placeholder('AddressesPage')),
+  leaf('/account/addresses/form', placeholder('AddressFormPage')),
+  leaf('/wallet', placeholder('WalletPage')),
+  leaf('/notifications', placeholder('NotificationsPage')),
+  leaf('/rewards', placeholder('RewardsPage')),
+  leaf('/rewards/coupons', placeholder('CouponsPage')),
+  leaf('/support', placeholder('SupportPage')),
+  // Before "/support/:id", so the new-ticket form is never read as a ticket.
+  leaf('/support/new', placeholder('NewTicketPage')),
+  leaf('/support/:id', placeholder('TicketDetailPage'), integerIdOr('/support')),
+  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/app-update', placeholder('AppUpdatePage')),
+];
