@@ -1,7 +1,10 @@
 import { Container } from '../core/di/Container';
 import { InjectableModule } from './InjectableModule';
 import type { PlatformServices } from './PlatformServices';
+import { registerAuth } from './registerAuth';
+import { registerCart } from './registerCart';
 import { registerBaseServices, registerCoreServices } from './registerCore';
+import { registerNotifications } from './registerNotifications';
 
 /**
  * Fills a container once at start-up. Only the preferences store is awaited; every other
@@ -13,5 +16,8 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerBaseServices(container, platform);
   const preferences = await module.preferencesStore();
   registerCoreServices(container, module, preferences);
+  registerAuth(container);
+  registerCart(container);
+  registerNotifications(container);
   return container;
 }

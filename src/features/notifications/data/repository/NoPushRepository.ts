@@ -1,4 +1,5 @@
-import type { PushPermission, PushRepository } from '../../domain/repository/PushRepository';
+import type { PushPermission } from '../../../../core/domain/entities/PushPermission';
+import type { PushRepository } from '../../domain/repository/PushRepository';
 
 const none = () => () => {};
 

@@ -1,4 +1,4 @@
-export type PushPermission = 'notDetermined' | 'granted' | 'denied';
+import type { PushPermission } from '../../../../core/domain/entities/PushPermission';
 
 export interface PushMessage {
   readonly title?: string;

@@ -1,0 +1,5 @@
+import type { JsonObject } from '../../../../core/data/json/jsonReaders';
+
+export interface AuthRemoteDataSource {
+  getMe(): Promise<JsonObject>;
+}

@@ -1,0 +1,6 @@
+/** One product in the device's cart. */
+export interface CartLine {
+  readonly productSlug: string;
+  readonly variantId?: number;
+  readonly quantity: number;
+}

@@ -1,0 +1,25 @@
+import type { Container } from '../core/di/Container';
+import { preferencesStoreToken } from '../core/di/coreTokens';
+import {
+  cartCubitToken,
+  cartLocalDataSourceToken,
+  cartRepositoryToken,
+  loadCartUseCaseToken,
+} from '../features/cart/cartTokens';
+import { CartLocalDataSource } from '../features/cart/data/datasource/CartLocalDataSource';
+import { CartRepositoryImpl } from '../features/cart/data/repository/CartRepositoryImpl';
+import { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCase';
+import { CartCubit } from '../features/cart/presentation/cubits/CartCubit';
+
+export function registerCart(c: Container): void {
+  c.registerLazySingleton(
+    cartLocalDataSourceToken,
+    (r) => new CartLocalDataSource(r.resolve(preferencesStoreToken)),
+  );
+  c.registerLazySingleton(
+    cartRepositoryToken,
+    (r) => new CartRepositoryImpl(r.resolve(cartLocalDataSourceToken)),
+  );
+  c.registerLazySingleton(loadCartUseCaseToken, (r) => new LoadCartUseCase(r.resolve(cartRepositoryToken)));
+  c.registerLazySingleton(cartCubitToken, (r) => new CartCubit(r.resolve(loadCartUseCaseToken)));
+}
