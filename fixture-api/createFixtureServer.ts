@@ -212,6 +212,13 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 
 function send(res: ServerResponse, req: IncomingMessage, reply: FixtureReply): void {
   const headers: Record<string, string> = { ...corsHeaders(req), ...(reply.headers ?? {}) };
+  if (reply.bytes !== undefined && reply.status !== 204) {
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+    headers['Content-Length'] = String(reply.bytes.byteLength);
+    res.writeHead(reply.status, headers);
+    res.end(reply.bytes);
+    return;
+  }
   if (reply.status === 204 || (reply.body === undefined && reply.raw === undefined)) {
     res.writeHead(reply.status, headers);
     res.end();

@@ -18,6 +18,8 @@ export interface FixtureReply {
   body?: Json;
   /** A body sent as-is, for answers that are not JSON. */
   raw?: string;
+  /** A binary body sent as-is, such as a model file. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { echoRoutes } from './echoRoutes';
+import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 
-export const routes: Route[] = [...settingsRoutes, ...echoRoutes];
+export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes];
