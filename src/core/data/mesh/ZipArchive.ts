@@ -169,9 +169,14 @@ function applyZip64Extra(view: DataView, record: CentralRecord, start: number, e
     const fieldEnd = field + length;
     if (fieldEnd > end) break;
     if (id === 0x0001) {
-      if (needsStated && field + 8 <= fieldEnd) ((record.statedSize = readUint64(view, field)), (field += 8));
-      if (needsCompressed && field + 8 <= fieldEnd)
-        ((record.compressedSize = readUint64(view, field)), (field += 8));
+      if (needsStated && field + 8 <= fieldEnd) {
+        record.statedSize = readUint64(view, field);
+        field += 8;
+      }
+      if (needsCompressed && field + 8 <= fieldEnd) {
+        record.compressedSize = readUint64(view, field);
+        field += 8;
+      }
       if (needsOffset && field + 8 <= fieldEnd) record.localHeaderOffset = readUint64(view, field);
       return;
     }
