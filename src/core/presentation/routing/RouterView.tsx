@@ -93,7 +93,11 @@ function ShellLayer({
     branchViews,
   });
   return (
-    <div className={shows ? styles.layer : `${styles.layer} ${styles.covered}`} inert={!shows}>
+    <div
+      className={shows ? styles.layer : `${styles.layer} ${styles.covered}`}
+      inert={!shows}
+      aria-hidden={shows ? undefined : true}
+    >
       {frame}
     </div>
   );
