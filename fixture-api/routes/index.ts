@@ -2,5 +2,6 @@ import type { Route } from '../router';
 import { echoRoutes } from './echoRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { uploadRoutes } from './uploadRoutes';
 
-export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes];
+export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes, ...uploadRoutes];

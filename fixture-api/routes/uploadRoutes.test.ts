@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+
+let fixture: FixtureServer;
+beforeAll(async () => {
+  fixture = await createFixtureServer(0);
+});
+afterAll(async () => {
+  await fixture.close();
+});
+
+async function post(path: string, field: string, content: Blob, name: string) {
+  const form = new FormData();
+  form.append(field, content, name);
+  const res = await fetch(`${fixture.origin}/s/upload-routes/api/v1${path}`, { method: 'POST', body: form });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+describe('the upload routes', () => {
+  it.each([
+    [
+      'a part under another name',
+      '/uploads/photos',
+      'file',
+      new Blob(['x'], { type: 'image/png' }),
+      'a.png',
+      { photo: ['The photo field is required.'] },
+    ],
+    [
+      'a text file as a photo',
+      '/uploads/photos',
+      'photo',
+      new Blob(['x'], { type: 'text/plain' }),
+      'a.txt',
+      { photo: ['The photo field must be an image.'] },
+    ],
+    [
+      'a video over 50 MiB',
+      '/uploads/videos',
+      'video',
+      new Blob([new Uint8Array(52_428_801)], { type: 'video/mp4' }),
+      'a.mp4',
+      { video: ['The video field must not be greater than 51200 kilobytes.'] },
+    ],
+  ])('refuses %s with 422 and its field error', async (_name, path, field, content, name, errors) => {
+    const answer = await post(path, field, content, name);
+    expect(answer.status).toBe(422);
+    expect(answer.body).toEqual({ message: Object.values(errors)[0]?.[0], errors });
+  });
+
+  it('takes a file without a media type by its name, and keeps a hostile name inside its own path', async () => {
+    const answer = await post('/uploads/photos', 'photo', new Blob([new Uint8Array(10)]), '../../x.jpg');
+    expect(answer.status).toBe(201);
+    expect(answer.body.data).toMatchObject({
+      url: expect.stringMatching(/\/uploads\/photos\/\d+\/\.\.%2F\.\.%2Fx\.jpg$/) as unknown,
+      size_bytes: 10,
+    });
+  });
+});

@@ -1,0 +1,13 @@
+import type { UploadKind } from './UploadKind';
+
+/** A photo or video the server has stored; forms send its id. */
+export interface Upload {
+  /** 0 when the answer had none. */
+  readonly id: number;
+  /** The kind the app uploaded it as, not what the answer says. */
+  readonly kind: UploadKind;
+  /** Empty when the answer had none. */
+  readonly url: string;
+  readonly thumbUrl?: string;
+  readonly sizeBytes?: number;
+}
