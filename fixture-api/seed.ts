@@ -5,7 +5,10 @@ import type { Json } from './types';
  * test's changes never reach another's.
  */
 export interface SeedData {
+  /** The object under "data" of the "/settings" answer, with its texts in Arabic. */
   settings: Record<string, Json>;
+  /** English for the Arabic texts of the settings, used when a request asks for English. */
+  settings_english: Record<string, string>;
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
   [resource: string]: Json;
@@ -14,10 +17,103 @@ export interface SeedData {
 export function createSeed(): SeedData {
   return {
     settings: {
-      currency_default: 'SYP',
-      min_app_build: null,
-      update_url: null,
-      contacts: { whatsapp: '+963944000111', phone: '+963112223344', email: 'help@tesk.example' },
+      app: {
+        minimum_build: null,
+        update_urls: {
+          android: 'https://play.google.com/store/apps/details?id=app.teskvor.customer',
+          ios: 'https://apps.apple.com/app/tesk-vor/id1000000000',
+        },
+      },
+      support: {
+        phone: '+963112223344',
+        whatsapp: '+963944000111',
+        hours: 'كل يوم من 9 صباحاً حتى 9 مساءً',
+        ticket_categories: [
+          { key: 'order', label: 'طلب' },
+          { key: 'payment', label: 'الدفع والمحفظة' },
+          { key: 'print_request', label: 'طلب طباعة' },
+          { key: 'account', label: 'الحساب' },
+          { key: 'other', label: 'أخرى' },
+        ],
+      },
+      legal: {
+        privacy_url: 'https://tesk.example/legal/privacy',
+        terms_url: 'https://tesk.example/legal/terms',
+        pages: [
+          { key: 'privacy', title: 'سياسة الخصوصية' },
+          { key: 'terms', title: 'شروط الاستخدام' },
+          { key: 'returns', title: 'سياسة الإرجاع' },
+        ],
+      },
+      print: {
+        formats: ['stl', '3mf', 'obj'],
+        max_file_mb: 100,
+        quotation_period_hours: 48,
+        materials: [
+          {
+            slug: 'pla',
+            label: 'PLA',
+            hint: 'متين وسهل الطباعة للاستخدام اليومي',
+            colors: ['أبيض', 'أسود', 'رمادي', 'أحمر'],
+          },
+          { slug: 'petg', label: 'PETG', hint: 'يتحمل الحرارة والرطوبة', colors: ['شفاف', 'أسود', 'أزرق'] },
+          { slug: 'resin', label: 'ريزن', hint: 'تفاصيل دقيقة وسطح ناعم', colors: ['رمادي', 'شفاف'] },
+        ],
+        colors: ['أبيض', 'أسود', 'رمادي', 'أحمر', 'أزرق', 'شفاف'],
+      },
+      orders: {
+        dispute_reasons: [
+          { key: 'damaged', label: 'وصل تالفاً' },
+          { key: 'wrong_item', label: 'وصلني منتج مختلف' },
+          { key: 'quality', label: 'جودة الطباعة أقل من المتوقع' },
+          { key: 'missing_parts', label: 'قطع ناقصة' },
+          { key: 'other', label: 'سبب آخر' },
+        ],
+        review_aspects: [
+          { key: 'quality', label: 'جودة الطباعة' },
+          { key: 'speed', label: 'سرعة التنفيذ' },
+          { key: 'communication', label: 'التواصل' },
+        ],
+      },
+      wallet: {
+        top_up_methods: [
+          { key: 'bank_transfer', label: 'حوالة بنكية' },
+          { key: 'money_transfer', label: 'شركة حوالات' },
+        ],
+      },
+      rewards: { name: 'مكافآت Tesk' },
+    },
+    settings_english: {
+      'كل يوم من 9 صباحاً حتى 9 مساءً': 'Every day, 9 am to 9 pm',
+      طلب: 'Order',
+      'الدفع والمحفظة': 'Payment and wallet',
+      'طلب طباعة': 'Print request',
+      الحساب: 'Account',
+      أخرى: 'Other',
+      'سياسة الخصوصية': 'Privacy policy',
+      'شروط الاستخدام': 'Terms of use',
+      'سياسة الإرجاع': 'Returns policy',
+      'متين وسهل الطباعة للاستخدام اليومي': 'Sturdy and easy to print, for everyday parts',
+      'يتحمل الحرارة والرطوبة': 'Stands heat and moisture',
+      'تفاصيل دقيقة وسطح ناعم': 'Fine detail and a smooth surface',
+      ريزن: 'Resin',
+      أبيض: 'White',
+      أسود: 'Black',
+      رمادي: 'Grey',
+      أحمر: 'Red',
+      أزرق: 'Blue',
+      شفاف: 'Clear',
+      'وصل تالفاً': 'Arrived damaged',
+      'وصلني منتج مختلف': 'Received a different item',
+      'جودة الطباعة أقل من المتوقع': 'Print quality below expectations',
+      'قطع ناقصة': 'Parts missing',
+      'سبب آخر': 'Another reason',
+      'جودة الطباعة': 'Print quality',
+      'سرعة التنفيذ': 'Speed',
+      التواصل: 'Communication',
+      'حوالة بنكية': 'Bank transfer',
+      'شركة حوالات': 'Money transfer office',
+      'مكافآت Tesk': 'Tesk Rewards',
     },
     tokens: { 'token-customer-7': 7 },
   };

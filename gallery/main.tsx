@@ -1,0 +1,43 @@
+import '../src/core/presentation/theme/installTheme';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { applyDocumentLocale } from '../src/core/presentation/l10n/applyDocumentLocale';
+import { LocaleProvider, type LanguageCode } from '../src/core/presentation/l10n/LocaleContext';
+import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
+import { OverlayHost } from '../src/core/presentation/widgets/OverlayHost';
+import { scenes } from './scenes';
+
+// ?lang=ar|en&scene=<name>&scale=<text scale>
+const query = new URLSearchParams(location.search);
+const languageCode: LanguageCode = query.get('lang') === 'en' ? 'en' : 'ar';
+const sceneName = query.get('scene') ?? '';
+applyDocumentLocale(languageCode);
+applyTextScale(Number(query.get('scale') ?? '1'));
+
+function Index() {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ font: 'var(--font-headline-small)' }}>Kit gallery</h1>
+      <ul>
+        {Object.keys(scenes).map((name) => (
+          <li key={name}>
+            <a href={`?lang=${languageCode}&scene=${name}`}>{name}</a>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+const SceneView = scenes[sceneName] ?? Index;
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <LocaleProvider languageCode={languageCode}>
+        <SceneView />
+        <OverlayHost />
+      </LocaleProvider>
+    </StrictMode>,
+  );
+}

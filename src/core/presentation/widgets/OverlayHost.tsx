@@ -1,0 +1,63 @@
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { Drawer } from 'vaul';
+import styles from './OverlayHost.module.css';
+import { overlayStack, type OverlayEntry } from './overlayStack';
+import { SheetContext } from './SheetContext';
+
+/**
+ * Shows the app's sheets above everything else, the newest on top. Mount it once, beside the
+ * router. Escape, a tap on the barrier and a swipe down dismiss the top sheet.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot, overlayStack.snapshot);
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlaySheet key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * Dismisses the topmost sheet, if one is open. The back button asks this first and pops a page
+ * only when it returns false.
+ */
+export function closeTopOverlay(): boolean {
+  return overlayStack.closeTop();
+}
+
+function OverlaySheet({ entry }: { entry: OverlayEntry }) {
+  const dismiss = () => overlayStack.dismiss(entry.id);
+  const close = (value: unknown) => overlayStack.close(entry.id, value);
+  return (
+    <Drawer.Root
+      open={entry.open}
+      onOpenChange={(open) => {
+        if (!open) dismiss();
+      }}
+      onAnimationEnd={(open) => {
+        if (!open) overlayStack.remove(entry.id);
+      }}
+      noBodyStyles
+    >
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.barrier} data-overlay-barrier="" />
+        <Drawer.Content
+          className={styles.sheet}
+          style={{ '--sheet-max': entry.maxHeightFraction } as CSSProperties}
+          aria-describedby={undefined}
+          data-sheet=""
+        >
+          <Drawer.Title className={styles.hiddenTitle}>{entry.label}</Drawer.Title>
+          <div className={styles.handleStrip}>
+            <div className={styles.handle} />
+          </div>
+          <SheetContext.Provider value={dismiss}>
+            <div className={styles.body}>{entry.render(close)}</div>
+          </SheetContext.Provider>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}
