@@ -118,16 +118,19 @@ export class NavigationCore<P> {
 
   /** Opens the location above the current page; resolves with the value its page is popped with. */
   push(location: string, options?: NavigationOptions): Promise<unknown> {
+    const target = this.resolve(location, options?.extra);
+    if (this.redirectsToTop(target)) return Promise.resolve(undefined);
     let result: Promise<unknown> = Promise.resolve(undefined);
-    this.change(() => (result = this.applyPush(this.resolve(location, options?.extra))));
+    this.change(() => (result = this.applyPush(target)));
     return result;
   }
 
   /** Pushes the location in place of the current page, which leaves with no result. */
   replace(location: string, options?: NavigationOptions): Promise<unknown> {
+    const target = this.resolve(location, options?.extra);
+    if (this.redirectsToTop(target)) return Promise.resolve(undefined);
     let result: Promise<unknown> = Promise.resolve(undefined);
     this.change(() => {
-      const target = this.resolve(location, options?.extra);
       const stack = this.shell?.branches[this.shell.currentIndex];
       if (this.pages.length > 0) this.drop(this.pages.pop());
       else if (stack && stack.length > 1) this.drop(stack.pop());
@@ -289,6 +292,14 @@ export class NavigationCore<P> {
     const entry = this.createEntry(target);
     stack.push(entry);
     return this.awaitResult(entry);
+  }
+
+  /**
+   * Redirected to the page that already shows (the update page while the gate is closed, say):
+   * nothing new opens, so Back never walks through copies of it.
+   */
+  private redirectsToTop(target: Resolved<P>): boolean {
+    return target.redirected && this.sameIdentity(this.current.top, target);
   }
 
   private freshShell(): MutableShell<P> {

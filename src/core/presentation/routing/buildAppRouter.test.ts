@@ -91,6 +91,13 @@ describe('the app route table', () => {
     expect(router.snapshot.shell?.branches[1]).toBeUndefined();
   });
 
+  it('opens no second update page when a push is redirected to the one showing', () => {
+    const { router } = routerAt('/wallet', true);
+    void router.push('/product/p1');
+    void router.replace('/nowhere');
+    expect(router.snapshot.pages.map((p) => p.state.location)).toEqual(['/app-update']);
+  });
+
   it('shows two store locations as two pages and keeps the page for the same location', () => {
     const { router } = routerAt('/home');
     router.go(AppRoutePaths.storeFor({ category: 'pla' }));

@@ -1,0 +1,93 @@
+// A development page that exercises the router in a real browser before the app's own start-up
+// and tab shell exist: a gate to close and open, a sheet, and a line to push or go to a location.
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ChangeNotifier } from '../core/domain/ChangeNotifier';
+import { applyDocumentLocale } from '../core/presentation/l10n/applyDocumentLocale';
+import { LocaleProvider, type LanguageCode } from '../core/presentation/l10n/LocaleContext';
+import type { AppRouter } from '../core/presentation/routing/AppRouter';
+import { buildAppRouter } from '../core/presentation/routing/buildAppRouter';
+import { RouterView } from '../core/presentation/routing/RouterView';
+import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
+import { installTheme } from '../core/presentation/theme/installTheme';
+import { closeTopOverlay, OverlayHost } from '../core/presentation/widgets/OverlayHost';
+import { overlayStack } from '../core/presentation/widgets/overlayStack';
+import styles from './routerLab.module.css';
+
+class LabGate extends ChangeNotifier {
+  blocked = false;
+
+  set(blocked: boolean): void {
+    this.blocked = blocked;
+    this.notifyListeners();
+  }
+}
+
+const tabNames = ['home', 'store', 'cart', 'orders', 'account'];
+
+function Lab({ router, gate }: { router: AppRouter; gate: LabGate }) {
+  const [location, setLocation] = useState('/product/p1');
+  return (
+    <div className={styles.frame}>
+      <div className={styles.panel}>
+        <input aria-label="location" value={location} onChange={(e) => setLocation(e.target.value)} />
+        <button onClick={() => void router.push(location)}>push</button>
+        <button onClick={() => router.go(location)}>go</button>
+        <button
+          onClick={() =>
+            void overlayStack.open({
+              label: 'lab sheet',
+              dismissValue: undefined,
+              render: () => <p>lab sheet content</p>,
+            })
+          }
+        >
+          sheet
+        </button>
+        <button onClick={() => gate.set(!gate.blocked)}>gate</button>
+      </div>
+      <div className={styles.stage}>
+        <RouterView
+          router={router}
+          renderShell={(shell) => (
+            <div className={styles.shell}>
+              <div className={styles.branches}>{shell.branchViews}</div>
+              <nav className={styles.tabs}>
+                {tabNames.map((name, index) => (
+                  <button
+                    key={name}
+                    aria-current={index === shell.currentIndex ? 'page' : undefined}
+                    onClick={() => shell.goBranch(index)}
+                  >
+                    {name}
+                  </button>
+                ))}
+              </nav>
+            </div>
+          )}
+        />
+      </div>
+      <OverlayHost />
+    </div>
+  );
+}
+
+const params = new URLSearchParams(window.location.search);
+const lang: LanguageCode = params.get('lang') === 'en' ? 'en' : 'ar';
+installTheme();
+applyDocumentLocale(lang);
+const gate = new LabGate();
+gate.blocked = params.get('blocked') === '1';
+const router = buildAppRouter(gate, { startLocation: params.get('at') ?? '/' });
+router.addBackInterceptor(closeTopOverlay);
+syncWithBrowserHistory(router);
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <LocaleProvider languageCode={lang}>
+        <Lab router={router} gate={gate} />
+      </LocaleProvider>
+    </StrictMode>,
+  );
+}
