@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { Mesh } from '../../domain/entities/mesh/Mesh';
+import { MeshDecimator } from './MeshDecimator';
+import { gridMesh } from './testing/gridMesh';
+
+const mesh = (positions: number[], indices: number[]) =>
+  new Mesh(new Float32Array(positions), new Uint32Array(indices));
+
+describe('MeshDecimator.decimate', () => {
+  it('returns a mesh of exactly 150,000 triangles unchanged', () => {
+    const grid = gridMesh(300, 250);
+    expect(grid.triangleCount).toBe(150_000);
+    expect(MeshDecimator.decimate(grid)).toBe(grid);
+  });
+
+  it('reduces 150,001 triangles into the accepted band, keeping the outline', () => {
+    const grid = gridMesh(300, 250, 1);
+    const result = MeshDecimator.decimate(grid);
+    expect(result.triangleCount).toBeLessThanOrEqual(150_000);
+    expect(result.triangleCount).toBeGreaterThanOrEqual(127_500);
+    expect(result.bounds.maxX).toBeGreaterThan(290);
+    expect(result.bounds.maxY).toBeGreaterThan(240);
+  });
+
+  it('ends with an empty mesh when every pass collapses everything', () => {
+    const repeated = Array.from({ length: 150_001 }, () => [0, 1, 2]).flat();
+    const result = MeshDecimator.decimate(mesh([0, 0, 0, 0, 0, 0, 0, 0, 0], repeated));
+    expect(result.isEmpty).toBe(true);
+  });
+});
+
+describe('MeshDecimator.cluster', () => {
+  const framed = [
+    ...[0, 0, 0, 9, 0, 0, 0, 9, 0],
+    ...[0.1, 0.1, 0, 9.1, 0.1, 0, 0.1, 9.1, 0],
+    ...[19, 19, 0, 20, 19, 0, 19, 20, 0],
+  ];
+
+  it('keeps one layer of cells for a flat mesh and moves vertices to cell means', () => {
+    // With 2 mm cells the first two triangles, 0.1 mm apart, land on the same three cells.
+    const result = MeshDecimator.cluster(mesh(framed, [0, 1, 2, 3, 4, 5, 6, 7, 8]), 10);
+    expect(result.triangleCount).toBe(2);
+    expect(result.bounds.maxZ).toBe(0);
+    expect(result.positions[0]).toBeCloseTo(0.05, 6);
+  });
+
+  it('keeps two collapsed triangles of opposite winding apart', () => {
+    const result = MeshDecimator.cluster(mesh(framed, [0, 1, 2, 3, 5, 4, 6, 7, 8]), 10);
+    expect(result.triangleCount).toBe(3);
+  });
+
+  it('uses a cell edge of 1 for a mesh without extent', () => {
+    const result = MeshDecimator.cluster(mesh([5, 5, 5, 5, 5, 5, 5, 5, 5], [0, 1, 2]), 100);
+    expect(result.isEmpty).toBe(true);
+  });
+
+  it('keeps winding through clustering', () => {
+    const result = MeshDecimator.cluster(gridMesh(40, 40), 10);
+    const { positions, indices } = result;
+    for (let t = 0; t < indices.length; t += 3) {
+      const [a, b, c] = [indices[t]! * 3, indices[t + 1]! * 3, indices[t + 2]! * 3];
+      const cross =
+        (positions[b]! - positions[a]!) * (positions[c + 1]! - positions[a + 1]!) -
+        (positions[b + 1]! - positions[a + 1]!) * (positions[c]! - positions[a]!);
+      expect(cross).toBeGreaterThan(0);
+    }
+  });
+});
