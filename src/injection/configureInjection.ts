@@ -5,6 +5,7 @@ import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerNotifications } from './registerNotifications';
+import { registerUploads } from './registerUploads';
 
 /**
  * Fills a container once at start-up. Only the preferences store is awaited; every other
@@ -19,5 +20,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerAuth(container);
   registerCart(container);
   registerNotifications(container);
+  registerUploads(container);
   return container;
 }
