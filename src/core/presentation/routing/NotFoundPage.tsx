@@ -1,6 +1,5 @@
 import { pickText, useLanguageCode } from '../l10n/LocaleContext';
-import { AppButton } from '../widgets/AppButton';
-import { AppIcon } from '../widgets/AppIcon';
+import { EmptyState } from '../widgets/EmptyState';
 import { useNavigator } from './useNavigator';
 import styles from './NotFoundPage.module.css';
 
@@ -10,20 +9,15 @@ export function NotFoundPage() {
   const navigator = useNavigator();
   return (
     <main className={styles.page} data-page="NotFoundPage">
-      <section className={styles.empty}>
-        <div className={styles.illustration}>
-          <AppIcon glyph="search" size={40} />
-        </div>
-        <h1 className={styles.title}>{pickText(lang, "This page doesn't exist", 'هذه الصفحة غير موجودة')}</h1>
-        <div className={styles.action}>
-          <AppButton
-            label={pickText(lang, 'Back to home', 'العودة إلى الرئيسية')}
-            leadingGlyph="home"
-            variant="secondary"
-            onPressed={() => navigator.go('/home')}
-          />
-        </div>
-      </section>
+      <div className={styles.centre}>
+        <EmptyState
+          glyph="search"
+          title={pickText(lang, "This page doesn't exist", 'هذه الصفحة غير موجودة')}
+          actionLabel={pickText(lang, 'Back to home', 'العودة إلى الرئيسية')}
+          actionGlyph="home"
+          onAction={() => navigator.go('/home')}
+        />
+      </div>
     </main>
   );
 }
