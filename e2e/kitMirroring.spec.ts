@@ -10,7 +10,9 @@ for (const lang of langs) {
     await openScene(page, 'icons', lang);
     const transforms = await page
       .locator('[data-specimen="glyphs"] svg[data-glyph]')
-      .evaluateAll((icons) => icons.map((icon) => [icon.getAttribute('data-glyph'), getComputedStyle(icon).transform]));
+      .evaluateAll((icons) =>
+        icons.map((icon) => [icon.getAttribute('data-glyph'), getComputedStyle(icon).transform]),
+      );
     expect(transforms.length).toBeGreaterThan(80);
     for (const [glyph, transform] of transforms) {
       const flipped = transform === 'matrix(-1, 0, 0, 1, 0, 0)';

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 
 /** One labelled state of an element; tests find it by `data-specimen`. */
-export function Specimen({ name, children, dark = false }: { name: string; children: ReactNode; dark?: boolean }) {
+export function Specimen({
+  name,
+  children,
+  dark = false,
+}: {
+  name: string;
+  children: ReactNode;
+  dark?: boolean;
+}) {
   return (
     <section
       data-specimen={name}
@@ -14,7 +22,9 @@ export function Specimen({ name, children, dark = false }: { name: string; child
         background: dark ? 'var(--color-navy)' : undefined,
       }}
     >
-      <h3 style={{ margin: 0, font: 'var(--font-label-small)', color: dark ? 'white' : 'var(--color-slate)' }}>
+      <h3
+        style={{ margin: 0, font: 'var(--font-label-small)', color: dark ? 'white' : 'var(--color-slate)' }}
+      >
         {name}
       </h3>
       {children}

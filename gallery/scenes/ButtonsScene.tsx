@@ -24,7 +24,14 @@ export function ButtonsScene() {
               <AppButton label="Save" variant={variant} />
             </span>
             <span data-state="busy">
-              <AppButton label="Save" busyLabel="Saving…" variant={variant} onPressed={tap} busy trailingGlyph="arrowEnd" />
+              <AppButton
+                label="Save"
+                busyLabel="Saving…"
+                variant={variant}
+                onPressed={tap}
+                busy
+                trailingGlyph="arrowEnd"
+              />
             </span>
             <span data-state="busyDisabled">
               <AppButton label="Save" variant={variant} busy />
@@ -61,7 +68,9 @@ export function ButtonsScene() {
       </Specimen>
       <Specimen name="pressable">
         <Pressable onTap={tap} semanticLabel="Photo">
-          <div style={{ inlineSize: 96, blockSize: 96, borderRadius: 12, background: 'var(--color-pale-blue)' }} />
+          <div
+            style={{ inlineSize: 96, blockSize: 96, borderRadius: 12, background: 'var(--color-pale-blue)' }}
+          />
         </Pressable>
         <div style={{ background: 'var(--color-mist)', padding: 12 }}>
           <View3dPill label="View in 3D" onTap={tap} />

@@ -6,7 +6,11 @@ import { showChoiceSheet } from '../../src/core/presentation/widgets/showChoiceS
 import { showConfirmSheet } from '../../src/core/presentation/widgets/showConfirmSheet';
 import { Scene, Specimen } from '../Specimen';
 
-const many = Array.from({ length: 30 }, (_, i) => ({ value: i + 1, label: `Option ${i + 1}`, subtitle: i % 3 === 0 ? 'With a subtitle' : undefined }));
+const many = Array.from({ length: 30 }, (_, i) => ({
+  value: i + 1,
+  label: `Option ${i + 1}`,
+  subtitle: i % 3 === 0 ? 'With a subtitle' : undefined,
+}));
 
 export function ChoicesScene() {
   const [currency, setCurrency] = useState('SYP');
@@ -46,7 +50,14 @@ export function ChoicesScene() {
         />
       </Specimen>
       <Specimen name="segmentsNone">
-        <SegmentedChoice options={[{ value: 1, label: 'One' }, { value: 2, label: 'Two' }]} value={3} onChanged={() => {}} />
+        <SegmentedChoice
+          options={[
+            { value: 1, label: 'One' },
+            { value: 2, label: 'Two' },
+          ]}
+          value={3}
+          onChanged={() => {}}
+        />
       </Specimen>
       <Specimen name="pills">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
@@ -60,27 +71,58 @@ export function ChoicesScene() {
           <ChoicePill label="Red, XL" selected={false} unavailable onTap={() => {}} />
           <ChoicePill label="Blue, XL" selected unavailable onTap={() => {}} />
           <span data-state="removable">
-            <ChoicePill label="PLA" selected={false} glyph="palette" onTap={() => show('tap')} onRemove={() => show('remove')} />
+            <ChoicePill
+              label="PLA"
+              selected={false}
+              glyph="palette"
+              onTap={() => show('tap')}
+              onRemove={() => show('remove')}
+            />
           </span>
         </div>
       </Specimen>
       <Specimen name="sheets">
         <output data-result={result}>{result}</output>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-          <AppButton label="Choose of 30" variant="ghost" onPressed={() => void showChoiceSheet({ options: many, title: 'Pick a number', selected: 4 }).then(show)} />
-          <AppButton label="Choose of 3" variant="ghost" onPressed={() => void showChoiceSheet({ options: many.slice(0, 3), title: 'Pick one' }).then(show)} />
+          <AppButton
+            label="Choose of 30"
+            variant="ghost"
+            onPressed={() =>
+              void showChoiceSheet({ options: many, title: 'Pick a number', selected: 4 }).then(show)
+            }
+          />
+          <AppButton
+            label="Choose of 3"
+            variant="ghost"
+            onPressed={() =>
+              void showChoiceSheet({ options: many.slice(0, 3), title: 'Pick one' }).then(show)
+            }
+          />
           <AppButton
             label="Confirm"
             variant="ghost"
             onPressed={() =>
-              void showConfirmSheet({ title: 'Cancel this order?', message: 'The shop will be told at once.', confirmLabel: 'Cancel order', cancelLabel: 'Keep it', glyph: 'alert' }).then(show)
+              void showConfirmSheet({
+                title: 'Cancel this order?',
+                message: 'The shop will be told at once.',
+                confirmLabel: 'Cancel order',
+                cancelLabel: 'Keep it',
+                glyph: 'alert',
+              }).then(show)
             }
           />
           <AppButton
             label="Confirm destructive"
             variant="ghost"
             onPressed={() =>
-              void showConfirmSheet({ title: 'Delete the address?', message: 'You can add it again later.', confirmLabel: 'Delete', cancelLabel: 'Keep it', glyph: 'trash', destructive: true }).then(show)
+              void showConfirmSheet({
+                title: 'Delete the address?',
+                message: 'You can add it again later.',
+                confirmLabel: 'Delete',
+                cancelLabel: 'Keep it',
+                glyph: 'trash',
+                destructive: true,
+              }).then(show)
             }
           />
         </div>

@@ -25,30 +25,79 @@ export function FieldsScene() {
   return (
     <Scene title="Fields">
       <Specimen name="plain">
-        <AppField label="Full name" value={name} onChanged={setName} hint="As on your ID" autoComplete="name" />
+        <AppField
+          label="Full name"
+          value={name}
+          onChanged={setName}
+          hint="As on your ID"
+          autoComplete="name"
+        />
       </Specimen>
       <Specimen name="error">
-        <AppField label="Phone" value={phone} onChanged={setPhone} errorText="Enter a valid phone number." prefixGlyph="phone" textDirection="ltr" inputMode="tel" />
+        <AppField
+          label="Phone"
+          value={phone}
+          onChanged={setPhone}
+          errorText="Enter a valid phone number."
+          prefixGlyph="phone"
+          textDirection="ltr"
+          inputMode="tel"
+        />
       </Specimen>
       <Specimen name="help">
-        <AppField label="Notes" value={notes} onChanged={setNotes} optional helpText="Shops read this before they quote." maxLines={4} minLines={2} maxLength={20} />
+        <AppField
+          label="Notes"
+          value={notes}
+          onChanged={setNotes}
+          optional
+          helpText="Shops read this before they quote."
+          maxLines={4}
+          minLines={2}
+          maxLength={20}
+        />
       </Specimen>
       <Specimen name="password">
         <AppField label="Password" value="secret" onChanged={() => {}} obscureText />
       </Specimen>
       <Specimen name="select">
-        <AppSelectField label="Area" value={area} options={areas} onChanged={setArea} placeholder="Choose an area" glyph="location" />
+        <AppSelectField
+          label="Area"
+          value={area}
+          options={areas}
+          onChanged={setArea}
+          placeholder="Choose an area"
+          glyph="location"
+        />
         <output data-area={area ?? ''}>{area ?? '-'}</output>
       </Specimen>
       <Specimen name="selectError">
-        <AppSelectField label="Area" value="nowhere" options={areas} onChanged={setArea} placeholder="Choose an area" errorText="Choose your area." />
+        <AppSelectField
+          label="Area"
+          value="nowhere"
+          options={areas}
+          onChanged={setArea}
+          placeholder="Choose an area"
+          errorText="Choose your area."
+        />
       </Specimen>
       <Specimen name="otp">
-        <OtpInput value={code} onChanged={setCode} onCompleted={(c) => setCompleted((all) => [...all, c])} autoFocus={false} label="Code" />
+        <OtpInput
+          value={code}
+          onChanged={setCode}
+          onCompleted={(c) => setCompleted((all) => [...all, c])}
+          autoFocus={false}
+          label="Code"
+        />
         <output data-completed={completed.join(',')}>{completed.join(', ')}</output>
       </Specimen>
       <Specimen name="otpError">
-        <OtpInput value="1234" onChanged={() => {}} onCompleted={() => {}} autoFocus={false} errorText="The code is wrong." />
+        <OtpInput
+          value="1234"
+          onChanged={() => {}}
+          onCompleted={() => {}}
+          autoFocus={false}
+          errorText="The code is wrong."
+        />
       </Specimen>
       <Specimen name="stepper">
         <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>

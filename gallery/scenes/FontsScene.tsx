@@ -1,3 +1,4 @@
+import { IconWell } from '../../src/core/presentation/widgets/IconWell';
 import { Scene, Specimen } from '../Specimen';
 
 export function FontsScene() {
@@ -5,13 +6,16 @@ export function FontsScene() {
     <Scene title="Fonts">
       <Specimen name="arabic">
         <p data-state="arabic" style={{ margin: 0, font: 'var(--font-title-large)' }}>
-          طباعة ثلاثية الأبعاد
+          طباعة
         </p>
       </Specimen>
       <Specimen name="latin">
         <p data-state="latin" style={{ margin: 0, font: 'var(--font-title-large)' }}>
           Print 2025
         </p>
+      </Specimen>
+      <Specimen name="layout">
+        <IconWell glyph="package" size={44} />
       </Specimen>
       <Specimen name="roles">
         {(

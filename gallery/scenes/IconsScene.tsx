@@ -10,7 +10,10 @@ export function IconsScene() {
       <Specimen name="glyphs">
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 8 }}>
           {appGlyphs.map((glyph) => (
-            <div key={glyph} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+            <div
+              key={glyph}
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
+            >
               <AppIcon glyph={glyph} size={28} />
               <span dir="ltr" style={{ font: 'var(--font-label-small)', fontSize: 10 }}>
                 {glyph}
@@ -33,7 +36,10 @@ export function IconsScene() {
       <Specimen name="wells">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {(Object.keys(wellTones) as WellTone[]).map((tone) => (
-            <span key={tone} style={{ background: tone === 'onNavy' ? 'var(--color-navy)' : undefined, padding: 2 }}>
+            <span
+              key={tone}
+              style={{ background: tone === 'onNavy' ? 'var(--color-navy)' : undefined, padding: 2 }}
+            >
               <IconWell glyph="package" tone={tone} size={44} />
             </span>
           ))}

@@ -20,7 +20,15 @@ export function RowsScene() {
           rows={[
             <ListRow key="a" title="Addresses" subtitle="2 saved" glyph="location" onTap={tap} />,
             <ListRow key="b" title="Language" glyph="language" tone="orange" value="English" onTap={tap} />,
-            <ListRow key="c" title="Sign out" glyph="logout" tone="success" destructive onTap={tap} trailingGlyph={null} />,
+            <ListRow
+              key="c"
+              title="Sign out"
+              glyph="logout"
+              tone="success"
+              destructive
+              onTap={tap}
+              trailingGlyph={null}
+            />,
           ]}
         />
       </Specimen>
@@ -35,7 +43,19 @@ export function RowsScene() {
               title="Notifications"
               glyph="bell"
               value="ignored"
-              trailingView={<span data-state="badge" style={{ background: 'var(--color-orange)', color: 'white', borderRadius: 999, padding: '0 7px' }}>3</span>}
+              trailingView={
+                <span
+                  data-state="badge"
+                  style={{
+                    background: 'var(--color-orange)',
+                    color: 'white',
+                    borderRadius: 999,
+                    padding: '0 7px',
+                  }}
+                >
+                  3
+                </span>
+              }
             />,
             <ListRow key="b" title="No end" trailingGlyph={null} />,
           ]}

@@ -34,7 +34,10 @@ export function StatesScene() {
         <AppErrorView failure={new ModelFailure('unreadable')} onRetry={nothing} />
       </Specimen>
       <Specimen name="errorServerText">
-        <AppErrorView failure={new ServerFailure('wrongInput', '<b>not bold</b> <img src=x onerror=alert(1)>')} onRetry={nothing} />
+        <AppErrorView
+          failure={new ServerFailure('wrongInput', '<b>not bold</b> <img src=x onerror=alert(1)>')}
+          onRetry={nothing}
+        />
       </Specimen>
       <Specimen name="sectionErrors">
         <SectionErrorView failure={networkFailure} onRetry={nothing} />
@@ -52,13 +55,28 @@ export function StatesScene() {
           secondaryLabel="Send a print request"
           onSecondary={nothing}
         />
-        <EmptyState title="Nothing found" glyph="search" actionLabel="No callback" secondaryLabel="No callback" />
+        <EmptyState
+          title="Nothing found"
+          glyph="search"
+          actionLabel="No callback"
+          secondaryLabel="No callback"
+        />
       </Specimen>
       <Specimen name="notices">
         {tones.map((tone) => (
-          <AppNotice key={tone} tone={tone} title={tone} message="The shop has seen your request and will answer within a day." />
+          <AppNotice
+            key={tone}
+            tone={tone}
+            title={tone}
+            message="The shop has seen your request and will answer within a day."
+          />
         ))}
-        <AppNotice tone="info" glyph="gift" message="With an action." action={<AppButton label="Open" size="small" variant="ghost" onPressed={nothing} />} />
+        <AppNotice
+          tone="info"
+          glyph="gift"
+          message="With an action."
+          action={<AppButton label="Open" size="small" variant="ghost" onPressed={nothing} />}
+        />
       </Specimen>
       <Specimen name="signIn">
         <SignInPrompt />
@@ -67,7 +85,10 @@ export function StatesScene() {
         <PagedFooter feed={new PagedFeed<number>('success', page).loadingMore()} onRetry={nothing} leading />
       </Specimen>
       <Specimen name="footerFailed">
-        <PagedFooter feed={new PagedFeed<number>('success', page).moreFailed(networkFailure)} onRetry={nothing} />
+        <PagedFooter
+          feed={new PagedFeed<number>('success', page).moreFailed(networkFailure)}
+          onRetry={nothing}
+        />
       </Specimen>
     </Scene>
   );

@@ -31,7 +31,13 @@ export function AppNotice({ message, title, tone, action, glyph }: AppNoticeProp
   const look = noticeGlyphs[tone];
   return (
     <div className={styles.notice} style={{ background: statusTones[tone].fill }} data-notice={tone}>
-      <AppIcon glyph={glyph ?? look.glyph} size={20} color={look.color} strokeWidth={1.8} className={styles.glyph} />
+      <AppIcon
+        glyph={glyph ?? look.glyph}
+        size={20}
+        color={look.color}
+        strokeWidth={1.8}
+        className={styles.glyph}
+      />
       <div className={styles.texts}>
         {title && <div className={styles.title}>{title}</div>}
         <div className={styles.message}>{message}</div>

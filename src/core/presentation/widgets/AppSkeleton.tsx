@@ -35,7 +35,11 @@ export function AppSkeleton({ width, height, radius = 12, circle = false, classN
   useEffect(() => {
     const element = ref.current;
     if (!element || reducedMotion || typeof element.animate !== 'function') return;
-    const animation = element.animate(keyframes, { duration: period, iterations: Infinity, easing: 'ease-in-out' });
+    const animation = element.animate(keyframes, {
+      duration: period,
+      iterations: Infinity,
+      easing: 'ease-in-out',
+    });
     const timelineNow = performance.now();
     animation.startTime = pulseStartTime(timelineNow, performance.timeOrigin + timelineNow);
     return () => animation.cancel();

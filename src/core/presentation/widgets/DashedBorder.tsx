@@ -28,7 +28,14 @@ export function DashedBorder({
       {children}
       <svg
         aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, inlineSize: '100%', blockSize: '100%', pointerEvents: 'none', overflow: 'visible' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          inlineSize: '100%',
+          blockSize: '100%',
+          pointerEvents: 'none',
+          overflow: 'visible',
+        }}
         data-dashed-border=""
       >
         <rect

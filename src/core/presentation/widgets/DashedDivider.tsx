@@ -62,7 +62,12 @@ export function DashedDivider({
             background: color,
             ...(horizontal
               ? { insetInlineStart: start, insetBlockStart: 0, inlineSize: dashLength, blockSize: thickness }
-              : { insetBlockStart: start, insetInlineStart: 0, inlineSize: thickness, blockSize: dashLength }),
+              : {
+                  insetBlockStart: start,
+                  insetInlineStart: 0,
+                  inlineSize: thickness,
+                  blockSize: dashLength,
+                }),
           }}
         />
       ))}

@@ -4,7 +4,15 @@ import type { CSSProperties } from 'react';
  * One line of text that runs left to right inside Arabic layouts, so references, phone numbers,
  * codes and file names keep their characters in order.
  */
-export function LtrText({ text, style, className }: { text: string; style?: CSSProperties; className?: string }) {
+export function LtrText({
+  text,
+  style,
+  className,
+}: {
+  text: string;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
     <bdi
       dir="ltr"

@@ -5,7 +5,11 @@ import { SkeletonLines } from './SkeletonLines';
  * The inner layout of a placeholder card `height` high: a square block clamped to 40–64 px and
  * as many 12 px lines (each with its 8 px gap) as fit, one to three.
  */
-export function skeletonCardLayout(height: number): { innerHeight: number; blockSide: number; lineCount: number } {
+export function skeletonCardLayout(height: number): {
+  innerHeight: number;
+  blockSide: number;
+  lineCount: number;
+} {
   const innerHeight = height - 24;
   return {
     innerHeight,
