@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppIcon } from './AppIcon';
+
+afterEach(cleanup);
 
 describe('AppIcon', () => {
   it('puts the colour into {c} and white into {w}', () => {
