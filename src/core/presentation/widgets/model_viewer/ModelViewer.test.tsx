@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mesh } from '../../../domain/entities/mesh/Mesh';
 import { ModelViewer } from './ModelViewer';
@@ -11,7 +11,10 @@ describe('ModelViewer', () => {
     // jsdom has no canvas; the viewer then draws nothing but must still work.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   it('is an image with its label, and links its controller while shown', () => {
     const controller = new ModelViewerController();

@@ -6,7 +6,7 @@ export interface ModelFilePlatform {
    * The cached copy of an http(s) address while it is fresh (at once, without progress), else a
    * download with progress that then goes into the cache.
    */
-  download(url: string, onProgress?: DownloadProgress): Promise<Uint8Array>;
+  download(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array>;
   /** Whether `url` (file: or blob:) is a file the user picked or one in the app's own cache. */
   isReadableLocal(url: string): Promise<boolean>;
   readLocal(url: string): Promise<Uint8Array>;

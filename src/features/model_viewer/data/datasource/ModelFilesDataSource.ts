@@ -4,5 +4,5 @@ export type DownloadProgress = (received: number, total: number | undefined) => 
 /** Gets the bytes of a model file from wherever its address points. */
 export interface ModelFilesDataSource {
   /** Throws `ModelFileUnavailable` for a refused source; any other error as it came. */
-  fetch(url: string, onProgress?: DownloadProgress): Promise<Uint8Array>;
+  fetch(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array>;
 }

@@ -19,7 +19,7 @@ describe('ModelFilesDataSourceImpl', () => {
       const p = platform();
       const onProgress = vi.fn();
       expect(await new ModelFilesDataSourceImpl(p).fetch(url, onProgress)).toEqual(new Uint8Array([1]));
-      expect(p.download).toHaveBeenCalledWith(url, onProgress);
+      expect(p.download).toHaveBeenCalledWith(url, onProgress, undefined);
     },
   );
 

@@ -10,12 +10,12 @@ import { ModelFileUnavailable } from './ModelFileUnavailable';
 export class ModelFilesDataSourceImpl implements ModelFilesDataSource {
   constructor(private readonly platform: ModelFilePlatform) {}
 
-  async fetch(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  async fetch(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {
     const uri = new URL(url); // a malformed address throws here
     switch (uri.protocol) {
       case 'http:':
       case 'https:':
-        return this.platform.download(url, onProgress);
+        return this.platform.download(url, onProgress, signal);
       case 'asset:': {
         const path = assetPath(uri);
         if (path === undefined) throw new ModelFileUnavailable(url);

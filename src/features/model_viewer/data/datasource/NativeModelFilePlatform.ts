@@ -24,7 +24,9 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
     private readonly now: () => number = Date.now,
   ) {}
 
-  async download(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  async download(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {
+    // The platform's download cannot be stopped once started; a stopped load ends before it.
+    signal?.throwIfAborted();
     const path = `${folder}/${await modelCacheKey(url)}`;
     const existing = await this.stat(path);
     if (existing && this.now() - existing.mtime < modelCachePolicy.stalePeriodMs)

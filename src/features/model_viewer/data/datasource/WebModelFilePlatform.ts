@@ -36,7 +36,7 @@ export class WebModelFilePlatform implements ModelFilePlatform {
     this.now = deps.now ?? Date.now;
   }
 
-  async download(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  async download(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {
     const key = entryOrigin + (await modelCacheKey(url));
     const cache = await this.openCache();
     const cached = await cache?.match(key);
@@ -45,10 +45,11 @@ export class WebModelFilePlatform implements ModelFilePlatform {
     }
     let bytes: Uint8Array;
     try {
-      bytes = await this.get(url, onProgress);
+      bytes = await this.get(url, onProgress, signal);
     } catch (error) {
-      if (cached && !(error instanceof ModelFileUnavailable))
+      if (cached && !signal?.aborted && !(error instanceof ModelFileUnavailable)) {
         return new Uint8Array(await cached.arrayBuffer());
+      }
       throw error;
     }
     if (cache) await this.store(cache, key, bytes);
@@ -74,8 +75,11 @@ export class WebModelFilePlatform implements ModelFilePlatform {
   }
 
   /** One download, given up when it delivers nothing for a while. */
-  private async get(url: string, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  private async get(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {
+    signal?.throwIfAborted();
     const abort = new AbortController();
+    const stop = () => abort.abort(signal?.reason);
+    signal?.addEventListener('abort', stop, { once: true });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
       clearTimeout(timer);
@@ -98,6 +102,7 @@ export class WebModelFilePlatform implements ModelFilePlatform {
       return await readWithProgress(response, onProgress, arm);
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
     }
   }
 

@@ -22,7 +22,7 @@ describe('ModelFilesRepositoryImpl', () => {
     const onPreparing = vi.fn();
     const result = await repository.load(new LoadModelParams(file, undefined, onPreparing));
     expect(result).toEqual({ ok: true, value: mesh });
-    expect(load).toHaveBeenCalledWith(new Uint8Array([7]), 'Desk lamp');
+    expect(load).toHaveBeenCalledWith(new Uint8Array([7]), 'Desk lamp', { signal: undefined });
     expect(onPreparing).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,7 @@ import type { ModelFilesDataSource } from '../datasource/ModelFilesDataSource';
 import { ModelFileUnavailable } from '../datasource/ModelFileUnavailable';
 
 /** Parses a model file's bytes on a background worker; throws `MeshException`. */
-export type LoadMesh = (bytes: Uint8Array, name: string) => Promise<Mesh>;
+export type LoadMesh = (bytes: Uint8Array, name: string, options?: { signal?: AbortSignal }) => Promise<Mesh>;
 
 /**
  * Bytes to mesh, and every error to a failure value. It calls no API of the app's server, so
@@ -25,7 +25,7 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
   async load(params: LoadModelParams): Promise<Result<Mesh>> {
     let bytes: Uint8Array;
     try {
-      bytes = await this.dataSource.fetch(params.file.url, params.onProgress);
+      bytes = await this.dataSource.fetch(params.file.url, params.onProgress, params.signal);
     } catch (error) {
       this.logger.warn(`Model download failed: ${params.file.url}`, error);
       if (error instanceof ModelFileUnavailable) return failure(new ModelFailure('unavailable'));
@@ -35,7 +35,7 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     }
     try {
       params.onPreparing?.();
-      return success(await this.loadMesh(bytes, params.file.name));
+      return success(await this.loadMesh(bytes, params.file.name, { signal: params.signal }));
     } catch (error) {
       if (error instanceof MeshException) {
         this.logger.warn(`Model unreadable: ${error.failure}`, error.message);

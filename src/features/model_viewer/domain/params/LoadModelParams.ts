@@ -9,6 +9,8 @@ export class LoadModelParams {
     readonly onProgress?: (received: number, total: number | undefined) => void,
     /** Called once, when the bytes are in and parsing starts. */
     readonly onPreparing?: () => void,
+    /** Stops the download and the parsing of a load nobody waits for any more. */
+    readonly signal?: AbortSignal,
   ) {}
 
   equals(other: unknown): boolean {
@@ -16,7 +18,8 @@ export class LoadModelParams {
       other instanceof LoadModelParams &&
       valuesEqual(this.file, other.file) &&
       this.onProgress === other.onProgress &&
-      this.onPreparing === other.onPreparing
+      this.onPreparing === other.onPreparing &&
+      this.signal === other.signal
     );
   }
 }
