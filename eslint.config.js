@@ -21,6 +21,8 @@ export default tseslint.config(
   { files: ['e2e/**/*.ts', 'bench/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['src/core/**/*.{ts,tsx}'],
+    // The route table is where features meet the router.
+    ignores: ['src/core/presentation/routing/routeTable.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
