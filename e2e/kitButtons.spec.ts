@@ -78,3 +78,25 @@ for (const lang of langs) {
     expect(sizes).toEqual([18, 18]);
   });
 }
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`a pressed tap surface ${reducedMotion === 'reduce' ? 'stays its size under reduced motion' : 'shrinks'} and its tap fires`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openScene(page, 'buttons', 'en');
+    const surface = page.locator('[data-specimen="pressable"] [role="button"]').first();
+    await surface.scrollIntoViewIfNeeded();
+    const box = (await surface.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(surface).toHaveAttribute('data-pressed', 'true');
+    await expect(surface).toHaveCSS(
+      'transform',
+      reducedMotion === 'reduce' ? 'none' : 'matrix(0.97, 0, 0, 0.97, 0, 0)',
+    );
+    await page.mouse.up();
+    await expect(page.locator('[data-taps]')).toHaveAttribute('data-taps', '1');
+    await expect(surface).toHaveCSS('transform', 'none');
+  });
+}

@@ -16,6 +16,16 @@ async function open(page: Page, lang: 'ar' | 'en', button: string) {
 const dismissals: Record<string, (page: Page) => Promise<void>> = {
   Escape: (page) => page.keyboard.press('Escape'),
   'a tap on the barrier': (page) => page.touchscreen.tap(195, 40),
+  'a swipe down': async (page) => {
+    const top = (await sheet(page).boundingBox())!.y + 20;
+    await page.mouse.move(195, top);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(195, top + step * 30);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+  },
 };
 
 for (const lang of langs) {

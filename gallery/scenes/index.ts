@@ -4,6 +4,8 @@ import { CardsScene } from './CardsScene';
 import { ChoicesScene } from './ChoicesScene';
 import { FieldsScene } from './FieldsScene';
 import { FontsScene } from './FontsScene';
+import { HeadersScene } from './HeadersScene';
+import { HeroScrollScene } from './HeroScrollScene';
 import { IconsScene } from './IconsScene';
 import { RowsScene } from './RowsScene';
 import { SkeletonsScene } from './SkeletonsScene';
@@ -20,4 +22,6 @@ export const scenes: Record<string, ComponentType> = {
   skeletons: SkeletonsScene,
   rows: RowsScene,
   fonts: FontsScene,
+  headers: HeadersScene,
+  heroScroll: HeroScrollScene,
 };

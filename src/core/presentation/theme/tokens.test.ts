@@ -34,6 +34,10 @@ describe('theme.css and tokens', () => {
     expect(customProperty(`radius-${kebab(name)}`)).toBe(`${value}px`);
   });
 
+  it.each(Object.entries(tokens.size))('size %s has the same value', (name, value) => {
+    expect(customProperty(`size-${kebab(name)}`)).toBe(`${value}px`);
+  });
+
   it('names the same font list', () => {
     expect(customProperty('font-family')).toBe(tokens.font.family);
   });

@@ -65,6 +65,14 @@ export const tokens = {
     dialog: 24,
     snackBar: 14,
   },
+  /** Fixed component sizes the shell and the kit share, in logical pixels. */
+  size: {
+    minTapTarget: 48,
+    appBarHeight: 60,
+    navBarHeight: 70,
+    sheetHandleWidth: 36,
+    sheetHandleHeight: 4,
+  },
   /** The text scale the root view allows (a factor on the root font size). */
   textScale: { min: 0.85, max: 1.3 },
   /** The period of the placeholder pulse, in milliseconds. */

@@ -49,7 +49,10 @@ function OverlaySheet({ entry }: { entry: OverlayEntry }) {
           aria-describedby={undefined}
           data-sheet=""
         >
-          <Drawer.Title className={styles.hiddenTitle}>{entry.label}</Drawer.Title>
+          {/* Names the dialog for assistive technology; the visible heading stays the only heading. */}
+          <Drawer.Title asChild>
+            <span className={styles.hiddenTitle}>{entry.label}</span>
+          </Drawer.Title>
           <div className={styles.handleStrip}>
             <div className={styles.handle} />
           </div>
