@@ -87,7 +87,9 @@ export function HeadersScene() {
         >
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <div>
-              <div style={{ font: 'var(--font-label-small)', color: 'var(--color-light-orange)' }}>Good evening</div>
+              <div style={{ font: 'var(--font-label-small)', color: 'var(--color-light-orange)' }}>
+                Good evening
+              </div>
               <div style={{ font: 'var(--font-headline-medium)', color: 'white' }}>Lina</div>
             </div>
             <GlassIconButton glyph="bell" tooltip="Notifications" onTap={nothing} dot />

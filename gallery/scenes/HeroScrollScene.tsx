@@ -51,8 +51,14 @@ function ShopPage() {
       actions={[<GlassIconButton key="share" glyph="send" tooltip="Share" onTap={() => {}} />]}
       sections={
         <div data-refreshes={refresh.count}>
-          <HeroHeader padding="76px 18px 24px" overlap={48} below={<div style={{ blockSize: 96, borderRadius: 16, background: 'white' }} />}>
-            <h2 style={{ margin: 0, color: 'white', font: 'var(--font-display-small)' }}>Damascus Print Lab</h2>
+          <HeroHeader
+            padding="76px 18px 24px"
+            overlap={48}
+            below={<div style={{ blockSize: 96, borderRadius: 16, background: 'white' }} />}
+          >
+            <h2 style={{ margin: 0, color: 'white', font: 'var(--font-display-small)' }}>
+              Damascus Print Lab
+            </h2>
           </HeroHeader>
           <div style={{ padding: '0 18px 48px' }}>
             {refresh.finish && <AppButton label="Finish refresh" onPressed={refresh.finish} />}

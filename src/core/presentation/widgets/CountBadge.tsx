@@ -8,7 +8,8 @@ export function countBadgeText(count: number): string {
 /** The app's one count bubble (cart, unread messages). Callers place none for a count of 0. */
 export function CountBadge({ count }: { count: number }) {
   return (
-    <span className={styles.badge} data-count-badge="">
+    // Left to right, so "99+" never reads "+99" in Arabic.
+    <span className={styles.badge} dir="ltr" data-count-badge="">
       {countBadgeText(count)}
     </span>
   );
