@@ -1,17 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Capacitor } from '@capacitor/core';
 import type { Container } from '../core/di/Container';
 import { ContainerProvider } from '../core/di/ContainerContext';
-import { localePreferencesToken } from '../core/di/coreTokens';
+import { localePreferencesToken, sessionCachesToken, versionGateToken } from '../core/di/coreTokens';
+import { appSettingsCubitToken } from '../core/di/settingsTokens';
+import { CapacitorAppLifecycleSource } from '../core/platform/CapacitorAppLifecycleSource';
+import { CapacitorBackButtonSource } from '../core/platform/CapacitorBackButtonSource';
+import { WebBackButtonSource } from '../core/platform/WebBackButtonSource';
 import { LocaleProvider } from '../core/presentation/l10n/LocaleContext';
-import { FirstScreen } from './FirstScreen';
+import type { AppRouter } from '../core/presentation/routing/AppRouter';
+import { buildAppRouter } from '../core/presentation/routing/buildAppRouter';
+import { connectBackButton } from '../core/presentation/routing/connectBackButton';
+import { RouterView } from '../core/presentation/routing/RouterView';
+import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
+import { useCubitState } from '../core/presentation/state/useCubitState';
+import { MessageHost } from '../core/presentation/utils/MessageHost';
+import { AppNavShell } from '../core/presentation/widgets/AppNavShell';
+import { closeTopOverlay, OverlayHost } from '../core/presentation/widgets/OverlayHost';
+import { authCubitToken } from '../features/auth/authTokens';
+import { cartCubitToken } from '../features/cart/cartTokens';
+import { pushCubitToken } from '../features/notifications/notificationsTokens';
+import { AppFrame } from './AppFrame';
+import { AppStartup } from './AppStartup';
 import { useLanguage } from './useLanguage';
 
-/** The root view: the container and the language for every screen below. */
+interface Root {
+  readonly router: AppRouter;
+  readonly startup: AppStartup;
+}
+
+function createRoot(container: Container): Root {
+  const router = buildAppRouter(container.resolve(versionGateToken), {
+    startLocation: location.pathname + location.search,
+  });
+  const startup = new AppStartup({
+    preferences: container.resolve(localePreferencesToken),
+    caches: container.resolve(sessionCachesToken),
+    auth: container.resolve(authCubitToken),
+    cart: container.resolve(cartCubitToken),
+    settings: container.resolve(appSettingsCubitToken),
+    push: container.resolve(pushCubitToken),
+    lifecycle: new CapacitorAppLifecycleSource(),
+    openLocation: (target) => void router.push(target),
+  });
+  return { router, startup };
+}
+
+/** The root view: wires the session once, then shows the router in the language in force. */
 export function App({ container }: { container: Container }) {
+  const [root] = useState(() => createRoot(container));
   const languageCode = useLanguage(container.resolve(localePreferencesToken));
+  const cart = useCubitState(container.resolve(cartCubitToken));
+
+  useEffect(() => {
+    const { router, startup } = root;
+    startup.start();
+    const stops = [
+      router.addBackInterceptor(closeTopOverlay),
+      syncWithBrowserHistory(router),
+      connectBackButton(
+        router,
+        Capacitor.isNativePlatform() ? new CapacitorBackButtonSource() : new WebBackButtonSource(),
+      ),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+      startup.dispose();
+    };
+  }, [root]);
+
   return (
     <ContainerProvider container={container}>
       <LocaleProvider languageCode={languageCode}>
-        <FirstScreen />
+        <MessageHost>
+          <AppFrame>
+            <RouterView
+              router={root.router}
+              renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
+            />
+          </AppFrame>
+          <OverlayHost />
+        </MessageHost>
       </LocaleProvider>
     </ContainerProvider>
   );

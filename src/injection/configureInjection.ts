@@ -5,6 +5,7 @@ import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerNotifications } from './registerNotifications';
+import { registerSettings } from './registerSettings';
 import { registerUploads } from './registerUploads';
 
 /**
@@ -21,5 +22,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerCart(container);
   registerNotifications(container);
   registerUploads(container);
+  registerSettings(container);
   return container;
 }

@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+// The home tab is the first screen, so it ships with the app instead of on demand.
+import HomePage from '../../../features/home/presentation/pages/HomePage';
 import type { AppPage } from './AppRouter';
 import { parseRouteInt } from './parseRouteInt';
 import type { RouteDefinition } from './RouteDefinition';
@@ -55,7 +57,7 @@ function leaf(
 /** Every route of the app, in matching order; the first that matches the whole path wins. */
 export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/', redirect: () => branchLocations[0] },
-  { path: '/home', branch: 0, page: placeholder('HomePage') },
+  { path: '/home', branch: 0, page: () => <HomePage /> },
   // Keyed by the whole location: another category or shop is another page, shown at once.
   { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: placeholder('CartPage') },

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, langs, test } from './fixtures';
+
+const shows = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+const path = (page: Page) => new URL(page.url()).pathname;
+
+test('a cold start without a token shows the home tab in Arabic, right to left, after one settings call', async ({
+  openApp,
+  api,
+}) => {
+  const page = await openApp('/');
+  await shows(page, 'home');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'الرئيسية' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  expect(path(page)).toBe('/home');
+  await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(1);
+  const [settings] = await api.requests('GET', '/settings');
+  expect(settings?.headers).toMatchObject({ accept: 'application/json', 'accept-language': 'ar' });
+  expect(settings?.headers['mobile-version']).toMatch(/^\d+$/);
+  expect(settings?.headers).not.toHaveProperty('authorization');
+  expect(settings?.query).toEqual({ currency: 'SYP' });
+  // No token: the session is a guest one without asking the server.
+  expect(await api.requests('GET', '/me')).toHaveLength(0);
+});
+
+test('a stored currency reaches the very first call', async ({ openApp, api }) => {
+  await openApp('/', { lang: 'en', currency: 'USD' });
+  await expect
+    .poll(async () => (await api.requests('GET', '/settings'))[0]?.query)
+    .toEqual({ currency: 'USD' });
+});
+
+for (const lang of langs) {
+  test.describe(`routes from outside (${lang})`, () => {
+    const cases = [
+      ['/rfqs/abc', '/rfqs', 'RfqsPage'],
+      ['/support/new', '/support/new', 'NewTicketPage'],
+      ['/support/12', '/support/12', 'TicketDetailPage'],
+      ['/support/x1', '/support', 'SupportPage'],
+      ['/model', '/home', 'home'],
+    ] as const;
+    for (const [from, to, name] of cases) {
+      test(`${from} opens ${to}`, async ({ openApp }) => {
+        const page = await openApp(from, { lang });
+        await shows(page, name);
+        expect(path(page)).toBe(to);
+      });
+    }
+
+    test('a location that matches nothing leads home', async ({ openApp }) => {
+      const page = await openApp('/no/such/page', { lang });
+      await page
+        .getByRole('button', { name: lang === 'en' ? 'Back to home' : 'العودة إلى الرئيسية' })
+        .click();
+      await shows(page, 'home');
+      expect(path(page)).toBe('/home');
+    });
+  });
+}
+
+test.describe('the language', () => {
+  test('English lays the app out left to right and reloads the settings in English; the same language again does nothing', async ({
+    openApp,
+    api,
+  }) => {
+    const page = await openApp('/');
+    await shows(page, 'home');
+    await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(1);
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: /اللغة/ }).click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.getByRole('button', { name: /Language/ })).toContainText('English');
+    await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(2);
+    expect((await api.requests('GET', '/settings'))[1]?.headers['accept-language']).toBe('en');
+
+    await page.getByRole('button', { name: /Language/ }).click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.waitForTimeout(300);
+    expect(await api.requests('GET', '/settings')).toHaveLength(2);
+  });
+
+  test('a dismissed language sheet changes nothing and leaves the drawer open', async ({ openApp, api }) => {
+    const page = await openApp('/', { lang: 'en' });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: /Language/ }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await api.requests('GET', '/settings')).toHaveLength(1);
+  });
+});
+
+test.describe('the tabs', () => {
+  test('the cart badge is hidden for an empty cart and counts units', async ({ page, openApp }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'CapacitorStorage.cart_v1',
+        JSON.stringify([
+          { product_slug: 'vase', quantity: 3 },
+          { product_slug: 'lamp', quantity: 3 },
+        ]),
+      ),
+    );
+    await openApp('/', { lang: 'en' });
+    await expect(page.getByRole('button', { name: 'Cart' })).toContainText('6');
+  });
+
+  test('a tab shows its first page, and the browser back returns to the tab that was showing', async ({
+    openApp,
+  }) => {
+    const page = await openApp('/', { lang: 'en' });
+    await page.getByRole('button', { name: 'Request a custom print' }).click();
+    await shows(page, 'RequestComposerPage');
+    await page.goBack();
+    await shows(page, 'home');
+    await page.getByRole('navigation').getByRole('button', { name: 'My orders' }).click();
+    await shows(page, 'OrdersPage');
+    await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+    await shows(page, 'home');
+  });
+});

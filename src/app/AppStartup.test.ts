@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { unauthenticatedCallback } from '../core/data/http/unauthenticatedCallback';
+import { LocalePreferences } from '../core/data/LocalePreferences';
+import { networkFailure } from '../core/domain/failures/Failure';
+import { failure, success, type Result } from '../core/domain/Result';
+import { MemoryPreferencesStore } from '../core/platform/MemoryPreferencesStore';
+import type { AppSettingsCubit } from '../core/presentation/cubits/AppSettingsCubit';
+import { SessionCaches } from '../core/presentation/state/SessionCaches';
+import { SessionIdentity } from '../core/presentation/state/SessionIdentity';
+import type { Customer } from '../features/auth/domain/entities/Customer';
+import { GetMeUseCase } from '../features/auth/domain/use_cases/GetMeUseCase';
+import { AuthCubit } from '../features/auth/presentation/cubits/AuthCubit';
+import { CartCubit } from '../features/cart/presentation/cubits/CartCubit';
+import type { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCase';
+import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
+import { PushCubit } from '../features/notifications/presentation/cubits/PushCubit';
+import { AppStartup } from './AppStartup';
+
+const lina: Customer = { id: 7, name: 'Lina', phoneVerified: true };
+
+function setup(token: string | undefined, answers: Result<Customer>[]) {
+  const repository = { storedToken: async () => token, getMe: async () => answers.shift() ?? success(lina) };
+  const caches = new SessionCaches();
+  const auth = new AuthCubit(repository, new GetMeUseCase(repository), new SessionIdentity(), caches);
+  const push = new PushCubit(new NoPushRepository());
+  const heard: string[] = [];
+  vi.spyOn(push, 'signedIn').mockImplementation(async () => void heard.push('in'));
+  vi.spyOn(push, 'signedOut').mockImplementation(async () => void heard.push('out'));
+  const settings = { load: vi.fn(async () => {}) } as unknown as AppSettingsCubit;
+  const preferences = new LocalePreferences(new MemoryPreferencesStore());
+  let resume = () => {};
+  const cart = new CartCubit({ call: async () => success([]) } as unknown as LoadCartUseCase);
+  const startup = new AppStartup({
+    preferences,
+    caches,
+    auth,
+    cart,
+    settings,
+    push,
+    lifecycle: { onResume: (f) => ((resume = f), () => {}) },
+    openLocation: () => {},
+  });
+  return { startup, auth, heard, settings, preferences, caches, cart, resume: () => resume() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppStartup', () => {
+  it('tells the push side of one sign-out on a cold start without a token, and loads the cart and settings', async () => {
+    const h = setup(undefined, []);
+    h.startup.start();
+    await settle();
+    expect(h.auth.state.status).toBe('guest');
+    expect(h.heard).toEqual(['out']);
+    expect(h.settings.load).toHaveBeenCalledTimes(1);
+    expect(h.cart.state.loaded).toBe(true);
+    expect(unauthenticatedCallback.current).toBe(h.auth.onUnauthenticated);
+  });
+
+  it('tells of a sign-in again when an offline start later learns the customer, and not after', async () => {
+    const h = setup('tok', [failure(networkFailure), success(lina)]);
+    h.startup.start();
+    await settle();
+    h.resume();
+    await settle();
+    h.resume();
+    await settle();
+    expect(h.heard).toEqual(['in', 'in']);
+  });
+
+  it('runs the preference hooks and reloads the settings on a change of language, and nothing for the same one', async () => {
+    const h = setup(undefined, []);
+    const hook = vi.fn();
+    h.caches.preferenceInvalidators.push(hook);
+    h.startup.start();
+    await h.preferences.setLocale('ar');
+    await h.preferences.setLocale('en');
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(h.settings.load).toHaveBeenCalledTimes(2);
+    h.startup.dispose();
+    await h.preferences.setLocale('ar');
+    expect(hook).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the session once even when the view mounts again', async () => {
+    const h = setup(undefined, []);
+    h.startup.start();
+    h.startup.dispose();
+    h.startup.start();
+    await settle();
+    expect(h.settings.load).toHaveBeenCalledTimes(1);
+    expect(h.heard).toEqual(['out']);
+  });
+});
