@@ -8,6 +8,7 @@ import type { RouteState } from './RouteState';
 
 // Pages load on demand, so the first screen carries only the router and the tab it shows.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
+const AppUpdateRoute = lazy(() => import('../../../features/app_update/presentation/pages/AppUpdateRoute'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -97,5 +98,5 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/support/new', placeholder('NewTicketPage')),
   leaf('/support/:id', placeholder('TicketDetailPage'), integerIdOr('/support')),
   leaf('/legal/:key', placeholder('LegalDocumentPage')),
-  leaf('/app-update', placeholder('AppUpdatePage')),
+  leaf('/app-update', () => <AppUpdateRoute />),
 ];
