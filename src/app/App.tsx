@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import type { Container } from '../core/di/Container';
 import { ContainerProvider } from '../core/di/ContainerContext';
@@ -16,13 +16,18 @@ import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBro
 import { useCubitState } from '../core/presentation/state/useCubitState';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
 import { AppNavShell } from '../core/presentation/widgets/AppNavShell';
-import { closeTopOverlay, OverlayHost } from '../core/presentation/widgets/OverlayHost';
+import { overlayStack } from '../core/presentation/widgets/overlayStack';
 import { authCubitToken } from '../features/auth/authTokens';
 import { cartCubitToken } from '../features/cart/cartTokens';
 import { pushCubitToken } from '../features/notifications/notificationsTokens';
 import { AppFrame } from './AppFrame';
 import { AppStartup } from './AppStartup';
 import { useLanguage } from './useLanguage';
+
+// Sheets are drawn by a library the first screen does not need: it loads right after.
+const OverlayHost = lazy(() =>
+  import('../core/presentation/widgets/OverlayHost').then((m) => ({ default: m.OverlayHost })),
+);
 
 interface Root {
   readonly router: AppRouter;
@@ -56,7 +61,7 @@ export function App({ container }: { container: Container }) {
     const { router, startup } = root;
     startup.start();
     const stops = [
-      router.addBackInterceptor(closeTopOverlay),
+      router.addBackInterceptor(() => overlayStack.closeTop()),
       syncWithBrowserHistory(router),
       connectBackButton(
         router,
@@ -79,7 +84,9 @@ export function App({ container }: { container: Container }) {
               renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
             />
           </AppFrame>
-          <OverlayHost />
+          <Suspense fallback={null}>
+            <OverlayHost />
+          </Suspense>
         </MessageHost>
       </LocaleProvider>
     </ContainerProvider>

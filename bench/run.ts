@@ -1,0 +1,38 @@
+// The benchmark: runs each goal module and closes with "N passed, N failed".
+// `--quick` (CI) measures at 500k triangles only, with each speed goal relaxed to 80 %.
+import { type BenchContext, type GoalModule } from './harness';
+import { meshGoals } from './meshGoals';
+import { startupGoals } from './startupGoals';
+
+/** Goal groups, in the order they run; add a module here to add its goals. */
+const modules: GoalModule[] = [meshGoals, startupGoals];
+
+const isQuick = process.argv.includes('--quick');
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const context: BenchContext = {
+  isQuick,
+  sizes: isQuick ? [500_000] : [500_000, 1_000_000],
+  rounds: isQuick ? 3 : 5,
+  log: (message) => console.log(`  … ${message}`),
+};
+
+let passed = 0;
+let failed = 0;
+for (const module of modules) {
+  if (only && !module.name.includes(only)) continue;
+  console.log(`\n${module.name}`);
+  try {
+    for (const line of await module.run(context)) {
+      console.log(line.text);
+      if (line.isPass) passed++;
+      else failed++;
+    }
+  } catch (error) {
+    console.log(
+      `FAIL  ${module.name}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    failed++;
+  }
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

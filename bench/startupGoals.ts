@@ -1,0 +1,125 @@
+// The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
+// long home takes to show its content in Chromium with the CPU slowed down four times.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build, preview, type Rollup } from 'vite';
+import { createFixtureServer } from '../fixture-api/createFixtureServer';
+import { checkLine, median, type BenchContext, type GoalLine, type GoalModule } from './harness';
+
+const budgetBytes = 200 * 1024;
+const homeBudgetMs = 1000;
+const outDir = path.resolve('bench/.out/app');
+// Code that must load only when asked for: the mesh readers and viewer, and the kit gallery.
+const onDemandOnly = [
+  /src\/core\/data\/mesh\//,
+  /widgets\/model_viewer\//,
+  /features\/model_viewer\//,
+  /\/gallery\//,
+];
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not under this name
+    }
+  }
+  return undefined;
+}
+
+/** The entry chunk and everything it imports statically: what the first load fetches. */
+function firstLoadChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
+  const chunks = new Map<string, Rollup.OutputChunk>();
+  for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const seen = new Set<string>();
+  const walk = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of chunks.get(name)?.imports ?? []) walk(next);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) walk(chunk.fileName);
+  return [...seen].map((name) => chunks.get(name)).filter((c): c is Rollup.OutputChunk => c !== undefined);
+}
+
+async function firstLoadLines(): Promise<GoalLine[]> {
+  const result = (await build({
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  })) as Rollup.RollupOutput;
+  const chunks = firstLoadChunks(Array.isArray(result) ? result[0] : result);
+  const bytes = chunks.reduce(
+    (sum, chunk) => sum + gzipSync(readFileSync(path.join(outDir, chunk.fileName))).length,
+    0,
+  );
+  const strays = chunks.flatMap((chunk) =>
+    Object.keys(chunk.modules).filter((id) => onDemandOnly.some((pattern) => pattern.test(id))),
+  );
+  return [
+    checkLine(
+      'first load JavaScript, gzipped',
+      bytes <= budgetBytes,
+      `${(bytes / 1024).toFixed(1)} kB in ${chunks.length} files (goal ≤ ${budgetBytes / 1024} kB)`,
+    ),
+    checkLine(
+      'the 3D and gallery code stays out of the first load',
+      strays.length === 0,
+      strays.length === 0 ? 'none in the first load' : strays.slice(0, 3).join(', '),
+    ),
+  ];
+}
+
+async function homeLine(context: BenchContext): Promise<GoalLine> {
+  const fixture = await createFixtureServer(0);
+  const server = await preview({
+    logLevel: 'error',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const address = server.resolvedUrls?.local[0] ?? '';
+    const times: number[] = [];
+    for (let round = 0; round < context.rounds; round++) {
+      const page = await browser.newPage({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
+      await page.addInitScript((api) => {
+        (window as unknown as { __TESK_API_BASE__: string }).__TESK_API_BASE__ = api;
+      }, `${fixture.origin}/s/bench-${round}/api/v1`);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(new URL('/home', address).toString(), { waitUntil: 'commit' });
+      await page.locator('[data-page="home"] h1').waitFor();
+      times.push(await page.evaluate(() => performance.now()));
+      await page.close();
+    }
+    const limit = context.isQuick ? homeBudgetMs / 0.8 : homeBudgetMs;
+    const m = median(times);
+    return checkLine(
+      'home shows its first content, CPU 4× slower',
+      m <= limit,
+      `${m.toFixed(0)} ms median (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; goal ≤ ${limit.toFixed(0)} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await fixture.close();
+  }
+}
+
+export const startupGoals: GoalModule = {
+  name: 'first screen',
+  async run(context) {
+    const lines = await firstLoadLines();
+    lines.push(await homeLine(context));
+    return lines;
+  },
+};
