@@ -8,7 +8,7 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, FIXTURE_PORT: fixturePort },
   }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], {
+  spawn('npx', ['vite', '--port', appPort, '--strictPort', '--bypass-lock'], {
     stdio: ['inherit', 'ignore', 'inherit'],
     env: {
       ...process.env,
