@@ -9,6 +9,8 @@ const aim = 138_000;
 const firstResolution = Math.sqrt(37_500);
 const searchIterations = 12;
 const maxCellsPerAxis = 1024;
+/** Triangles a cluster files in its list before they move to a hash table. */
+const maxListLength = 24;
 
 /**
  * Reduces a mesh to at most 150,000 triangles by vertex clustering on a uniform grid: every
@@ -60,32 +62,69 @@ export class MeshDecimator {
     const vertexCount = positions.length / 3;
     const clusters = new Clusters(Math.min(cx * 8 * cy + 1024, vertexCount));
     const clusterOf = allocateArray(Int32Array, vertexCount);
-    const { minX, minY, minZ } = bounds;
-    const inverse = 1 / cell;
-    for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
-      const x = positions[p]!;
-      const y = positions[p + 1]!;
-      const z = positions[p + 2]!;
-      let ix = Math.floor((x - minX) * inverse);
-      let iy = Math.floor((y - minY) * inverse);
-      let iz = Math.floor((z - minZ) * inverse);
-      ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
-      iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
-      iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
-      clusterOf[v] = clusters.add(ix + cx * (iy + cy * iz), x, y, z);
-    }
+    assignClusters(
+      positions,
+      bounds.minX,
+      bounds.minY,
+      bounds.minZ,
+      1 / cell,
+      cx,
+      cy,
+      cz,
+      clusters,
+      clusterOf,
+    );
     const clusterCount = clusters.count;
     const builder = new MeshBuilder({ vertexCapacity: clusterCount, triangleCapacity: clusterCount * 2 });
     clusters.addAverages(builder);
-    const seen = new Triangles(clusterCount * 2);
-    for (let t = 0; t < indices.length; t += 3) {
-      const a = clusterOf[indices[t]!]!;
-      const b = clusterOf[indices[t + 1]!]!;
-      const c = clusterOf[indices[t + 2]!]!;
-      if (a === b || b === c || a === c) continue;
-      if (seen.add(a, b, c)) builder.addTriangle(a, b, c);
-    }
+    // Noise makes a surface a little thicker than one cell, so expect more than two per cluster.
+    const seen = new TriangleSet(clusterCount, Math.min(mesh.triangleCount, clusterCount * 3));
+    addCollapsedTriangles(indices, clusterOf, seen, builder);
     return builder.build();
+  }
+}
+
+// The passes' loops live in functions of their own so that the engine optimises each with
+// its own type feedback instead of one large function that deoptimises between loops.
+function assignClusters(
+  positions: Float32Array,
+  minX: number,
+  minY: number,
+  minZ: number,
+  inverseCell: number,
+  cx: number,
+  cy: number,
+  cz: number,
+  clusters: Clusters,
+  clusterOf: Int32Array,
+): void {
+  const vertexCount = clusterOf.length;
+  for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
+    const x = positions[p]!;
+    const y = positions[p + 1]!;
+    const z = positions[p + 2]!;
+    let ix = Math.floor((x - minX) * inverseCell);
+    let iy = Math.floor((y - minY) * inverseCell);
+    let iz = Math.floor((z - minZ) * inverseCell);
+    ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
+    iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
+    iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
+    clusterOf[v] = clusters.add(ix + cx * (iy + cy * iz), x, y, z);
+  }
+}
+
+function addCollapsedTriangles(
+  indices: Uint32Array,
+  clusterOf: Int32Array,
+  seen: TriangleSet,
+  builder: MeshBuilder,
+): void {
+  for (let t = 0; t < indices.length; t += 3) {
+    const a = clusterOf[indices[t]!]!;
+    const b = clusterOf[indices[t + 1]!]!;
+    const c = clusterOf[indices[t + 2]!]!;
+    if (a === b || b === c || a === c) continue;
+    if (seen.add(a, b, c)) builder.addTriangle(a, b, c);
   }
 }
 
@@ -179,18 +218,28 @@ class Clusters {
   }
 }
 
-/** The output triangles of one pass, so that two that collapse onto the same cells count once. */
-class Triangles {
+/**
+ * The output triangles of one pass, so that two that collapse onto the same cells in the same
+ * cyclic order count once. A triangle is filed under its smallest corner; consecutive input
+ * triangles share corners, so each cluster's short list is still in cache when the next
+ * triangle asks, where one large hash table would miss on nearly every lookup. A cluster
+ * that collects a long list (the centre of a big fan) moves to a hash table, so no list is
+ * walked for long.
+ */
+class TriangleSet {
+  private readonly heads: Int32Array;
+  private readonly lengths: Int32Array;
+  private next: Int32Array;
+  private others: Int32Array;
   private count = 0;
-  private slots: Int32Array;
-  private corners: Int32Array;
-  private shift: number;
+  private overflow: TriangleHashSet | undefined;
 
-  constructor(expected: number) {
-    const slots = slotCountFor(expected);
-    this.slots = allocateArray(Int32Array, slots).fill(-1);
-    this.corners = allocateArray(Int32Array, (slots / 2) * 3);
-    this.shift = 32 - Math.log2(slots);
+  constructor(clusterCount: number, expected: number) {
+    this.heads = allocateArray(Int32Array, clusterCount).fill(-1);
+    this.lengths = allocateArray(Int32Array, clusterCount);
+    const capacity = Math.max(1024, expected);
+    this.next = allocateArray(Int32Array, capacity);
+    this.others = allocateArray(Int32Array, capacity * 2);
   }
 
   /** False when the triangle, in the same cyclic order, is already present. */
@@ -208,6 +257,54 @@ class Triangles {
       y = a;
       z = b;
     }
+    const length = this.lengths[x]!;
+    if (length > maxListLength) return this.overflow!.add(x, y, z);
+    const others = this.others;
+    const next = this.next;
+    for (let node = this.heads[x]!; node >= 0; node = next[node]!) {
+      if (others[node * 2] === y && others[node * 2 + 1] === z) return false;
+    }
+    const node = this.count++;
+    if (node === this.next.length) this.grow();
+    this.others[node * 2] = y;
+    this.others[node * 2 + 1] = z;
+    this.next[node] = this.heads[x]!;
+    this.heads[x] = node;
+    this.lengths[x] = length + 1;
+    if (length + 1 > maxListLength) {
+      this.overflow ??= new TriangleHashSet(1024);
+      for (let n = this.heads[x]!; n >= 0; n = this.next[n]!)
+        this.overflow.add(x, this.others[n * 2]!, this.others[n * 2 + 1]!);
+    }
+    return true;
+  }
+
+  private grow(): void {
+    const next = allocateArray(Int32Array, this.next.length * 2);
+    next.set(this.next);
+    const others = allocateArray(Int32Array, this.others.length * 2);
+    others.set(this.others);
+    this.next = next;
+    this.others = others;
+  }
+}
+
+/** Triangles by a hash of their rotated corners, for the clusters with many triangles. */
+class TriangleHashSet {
+  private count = 0;
+  private slots: Int32Array;
+  private corners: Int32Array;
+  private shift: number;
+
+  constructor(expected: number) {
+    const slots = slotCountFor(expected);
+    this.slots = allocateArray(Int32Array, slots).fill(-1);
+    this.corners = allocateArray(Int32Array, (slots / 2) * 3);
+    this.shift = 32 - Math.log2(slots);
+  }
+
+  /** False when the already rotated triangle is present. */
+  add(x: number, y: number, z: number): boolean {
     let slot = this.find(x, y, z);
     if (this.slots[slot]! >= 0) return false;
     if (this.slots.length < 2 * (this.count + 1)) {
