@@ -14,6 +14,7 @@ import { BrandLogo } from './BrandLogo';
 import { CountBadge } from './CountBadge';
 import { ListRow } from './ListRow';
 import { RowGroup } from './RowGroup';
+import { overlayStack } from './overlayStack';
 import { showChoiceSheet } from './showChoiceSheet';
 
 export interface AppDrawerProps {
@@ -36,9 +37,13 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
   // Back and Escape close the drawer before anything else.
   useEffect(() => {
     if (!open) return;
-    const stopBack = router?.addBackInterceptor(() => (onClose(), true));
+    // A sheet opened from the drawer sits above it and closes first.
+    const stopBack = router?.addBackInterceptor(() => {
+      if (!overlayStack.closeTop()) onClose();
+      return true;
+    });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
+      if (event.key === 'Escape' && overlayStack.snapshot().length === 0) onClose();
     };
     window.addEventListener('keydown', onKey);
     return () => {
