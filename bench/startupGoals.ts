@@ -1,10 +1,10 @@
 // The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
 // long home takes to show its content in Chromium with the CPU slowed down four times.
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/findChromium.ts';
 import { build, preview, type Rollup } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
 import { checkLine, median, type BenchContext, type GoalLine, type GoalModule } from './harness';
@@ -19,19 +19,6 @@ const onDemandOnly = [
   /features\/model_viewer\//,
   /\/gallery\//,
 ];
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not under this name
-    }
-  }
-  return undefined;
-}
 
 /** The entry chunk and everything it imports statically: what the first load fetches. */
 function firstLoadChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
@@ -81,7 +68,7 @@ async function homeLine(context: BenchContext): Promise<GoalLine> {
     build: { outDir },
     preview: { port: 0, strictPort: false },
   });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const address = server.resolvedUrls?.local[0] ?? '';
     const times: number[] = [];
