@@ -1,7 +1,6 @@
 import type { Mesh } from '../../../domain/entities/mesh/Mesh';
+import { rasterizeTriangles } from './rasterizeTriangles';
 import { shadowFootprint, type ShadowFootprint } from './shadowFootprint';
-
-const shadowInk = '#0a2540';
 
 /** Makes the 2D canvas the shadow is rendered into; tests and workers pass their own. */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
@@ -65,34 +64,25 @@ function render(footprint: ShadowFootprint, createCanvas: CanvasFactory) {
   return image;
 }
 
-/** The triangles filled solid on the scratch canvas, then blurred onto the image at `alpha`. */
+/**
+ * The triangles filled solid on the scratch canvas, then blurred onto the image at `alpha`.
+ * They are rasterised here rather than as a canvas path: a path of a hundred thousand
+ * triangles takes the browser's rasteriser a minute, this takes milliseconds.
+ */
 function layer(target: Context2D, scratch: Context2D, triangles: Float32Array, alpha: number, sigma: number) {
   if (triangles.length === 0) return;
   const { width, height } = scratch.canvas;
-  scratch.clearRect(0, 0, width, height);
-  scratch.fillStyle = shadowInk;
-  scratch.beginPath();
-  for (let o = 0; o + 5 < triangles.length; o += 6) {
-    const x0 = triangles[o]!;
-    const y0 = triangles[o + 1]!;
-    const x1 = triangles[o + 2]!;
-    const y1 = triangles[o + 3]!;
-    const x2 = triangles[o + 4]!;
-    const y2 = triangles[o + 5]!;
-    // Seen from above, the bottom of a closed model winds the other way than its top. Filled as
-    // one path, opposite windings would cancel under the nonzero rule and leave holes, so every
-    // triangle is traced in the same winding.
-    scratch.moveTo(x0, y0);
-    if ((x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0) < 0) {
-      scratch.lineTo(x2, y2);
-      scratch.lineTo(x1, y1);
-    } else {
-      scratch.lineTo(x1, y1);
-      scratch.lineTo(x2, y2);
-    }
-    scratch.closePath();
+  const mask = new Uint8Array(width * height);
+  rasterizeTriangles(triangles, width, height, mask);
+  const pixels = scratch.createImageData(width, height);
+  const { data } = pixels;
+  for (let i = 0; i < mask.length; i++) {
+    data[4 * i] = 0x0a;
+    data[4 * i + 1] = 0x25;
+    data[4 * i + 2] = 0x40;
+    data[4 * i + 3] = mask[i]!;
   }
-  scratch.fill('nonzero');
+  scratch.putImageData(pixels, 0, 0);
   target.save();
   target.globalAlpha = alpha;
   target.filter = `blur(${sigma}px)`;

@@ -148,7 +148,12 @@ export class ModelViewerEngine implements ModelViewerHandle {
 
   private readonly onPointerDown = (event: PointerEvent): void => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    this.root.setPointerCapture?.(event.pointerId);
+    try {
+      // Moves outside the view still belong to the gesture.
+      this.root.setPointerCapture(event.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be captured; the gesture works without.
+    }
     const [x, y] = this.local(event);
     this.gesture.down(event.pointerId, x, y, event.timeStamp);
   };

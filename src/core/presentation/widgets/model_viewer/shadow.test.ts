@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Mesh } from '../../../domain/entities/mesh/Mesh';
 import { MeshBounds } from '../../../domain/entities/mesh/MeshBounds';
 import { OrbitCamera } from './OrbitCamera';
+import { rasterizeTriangles } from './rasterizeTriangles';
 import { shadowFootprint } from './shadowFootprint';
 import { shadowOpacity } from './shadowOpacity';
 import { shadowTransform } from './shadowTransform';
@@ -74,5 +75,18 @@ describe('shadowTransform', () => {
     expect(m[0]! * 80 + m[4]! * 80 + m[12]!).toBeCloseTo(expectedX, 9);
     expect(m[1]! * 80 + m[5]! * 80 + m[13]!).toBeCloseTo(expectedY, 9);
     expect([m[10], m[15], m[2], m[14]]).toEqual([1, 1, 0, 0]);
+  });
+});
+
+describe('rasterizeTriangles', () => {
+  it('fills both windings, adds overlaps instead of cancelling them, and keeps specks', () => {
+    const mask = new Uint8Array(16);
+    // A 4 × 4 square as a counter-clockwise and a clockwise triangle over each other.
+    rasterizeTriangles(new Float32Array([0, 0, 4, 0, 4, 4, 0, 0, 4, 4, 4, 0, 0, 0, 0, 4, 4, 4]), 4, 4, mask);
+    expect([...mask].filter((v) => v === 255)).toHaveLength(16);
+    const speck = new Uint8Array(16);
+    rasterizeTriangles(new Float32Array([2.1, 2.1, 2.3, 2.1, 2.1, 2.3]), 4, 4, speck);
+    expect(speck[2 * 4 + 2]).toBe(255);
+    expect([...speck].filter((v) => v === 255)).toHaveLength(1);
   });
 });

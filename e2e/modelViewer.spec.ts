@@ -1,0 +1,193 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, langs, test } from './fixtures';
+
+const texts = {
+  en: {
+    cantShow: "This file can't be shown",
+    goBack: 'Go back',
+    unavailable: "The model isn't available right now",
+    tryAgain: 'Try again',
+    label: '3D model: ',
+    askTitle: 'This model is 15.3 MB',
+    download: 'Download and view',
+  },
+  ar: {
+    cantShow: 'لا يمكن عرض هذا الملف',
+    goBack: 'رجوع',
+    unavailable: 'المجسّم غير متاح الآن',
+    tryAgain: 'حاول مرة أخرى',
+    label: 'مجسّم ثلاثي الأبعاد: ',
+    askTitle: 'حجم هذا المجسّم 15.3 ميغابايت',
+    download: 'تنزيل وعرض',
+  },
+} as const;
+
+function labPath(model: string, lang: string, extra = ''): string {
+  return `/viewer-lab.html?model=${encodeURIComponent(model)}&title=Cube&lang=${lang}${extra}`;
+}
+
+async function waitForPhase(page: Page, phase: string): Promise<void> {
+  await expect(page.locator(`[data-model-phase="${phase}"]`)).toBeVisible({ timeout: 20_000 });
+  // The views cross-fade for 220 ms; once the old one is gone the new one shows fully.
+  await expect(page.locator('[data-layer]')).toHaveCount(1);
+}
+
+/** RGBA of CSS pixels of a screenshot, decoded by the browser itself. */
+async function pixels(page: Page, points: [number, number][]): Promise<[number, number, number, number][]> {
+  const png = (await page.screenshot({ scale: 'css' })).toString('base64');
+  return page.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return points.map(
+        ([x, y]) => [...context.getImageData(x, y, 1, 1).data] as [number, number, number, number],
+      );
+    },
+    { png, points },
+  );
+}
+
+/** A one-finger drag through the browser's own touch input, so pointer events are real. */
+async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, number], steps = 12) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from[0], y: from[1] }],
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from[0] + ((to[0] - from[0]) * i) / steps;
+    const y = from[1] + ((to[1] - from[1]) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function viewerPicture(page: Page): Promise<Buffer> {
+  // The middle of the view: clear of the hint above and the controls below.
+  return page.screenshot({ clip: { x: 0, y: 140, width: 390, height: 460 }, scale: 'css' });
+}
+
+/** The picture once it stops changing (the fade-in has ended, a fling has run out). */
+async function settledPicture(page: Page): Promise<Buffer> {
+  let last = await viewerPicture(page);
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(100);
+    const next = await viewerPicture(page);
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('The picture never settled');
+}
+
+const luminance = ([r, g, b]: number[]) => 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+
+for (const lang of langs) {
+  test.describe(`model viewer (${lang})`, () => {
+    test('a corpus STL from the API shows over the gradient with its shadow', async ({ page, openApp }) => {
+      // Without the slow turn the picture is the home view and stays still.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('unit_cube.STL', lang));
+      await waitForPhase(page, 'ready');
+      await expect(page.getByRole('img', { name: `${texts[lang].label}Cube` })).toBeVisible();
+      await expect(page.getByTestId('viewer-size')).toContainText(
+        lang === 'en' ? '1 × 1 × 1 mm' : '1 × 1 × 1 مم',
+      );
+
+      // The shadow image of a closed cube is dark in the middle: its top and bottom, wound
+      // opposite ways when seen from above, do not cancel out into a hole.
+      const centreAlpha = await page.evaluate(() => {
+        const viewer = document.querySelector('[role="img"]') as unknown as {
+          __modelViewer: { shadow: { image: HTMLCanvasElement } };
+        };
+        const image = viewer.__modelViewer.shadow.image;
+        return image.getContext('2d')!.getImageData(image.width / 2, image.height / 2, 1, 1).data[3]!;
+      });
+      expect(centreAlpha).toBeGreaterThan(128);
+
+      const box = (await page.getByRole('img', { name: `${texts[lang].label}Cube` }).boundingBox())!;
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      // Find the cube's lowest row under the centre, then look just below it for the shadow.
+      const column = Array.from(
+        { length: 80 },
+        (_, i) => [cx, Math.round(cy + 60 + i * 4)] as [number, number],
+      );
+      const [corner, far, centre, ...below] = await pixels(page, [
+        [box.x + 4, box.y + 4],
+        [box.x + box.width - 4, box.y + box.height - 4],
+        [cx, cy],
+        ...column,
+      ]);
+      expect(corner!.slice(0, 3)).toEqual([0xeb, 0xf1, 0xf5].map((c) => expect.closeTo(c, 0)));
+      expect(Math.abs(far![0]! - 0xff) + Math.abs(far![1]! - 0xf1) + Math.abs(far![2]! - 0xe6)).toBeLessThan(
+        12,
+      );
+      // The cube covers the centre with its own shaded colours, not the background.
+      expect(Math.abs(luminance(centre!) - luminance(corner!))).toBeGreaterThan(10);
+      const darkest = Math.min(...below.map(luminance));
+      const background = luminance((await pixels(page, [[box.x + 8, cy + 120]]))[0]!);
+      expect(background - darkest).toBeGreaterThan(25);
+    });
+
+    test('a drag turns the model and a double tap brings it home', async ({ page, openApp }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('20mm-xyz-cube.stl', lang));
+      await waitForPhase(page, 'ready');
+      const home = await settledPicture(page);
+      const cdp = await page.context().newCDPSession(page);
+      await touchDrag(cdp, [120, 420], [300, 470]);
+      await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(false);
+      await page.touchscreen.tap(200, 400);
+      await page.waitForTimeout(60);
+      await page.touchscreen.tap(200, 400);
+      await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(true);
+    });
+
+    test('an empty file and a missing one show their failure views', async ({ openApp }) => {
+      const page = await openApp(labPath('zero-bytes.stl', lang));
+      await waitForPhase(page, 'failed');
+      await expect(page.getByRole('heading', { name: texts[lang].cantShow })).toBeVisible();
+      const view = page.locator('[data-layer="failed"]');
+      await expect(view.getByRole('button', { name: texts[lang].goBack, exact: true })).toBeVisible();
+      await expect(view.getByRole('button', { name: texts[lang].tryAgain })).toHaveCount(0);
+
+      await page.goto(labPath('no-such-model.stl', lang));
+      await waitForPhase(page, 'failed');
+      await expect(page.getByRole('heading', { name: texts[lang].unavailable })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts[lang].tryAgain })).toBeVisible();
+    });
+  });
+}
+
+test('a second opening of the same model comes from the cache, without progress or a request', async ({
+  openApp,
+  api,
+}) => {
+  const page = await openApp(labPath('teapot.stl', 'en'));
+  await waitForPhase(page, 'ready');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Open again' }).click();
+  await waitForPhase(page, 'ready');
+  const openings = await page.evaluate(
+    () =>
+      (window as unknown as { __viewerLab: { openings: { progress: unknown[] }[] } }).__viewerLab.openings,
+  );
+  expect(openings).toHaveLength(2);
+  expect(openings[0]!.progress.length).toBeGreaterThan(0);
+  expect(openings[1]!.progress).toEqual([]);
+  expect(await api.requests('GET', '/files/models/teapot.stl')).toHaveLength(1);
+});
+
+test('a large model from the server is downloaded only once asked', async ({ openApp, api }) => {
+  const page = await openApp(labPath('sphere-320000.stl', 'ar', '&size=16000084'));
+  await waitForPhase(page, 'askFirst');
+  await expect(page.getByText(texts.ar.askTitle)).toBeVisible();
+  expect(await api.requests('GET', '/files/models/sphere-320000.stl')).toHaveLength(0);
+  await page.getByRole('button', { name: texts.ar.download }).click();
+  await waitForPhase(page, 'ready');
+});
