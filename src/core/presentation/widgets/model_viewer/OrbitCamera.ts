@@ -1,5 +1,5 @@
 import type { MeshBounds } from '../../../domain/entities/mesh/MeshBounds';
-import type { ViewProjection } from './ViewProjection';
+import { viewSlot, type ViewProjection } from './ViewProjection';
 
 const degree = Math.PI / 180;
 export const homeYaw = -35 * degree;
@@ -20,36 +20,34 @@ export interface ViewSize {
  * not repaint.
  */
 export class OrbitCamera {
-  private _yaw = homeYaw;
-  private _pitch = homePitch;
-  private _zoom = 1;
-  private _panX = 0;
-  private _panY = 0;
+  // Yaw, pitch, zoom, pan x, pan y: in a Float64Array, so that moving the camera every frame
+  // stores its doubles in place instead of boxing each one on the heap.
+  private readonly values = new Float64Array([homeYaw, homePitch, 1, 0, 0]);
   private readonly listeners = new Set<() => void>();
 
   get yaw(): number {
-    return this._yaw;
+    return this.values[0]!;
   }
   get pitch(): number {
-    return this._pitch;
+    return this.values[1]!;
   }
   get zoom(): number {
-    return this._zoom;
+    return this.values[2]!;
   }
   get panX(): number {
-    return this._panX;
+    return this.values[3]!;
   }
   get panY(): number {
-    return this._panY;
+    return this.values[4]!;
   }
 
   get isHome(): boolean {
     return (
-      this._yaw === homeYaw &&
-      this._pitch === homePitch &&
-      this._zoom === 1 &&
-      this._panX === 0 &&
-      this._panY === 0
+      this.yaw === homeYaw &&
+      this.pitch === homePitch &&
+      this.zoom === 1 &&
+      this.panX === 0 &&
+      this.panY === 0
     );
   }
 
@@ -67,39 +65,35 @@ export class OrbitCamera {
     const y = OrbitCamera.wrapAngle(yaw);
     const p = clamp(pitch, -pitchLimit, pitchLimit);
     const z = clamp(zoom, minZoom, maxZoom);
-    if (
-      y === this._yaw &&
-      p === this._pitch &&
-      z === this._zoom &&
-      panX === this._panX &&
-      panY === this._panY
-    )
-      return;
-    this._yaw = y;
-    this._pitch = p;
-    this._zoom = z;
-    this._panX = panX;
-    this._panY = panY;
-    for (const listener of [...this.listeners]) listener();
+    const v = this.values;
+    if (y === v[0] && p === v[1] && z === v[2] && panX === v[3] && panY === v[4]) return;
+    v[0] = y;
+    v[1] = p;
+    v[2] = z;
+    v[3] = panX;
+    v[4] = panY;
+    // Copied, so a listener may unsubscribe while being told; no copy when nobody listens.
+    if (this.listeners.size > 0) for (const listener of [...this.listeners]) listener();
   }
 
   orbitBy(dYaw: number, dPitch: number): void {
-    this.jumpTo(this._yaw + dYaw, this._pitch + dPitch, this._zoom, this._panX, this._panY);
+    const v = this.values;
+    this.jumpTo(v[0]! + dYaw, v[1]! + dPitch, v[2]!, v[3]!, v[4]!);
   }
 
   panBy(dx: number, dy: number, viewport: ViewSize): void {
-    const [x, y] = clampPan(viewport, this._panX + dx, this._panY + dy, this._zoom);
-    this.jumpTo(this._yaw, this._pitch, this._zoom, x, y);
+    const [x, y] = clampPan(viewport, this.panX + dx, this.panY + dy, this.zoom);
+    this.jumpTo(this.yaw, this.pitch, this.zoom, x, y);
   }
 
   /** Zooms so that the point under `focalX, focalY` (view coordinates) stays where it is. */
   zoomTo(target: number, focalX: number, focalY: number, viewport: ViewSize): void {
     const z = clamp(target, minZoom, maxZoom);
-    const ratio = z / this._zoom;
+    const ratio = z / this.zoom;
     const fx = focalX - viewport.width / 2;
     const fy = focalY - viewport.height / 2;
-    const [x, y] = clampPan(viewport, fx - (fx - this._panX) * ratio, fy - (fy - this._panY) * ratio, z);
-    this.jumpTo(this._yaw, this._pitch, z, x, y);
+    const [x, y] = clampPan(viewport, fx - (fx - this.panX) * ratio, fy - (fy - this.panY) * ratio, z);
+    this.jumpTo(this.yaw, this.pitch, z, x, y);
   }
 
   home(): void {
@@ -108,28 +102,30 @@ export class OrbitCamera {
 
   /** Fills `out` for a view of `size` looking at `bounds`, whose render radius is `radius`. */
   project(bounds: MeshBounds, size: ViewSize, out: ViewProjection, radius: number): void {
-    const cy = Math.cos(this._yaw);
-    const sy = Math.sin(this._yaw);
-    const cp = Math.cos(this._pitch);
-    const sp = Math.sin(this._pitch);
-    out.rx = cy;
-    out.ry = -sy;
-    out.rz = 0;
-    out.ux = sy * sp;
-    out.uy = cy * sp;
-    out.uz = cp;
-    out.tx = -sy * cp;
-    out.ty = -cy * cp;
-    out.tz = sp;
-    out.cx = (bounds.minX + bounds.maxX) / 2;
-    out.cy = (bounds.minY + bounds.maxY) / 2;
-    out.cz = (bounds.minZ + bounds.maxZ) / 2;
-    out.screenX = size.width / 2 + this._panX;
-    out.screenY = size.height / 2 + this._panY;
+    const state = this.values;
+    const cy = Math.cos(state[0]!);
+    const sy = Math.sin(state[0]!);
+    const cp = Math.cos(state[1]!);
+    const sp = Math.sin(state[1]!);
+    const v = out.values;
+    v[viewSlot.rx] = cy;
+    v[viewSlot.ry] = -sy;
+    v[viewSlot.rz] = 0;
+    v[viewSlot.ux] = sy * sp;
+    v[viewSlot.uy] = cy * sp;
+    v[viewSlot.uz] = cp;
+    v[viewSlot.tx] = -sy * cp;
+    v[viewSlot.ty] = -cy * cp;
+    v[viewSlot.tz] = sp;
+    v[viewSlot.cx] = (bounds.minX + bounds.maxX) / 2;
+    v[viewSlot.cy] = (bounds.minY + bounds.maxY) / 2;
+    v[viewSlot.cz] = (bounds.minZ + bounds.maxZ) / 2;
+    v[viewSlot.screenX] = size.width / 2 + state[3]!;
+    v[viewSlot.screenY] = size.height / 2 + state[4]!;
     // At zoom 1 the bounding sphere spans 80 % of the shorter side.
-    out.scale = ((Math.min(size.width, size.height) * 0.8) / 2 / radius) * this._zoom;
-    out.distance = 5 * radius;
-    out.radius = radius;
+    v[viewSlot.scale] = ((Math.min(size.width, size.height) * 0.8) / 2 / radius) * state[2]!;
+    v[viewSlot.distance] = 5 * radius;
+    v[viewSlot.radius] = radius;
   }
 
   /** The angle in [-π, π). */

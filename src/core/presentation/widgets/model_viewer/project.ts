@@ -1,6 +1,6 @@
 import { lights } from './lights';
 import type { RenderMesh } from './RenderMesh';
-import type { ViewProjection } from './ViewProjection';
+import { viewSlot, type ViewProjection } from './ViewProjection';
 
 const bucketCount = 4096;
 const [keyX, keyY, keyZ] = lights.key;
@@ -16,8 +16,24 @@ const [highX, highY, highZ] = lights.highlight;
 export function project(mesh: RenderMesh, view: ViewProjection, palette: Int32Array): number {
   const { positions, indices, normals, screenPoints, viewDepth } = mesh;
   const { visibleTriangles, visibleBuckets, visibleShades, bucketStarts, drawPositions, drawColors } = mesh;
-  const { rx, ry, ux, uy, uz, tx, ty, tz, cx, cy, cz, screenX, screenY, distance } = view;
-  const focal = view.scale * distance;
+  // Read from the record's array: through its getters each double would be boxed, per frame.
+  const v = view.values;
+  const rx = v[viewSlot.rx]!;
+  const ry = v[viewSlot.ry]!;
+  const rz = v[viewSlot.rz]!;
+  const ux = v[viewSlot.ux]!;
+  const uy = v[viewSlot.uy]!;
+  const uz = v[viewSlot.uz]!;
+  const tx = v[viewSlot.tx]!;
+  const ty = v[viewSlot.ty]!;
+  const tz = v[viewSlot.tz]!;
+  const cx = v[viewSlot.cx]!;
+  const cy = v[viewSlot.cy]!;
+  const cz = v[viewSlot.cz]!;
+  const screenX = v[viewSlot.screenX]!;
+  const screenY = v[viewSlot.screenY]!;
+  const distance = v[viewSlot.distance]!;
+  const focal = v[viewSlot.scale]! * distance;
 
   for (let v = 0, p = 0; v < mesh.vertexCount; v++, p += 3) {
     const dx = positions[p]! - cx;
@@ -33,16 +49,16 @@ export function project(mesh: RenderMesh, view: ViewProjection, palette: Int32Ar
   // The lights stay fixed to the camera: world = right·x + up·y + toward·z.
   const kx = rx * keyX + ux * keyY + tx * keyZ;
   const ky = ry * keyX + uy * keyY + ty * keyZ;
-  const kz = view.rz * keyX + uz * keyY + tz * keyZ;
+  const kz = rz * keyX + uz * keyY + tz * keyZ;
   const gx = rx * fillX + ux * fillY + tx * fillZ;
   const gy = ry * fillX + uy * fillY + ty * fillZ;
-  const gz = view.rz * fillX + uz * fillY + tz * fillZ;
+  const gz = rz * fillX + uz * fillY + tz * fillZ;
   const hx = rx * highX + ux * highY + tx * highZ;
   const hy = ry * highX + uy * highY + ty * highZ;
-  const hz = view.rz * highX + uz * highY + tz * highZ;
+  const hz = rz * highX + uz * highY + tz * highZ;
 
   bucketStarts.fill(0);
-  const r = view.radius;
+  const r = v[viewSlot.radius]!;
   const bucketScale = (bucketCount - 1) / (6 * r);
   let n = 0;
   for (let t = 0; t < mesh.triangleCount; t++) {
