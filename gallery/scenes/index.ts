@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
+import { AttachmentsScene } from './AttachmentsScene';
 import { ButtonsScene } from './ButtonsScene';
 import { CardsScene } from './CardsScene';
+import { ChatComposerScene } from './ChatComposerScene';
 import { ChoicesScene } from './ChoicesScene';
 import { FieldsScene } from './FieldsScene';
 import { FontsScene } from './FontsScene';
 import { HeadersScene } from './HeadersScene';
 import { HeroScrollScene } from './HeroScrollScene';
 import { IconsScene } from './IconsScene';
+import { OrderCardsScene } from './OrderCardsScene';
+import { PaymentsScene } from './PaymentsScene';
+import { PhotoViewerScene } from './PhotoViewerScene';
+import { ProductCardsScene } from './ProductCardsScene';
 import { RowsScene } from './RowsScene';
 import { SkeletonsScene } from './SkeletonsScene';
 import { StatesScene } from './StatesScene';
@@ -24,4 +30,10 @@ export const scenes: Record<string, ComponentType> = {
   fonts: FontsScene,
   headers: HeadersScene,
   heroScroll: HeroScrollScene,
+  productCards: ProductCardsScene,
+  orderCards: OrderCardsScene,
+  attachments: AttachmentsScene,
+  photoViewer: PhotoViewerScene,
+  chatComposer: ChatComposerScene,
+  payments: PaymentsScene,
 };

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import styles from './OverlayHost.module.css';
+import { OverlayPage } from './OverlayPage';
 import { overlayStack, type OverlayEntry } from './overlayStack';
 import { SheetContext } from './SheetContext';
 
@@ -12,9 +13,13 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot, overlayStack.snapshot);
   return (
     <>
-      {entries.map((entry) => (
-        <OverlaySheet key={entry.id} entry={entry} />
-      ))}
+      {entries.map((entry) =>
+        entry.presentation === 'page' ? (
+          <OverlayPage key={entry.id} entry={entry} />
+        ) : (
+          <OverlaySheet key={entry.id} entry={entry} />
+        ),
+      )}
     </>
   );
 }

@@ -10,7 +10,11 @@ export interface OverlayEntry {
   readonly render: (close: (value: unknown) => void) => ReactNode;
   /** False once the sheet is closing; it stays on the stack until its exit animation ends. */
   readonly open: boolean;
+  /** A bottom sheet, or a full-screen page above everything (the photo viewer). */
+  readonly presentation: OverlayPresentation;
 }
+
+export type OverlayPresentation = 'sheet' | 'page';
 
 export interface OverlayRequest<T> {
   label: string;
@@ -18,6 +22,7 @@ export interface OverlayRequest<T> {
   dismissValue: T;
   maxHeightFraction?: number;
   render: (close: (value: T) => void) => ReactNode;
+  presentation?: OverlayPresentation;
 }
 
 // Long enough for the sheet's exit animation; the host removes it earlier when the animation ends.
@@ -52,6 +57,7 @@ export class OverlayStack {
         maxHeightFraction: request.maxHeightFraction ?? 0.9,
         render: request.render as (close: (value: unknown) => void) => ReactNode,
         open: true,
+        presentation: request.presentation ?? 'sheet',
       };
       this.set([...this.entries, entry]);
     });

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import styles from './StickyActionBar.module.css';
+
+/** The white bar pinned under a page that holds its total and its main button. */
+export function StickyActionBar({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.bar} data-sticky-action-bar="">
+      {children}
+    </div>
+  );
+}
