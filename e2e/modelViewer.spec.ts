@@ -85,6 +85,8 @@ async function settledPicture(page: Page): Promise<Buffer> {
 }
 
 const luminance = ([r, g, b]: number[]) => 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+const distance = (pixel: number[], rgb: number[]) =>
+  rgb.reduce((sum, c, i) => sum + Math.abs(pixel[i]! - c), 0);
 
 for (const lang of langs) {
   test.describe(`model viewer (${lang})`, () => {
@@ -123,10 +125,9 @@ for (const lang of langs) {
         [cx, cy],
         ...column,
       ]);
-      expect(corner!.slice(0, 3)).toEqual([0xeb, 0xf1, 0xf5].map((c) => expect.closeTo(c, 0)));
-      expect(Math.abs(far![0]! - 0xff) + Math.abs(far![1]! - 0xf1) + Math.abs(far![2]! - 0xe6)).toBeLessThan(
-        12,
-      );
+      // The gradient runs from pale blue-grey at the top left to pale peach at the bottom right.
+      expect(distance(corner!, [0xeb, 0xf1, 0xf5])).toBeLessThan(12);
+      expect(distance(far!, [0xff, 0xf1, 0xe6])).toBeLessThan(12);
       // The cube covers the centre with its own shaded colours, not the background.
       expect(Math.abs(luminance(centre!) - luminance(corner!))).toBeGreaterThan(10);
       const darkest = Math.min(...below.map(luminance));

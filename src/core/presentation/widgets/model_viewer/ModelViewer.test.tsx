@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mesh } from '../../../domain/entities/mesh/Mesh';
 import { ModelViewer } from './ModelViewer';
 import { ModelViewerController } from './ModelViewerController';
+import type { ModelViewerEngine } from './ModelViewerEngine';
 
 const mesh = new Mesh(new Float32Array([0, 0, 0, 1, 0, 0, 0, 1, 0]), new Uint32Array([0, 1, 2]));
 
@@ -36,5 +37,19 @@ describe('ModelViewer', () => {
     rerender(<ModelViewer mesh={mesh} controller={second} autoRotate={false} semanticLabel="m" />);
     expect(first.isAttached).toBe(false);
     expect(second.isAttached).toBe(true);
+  });
+
+  it('shows a new mesh from the home view, dropping any motion', () => {
+    const controller = new ModelViewerController();
+    const { rerender } = render(
+      <ModelViewer mesh={mesh} controller={controller} autoRotate={false} semanticLabel="m" />,
+    );
+    const engine = (screen.getByRole('img') as unknown as { __modelViewer: ModelViewerEngine }).__modelViewer;
+    engine.camera.jumpTo(1, 0.2, 3, 10, 10);
+    engine.motion.yawVelocity = 2;
+    const other = new Mesh(new Float32Array([0, 0, 0, 2, 0, 0, 0, 2, 0]), new Uint32Array([0, 1, 2]));
+    rerender(<ModelViewer mesh={other} controller={controller} autoRotate={false} semanticLabel="m" />);
+    expect(engine.camera.isHome).toBe(true);
+    expect(engine.motion.yawVelocity).toBe(0);
   });
 });
