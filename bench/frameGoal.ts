@@ -32,7 +32,7 @@ export const frameGoal: GoalModule = {
     // 2 × 500 × 200 = 200,000 triangles: the refiner's budget, so it leaves the mesh as it is.
     const sphere = noisySphere(500, 201);
     const file = toBinaryStl(sphere);
-    const buffer = file.buffer.slice(file.byteOffset, file.byteOffset + file.byteLength);
+    const buffer = new Uint8Array(file).buffer; // a copy of exactly the file, as an ArrayBuffer
     const frames = new FrameLoop(new RenderMesh(new Mesh(sphere.positions, sphere.indices)));
     const render = frames.render;
     const frame = () => frames.frame();
