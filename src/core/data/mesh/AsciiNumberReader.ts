@@ -1,6 +1,5 @@
 /** What `readInt` returns when it finds no digit: -2^53. */
 const noInt = -9_007_199_254_740_992;
-const twoTo53 = 9_007_199_254_740_992;
 /** Past this many, digits no longer go into the significand (a double holds 15 to 17). */
 const significandLimit = 1e17;
 
@@ -16,6 +15,11 @@ export class AsciiNumberReader {
   static readonly noInt = noInt;
 
   position = 0;
+  /**
+   * The number that `scanDouble` read. Hot loops read it from here: a double returned from a
+   * call that is too large to inline is boxed, one allocation per number.
+   */
+  value = Number.NaN;
 
   /** A decimal integer from `start`, after blanks and one optional sign; `noInt` without digits. */
   readInt(bytes: Uint8Array, start: number, end: number): number {
@@ -46,9 +50,16 @@ export class AsciiNumberReader {
   /**
    * The correctly rounded double of the decimal text at `start` (after blanks; a sign, digits,
    * an optional fraction and exponent); NaN without a digit. Ordinary numbers are a significand
-   * times an exact power of ten, one correctly rounded operation; the rest go through `Number`.
+   * of at most 15 digits times an exact power of ten, one correctly rounded operation; longer
+   * significands and large exponents go through `Number`.
    */
   readDouble(bytes: Uint8Array, start: number, end: number): number {
+    this.scanDouble(bytes, start, end);
+    return this.value;
+  }
+
+  /** `readDouble` with the result left in `value`. */
+  scanDouble(bytes: Uint8Array, start: number, end: number): void {
     let i = start;
     let c = 0;
     while (i < end && ((c = bytes[i]!) === 32 || c === 9)) i++;
@@ -58,37 +69,39 @@ export class AsciiNumberReader {
       i++;
     }
     const textStart = i;
+    // Up to 15 significant digits, a double sums them exactly (below 2^53). With more, the
+    // digits are only scanned here and the exact conversion reads them.
     let significand = 0;
+    let significantCount = 0;
     let exponent = 0;
-    let digitCount = 0;
-    let hasDroppedDigit = false;
     while (i < end) {
       const digit = bytes[i]! - 48;
-      if (digit < 0 || digit > 9) break;
-      if (significand < significandLimit) significand = significand * 10 + digit;
-      else {
-        exponent++;
-        if (digit !== 0) hasDroppedDigit = true;
-      }
-      digitCount++;
+      if (digit >>> 0 > 9) break;
+      if (significantCount < 16) {
+        significand = significand * 10 + digit;
+        if (significand !== 0) significantCount++;
+      } else exponent++;
       i++;
     }
+    let digitCount = i - textStart;
     if (i < end && bytes[i] === 46) {
-      i++;
+      const fractionStart = ++i;
       while (i < end) {
         const digit = bytes[i]! - 48;
-        if (digit < 0 || digit > 9) break;
-        if (significand < significandLimit) {
+        if (digit >>> 0 > 9) break;
+        if (significantCount < 16) {
           significand = significand * 10 + digit;
+          if (significand !== 0) significantCount++;
           exponent--;
-        } else if (digit !== 0) hasDroppedDigit = true;
-        digitCount++;
+        }
         i++;
       }
+      digitCount += i - fractionStart;
     }
     if (digitCount === 0) {
       this.position = start;
-      return Number.NaN;
+      this.value = Number.NaN;
+      return;
     }
     if (i < end && (bytes[i]! | 0x20) === 101) {
       let j = i + 1;
@@ -101,7 +114,7 @@ export class AsciiNumberReader {
       let value = 0;
       while (j < end) {
         const digit = bytes[j]! - 48;
-        if (digit < 0 || digit > 9) break;
+        if (digit >>> 0 > 9) break;
         if (value < 100_000) value = value * 10 + digit;
         j++;
       }
@@ -112,13 +125,13 @@ export class AsciiNumberReader {
     }
     this.position = i;
     let result: number;
-    // Below 2^53 the significand was summed exactly; at 2^53 or above a double may already
-    // have rounded it (2^53 + 1 sums to 2^53), so only the exact conversion is safe there.
-    if (!hasDroppedDigit && significand < twoTo53 && exponent >= -22 && exponent <= 22) {
+    if (significantCount <= 15 && exponent >= -22 && exponent <= 22) {
       result = exponent >= 0 ? significand * powersOfTen[exponent]! : significand / powersOfTen[-exponent]!;
+    } else if (significand === 0 && significantCount === 0) {
+      result = 0;
     } else {
       result = Number(textDecoder.decode(bytes.subarray(textStart, i)));
     }
-    return isNegative ? -result : result;
+    this.value = isNegative ? -result : result;
   }
 }

@@ -10,7 +10,8 @@ function isBlank(c: number | undefined): boolean {
 }
 
 function isWhitespace(c: number): boolean {
-  return c === 32 || (c >= 9 && c <= 13);
+  // Most bytes tested are printable; one comparison settles them.
+  return c <= 32 && (c === 32 || (c >= 9 && c <= 13));
 }
 
 /**
@@ -26,6 +27,9 @@ export class ObjParser {
       triangleCapacity: Math.floor(end / 50),
     });
     const reader = new AsciiNumberReader();
+    // Numbers go through typed arrays, not arguments: a double passed to a call that is not
+    // inlined is boxed.
+    const vertex = new Float32Array(3);
     // Corners are kept as doubles: an index past 32 bits must stay invalid, not wrap onto a vertex.
     let corners = new Float64Array(16);
     let i = 0;
@@ -33,10 +37,13 @@ export class ObjParser {
       while (i < end && isBlank(bytes[i])) i++;
       const letter = bytes[i];
       if (letter === 118 && isBlank(bytes[i + 1])) {
-        const x = reader.readDouble(bytes, i + 2, end);
-        const y = reader.readDouble(bytes, reader.position, end);
-        const z = reader.readDouble(bytes, reader.position, end);
-        builder.addVertex(x, y, z);
+        reader.scanDouble(bytes, i + 2, end);
+        vertex[0] = reader.value;
+        reader.scanDouble(bytes, reader.position, end);
+        vertex[1] = reader.value;
+        reader.scanDouble(bytes, reader.position, end);
+        vertex[2] = reader.value;
+        builder.addVertexFrom(vertex, 0);
         i = reader.position;
       } else if (letter === 102 && isBlank(bytes[i + 1])) {
         const vertexCount = builder.vertexCount;

@@ -1,12 +1,11 @@
 import type { Mesh } from '../../domain/entities/mesh/Mesh';
+import type { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { AsciiNumberReader } from './AsciiNumberReader';
-import { StlWelder, floatBits } from './StlWelder';
+import { StlWelder } from './StlWelder';
 
 const headerLength = 84;
 const recordLength = 50;
-/** Exponent bits all set: the float is infinite or NaN. */
-const exponentMask = 0x7f800000;
 
 // Lower-case ASCII codes of the keywords; a token matches when each byte OR 0x20 equals these.
 const vertexWord = [118, 101, 114, 116, 101, 120];
@@ -17,7 +16,8 @@ const solidWord = [115, 111, 108, 105, 100];
 const endsolidWord = [101, 110, 100, 115, 111, 108, 105, 100];
 
 function isWhitespace(c: number): boolean {
-  return c === 32 || (c >= 9 && c <= 13);
+  // Most bytes tested are printable; one comparison settles them.
+  return c <= 32 && (c === 32 || (c >= 9 && c <= 13));
 }
 
 function matches(bytes: Uint8Array, start: number, length: number, word: readonly number[]): boolean {
@@ -74,36 +74,8 @@ function lenientCount(bytes: Uint8Array): number {
 function parseBinary(bytes: Uint8Array, count: number): Mesh {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const welder = new StlWelder(count);
-  const builder = welder.builder;
   // Normals are skipped: the winding alone orients a triangle.
-  for (let i = 0, offset = headerLength + 12; i < count; i++, offset += recordLength) {
-    const x1 = view.getUint32(offset, true);
-    const y1 = view.getUint32(offset + 4, true);
-    const z1 = view.getUint32(offset + 8, true);
-    const x2 = view.getUint32(offset + 12, true);
-    const y2 = view.getUint32(offset + 16, true);
-    const z2 = view.getUint32(offset + 20, true);
-    const x3 = view.getUint32(offset + 24, true);
-    const y3 = view.getUint32(offset + 28, true);
-    const z3 = view.getUint32(offset + 32, true);
-    if (
-      (x1 & exponentMask) === exponentMask ||
-      (y1 & exponentMask) === exponentMask ||
-      (z1 & exponentMask) === exponentMask ||
-      (x2 & exponentMask) === exponentMask ||
-      (y2 & exponentMask) === exponentMask ||
-      (z2 & exponentMask) === exponentMask ||
-      (x3 & exponentMask) === exponentMask ||
-      (y3 & exponentMask) === exponentMask ||
-      (z3 & exponentMask) === exponentMask
-    ) {
-      continue;
-    }
-    const a = welder.vertex(x1, y1, z1);
-    const b = welder.vertex(x2, y2, z2);
-    const c = welder.vertex(x3, y3, z3);
-    builder.addTriangle(a, b, c);
-  }
+  welder.addBinaryTriangles(view, headerLength + 12, count, recordLength);
   return welder.build();
 }
 
@@ -111,19 +83,11 @@ function parseAscii(bytes: Uint8Array): Mesh {
   const end = bytes.length;
   const welder = new StlWelder(Math.floor(end / 250));
   const builder = welder.builder;
+  const scratch = welder.scratchFloats;
   const reader = new AsciiNumberReader();
   let corners = new Int32Array(8);
   let cornerCount = 0;
   let isPolygonValid = true;
-
-  const closePolygon = () => {
-    if (isPolygonValid) {
-      const first = corners[0]!;
-      for (let k = 1; k + 1 < cornerCount; k++) builder.addTriangle(first, corners[k]!, corners[k + 1]!);
-    }
-    isPolygonValid = true;
-    cornerCount = 0;
-  };
 
   let i = 0;
   while (i < end) {
@@ -134,9 +98,12 @@ function parseAscii(bytes: Uint8Array): Mesh {
     const length = i - tokenStart;
     const first = bytes[tokenStart]! | 0x20;
     if (first === 118 && matches(bytes, tokenStart, length, vertexWord)) {
-      const x = reader.readDouble(bytes, i, end);
-      const y = reader.readDouble(bytes, reader.position, end);
-      const z = reader.readDouble(bytes, reader.position, end);
+      reader.scanDouble(bytes, i, end);
+      const x = reader.value;
+      reader.scanDouble(bytes, reader.position, end);
+      const y = reader.value;
+      reader.scanDouble(bytes, reader.position, end);
+      const z = reader.value;
       i = Math.max(i, reader.position);
       if (cornerCount === corners.length) {
         const larger = new Int32Array(corners.length * 2);
@@ -145,23 +112,39 @@ function parseAscii(bytes: Uint8Array): Mesh {
       }
       // x - x is NaN exactly when x is infinite or NaN.
       if (x - x !== 0 || y - y !== 0 || z - z !== 0) isPolygonValid = false;
-      else corners[cornerCount] = welder.vertex(floatBits(x), floatBits(y), floatBits(z));
+      else {
+        scratch[0] = x;
+        scratch[1] = y;
+        scratch[2] = z;
+        corners[cornerCount] = welder.vertexAt(welder.scratch, 0);
+      }
       cornerCount++;
     } else if (
       (first === 102 && matches(bytes, tokenStart, length, facetWord)) ||
       (first === 101 &&
         (matches(bytes, tokenStart, length, endloopWord) || matches(bytes, tokenStart, length, endfacetWord)))
     ) {
-      closePolygon();
+      if (isPolygonValid) addFan(builder, corners, cornerCount);
+      isPolygonValid = true;
+      cornerCount = 0;
     } else if (
       (first === 115 && matches(bytes, tokenStart, length, solidWord)) ||
       (first === 101 && matches(bytes, tokenStart, length, endsolidWord))
     ) {
-      closePolygon();
+      if (isPolygonValid) addFan(builder, corners, cornerCount);
+      isPolygonValid = true;
+      cornerCount = 0;
       // The rest of the line is the solid's name.
       while (i < end && bytes[i] !== 10 && bytes[i] !== 13) i++;
     }
   }
-  closePolygon();
+  if (isPolygonValid) addFan(builder, corners, cornerCount);
   return welder.build();
+}
+
+// A plain function rather than a closure: a closure over the loop's counters would move them
+// out of registers into a shared context that every iteration reads and writes.
+function addFan(builder: MeshBuilder, corners: Int32Array, cornerCount: number): void {
+  const first = corners[0]!;
+  for (let k = 1; k + 1 < cornerCount; k++) builder.addTriangle(first, corners[k]!, corners[k + 1]!);
 }

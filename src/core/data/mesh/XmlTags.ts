@@ -1,12 +1,34 @@
 import { AsciiNumberReader } from './AsciiNumberReader';
 
 const maxAttributeCount = 16;
+const piEnd = [63, 62];
+const commentStart = [45, 45];
+const commentEnd = [45, 45, 62];
+const cdataStart = [91, 67, 68, 65, 84, 65, 91];
+const cdataEnd = [93, 93, 62];
+const declarationEnd = [62];
 const utf8 = new TextDecoder();
 const reference = /&(#x[0-9a-fA-F]+|#[0-9]+|amp|lt|gt|quot|apos);/g;
 const namedReferences: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
-function isWhitespace(c: number): boolean {
-  return c === 32 || (c >= 9 && c <= 13);
+// What a byte means to the tag scanner, one table lookup per byte: 0 for a byte of a name.
+const space = 1;
+const closing = 2;
+const slash = 3;
+const equals = 4;
+const colon = 5;
+const byteKinds = new Uint8Array(256);
+for (const c of [9, 10, 11, 12, 13, 32]) byteKinds[c] = space;
+byteKinds[62] = closing;
+byteKinds[47] = slash;
+byteKinds[61] = equals;
+byteKinds[58] = colon;
+
+const noVertex = 0xffffffff;
+
+/** A triangle corner as read; missing, negative or too large ones become an index no vertex has. */
+function cornerOf(value: number): number {
+  return value >= 0 && value < noVertex ? value : noVertex;
 }
 
 /** The bytes of an ASCII name, for comparing against tag and attribute names. */
@@ -38,17 +60,18 @@ export class XmlTags {
     const end = bytes.length;
     let i = this.position;
     for (;;) {
-      i = bytes.indexOf(60, i);
-      if (i < 0 || i >= end - 1) {
+      // A plain loop beats indexOf's call for the few bytes between tags of a model part.
+      while (i < end && bytes[i] !== 60) i++;
+      if (i >= end - 1) {
         this.position = end;
         return false;
       }
       const c = bytes[i + 1];
-      if (c === 63) i = this.skipPast(i + 2, [63, 62]);
+      if (c === 63) i = this.skipPast(i + 2, piEnd);
       else if (c === 33) {
-        if (this.startsWith(i + 2, [45, 45])) i = this.skipPast(i + 4, [45, 45, 62]);
-        else if (this.startsWith(i + 2, [91, 67, 68, 65, 84, 65, 91])) i = this.skipPast(i + 9, [93, 93, 62]);
-        else i = this.skipPast(i + 2, [62]);
+        if (this.startsWith(i + 2, commentStart)) i = this.skipPast(i + 4, commentEnd);
+        else if (this.startsWith(i + 2, cdataStart)) i = this.skipPast(i + 9, cdataEnd);
+        else i = this.skipPast(i + 2, declarationEnd);
       } else break;
     }
     let j = i + 1;
@@ -57,46 +80,48 @@ export class XmlTags {
     this.isSelfClosing = false;
     this.attributeCount = 0;
     let nameStart = j;
-    while (j < end) {
-      const c = bytes[j]!;
-      if (c === 62 || c === 47 || isWhitespace(c)) break;
-      if (c === 58) nameStart = j + 1;
-      j++;
+    for (; j < end; j++) {
+      const kind = byteKinds[bytes[j]!]!;
+      if (kind === 0 || kind === equals) continue;
+      if (kind !== colon) break;
+      nameStart = j + 1;
     }
     this.nameStart = nameStart;
     this.nameEnd = j;
     const attributes = this.attributes;
     while (j < end) {
       const c = bytes[j]!;
-      if (c === 62) {
+      const kind = byteKinds[c]!;
+      if (kind === closing) {
         this.position = j + 1;
         return true;
       }
-      if (isWhitespace(c)) {
+      if (kind === space) {
         j++;
         continue;
       }
-      if (c === 47) {
+      if (kind === slash) {
         this.isSelfClosing = true;
         j++;
         continue;
       }
       let attributeStart = j;
-      while (j < end) {
-        const d = bytes[j]!;
-        if (d === 61 || d === 62 || d === 47 || isWhitespace(d)) break;
-        if (d === 58) attributeStart = j + 1;
-        j++;
+      for (; j < end; j++) {
+        const nameKind = byteKinds[bytes[j]!]!;
+        if (nameKind === 0) continue;
+        if (nameKind !== colon) break;
+        attributeStart = j + 1;
       }
       const attributeEnd = j;
-      while (j < end && isWhitespace(bytes[j]!)) j++;
+      while (j < end && byteKinds[bytes[j]!] === space) j++;
       if (bytes[j] !== 61) continue;
       j++;
-      while (j < end && isWhitespace(bytes[j]!)) j++;
+      while (j < end && byteKinds[bytes[j]!] === space) j++;
       const quote = bytes[j];
       if (quote !== 34 && quote !== 39) continue;
-      const close = bytes.indexOf(quote, j + 1);
-      if (close < 0) {
+      let close = j + 1;
+      while (close < end && bytes[close] !== quote) close++;
+      if (close >= end) {
         // The data ends inside a quoted value: no tag.
         this.position = end;
         return false;
@@ -128,11 +153,53 @@ export class XmlTags {
     return -1;
   }
 
-  /** The attribute's value as a double, NaN when absent or not a number. */
-  double(name: Uint8Array): number {
+  /**
+   * Stores the numbers of the attributes named `first` + `suffixes[k]` (x, y, z of a vertex;
+   * v1, v2, v3 of a triangle) at `target[index + k]`, in one pass over the attributes: the
+   * first attribute of each name counts, and a missing one leaves `missing`.
+   */
+  storeNumbers(
+    prefix: number,
+    suffixes: Uint8Array,
+    asInt: boolean,
+    target: Float32Array | Uint32Array,
+    index: number,
+    missing: number,
+  ): void {
+    const attributes = this.attributes;
+    const bytes = this.bytes;
+    const nameLength = prefix < 0 ? 1 : 2;
+    let found = 0;
+    target[index] = missing;
+    target[index + 1] = missing;
+    target[index + 2] = missing;
+    for (let a = 0; a < this.attributeCount; a++) {
+      const start = attributes[a * 4]!;
+      if (attributes[a * 4 + 1]! - start !== nameLength) continue;
+      if (prefix >= 0 && bytes[start] !== prefix) continue;
+      const last = bytes[start + nameLength - 1];
+      const k = last === suffixes[0] ? 0 : last === suffixes[1] ? 1 : last === suffixes[2] ? 2 : -1;
+      if (k < 0 || (found & (1 << k)) !== 0) continue;
+      found |= 1 << k;
+      const valueStart = attributes[a * 4 + 2]!;
+      const valueEnd = attributes[a * 4 + 3]!;
+      if (asInt) target[index + k] = cornerOf(this.numbers.readInt(bytes, valueStart, valueEnd));
+      else {
+        this.numbers.scanDouble(bytes, valueStart, valueEnd);
+        target[index + k] = this.numbers.value;
+      }
+      if (found === 7) return;
+    }
+  }
+
+  /** Stores the attribute's value as a number at `target[index]`, NaN when absent or not a number. */
+  storeDouble(name: Uint8Array, target: Float32Array, index: number): void {
     const a = this.find(name);
-    if (a < 0) return Number.NaN;
-    return this.numbers.readDouble(this.bytes, this.attributes[a * 4 + 2]!, this.attributes[a * 4 + 3]!);
+    if (a < 0) target[index] = Number.NaN;
+    else {
+      this.numbers.scanDouble(this.bytes, this.attributes[a * 4 + 2]!, this.attributes[a * 4 + 3]!);
+      target[index] = this.numbers.value;
+    }
   }
 
   /** The attribute's value as an integer, `AsciiNumberReader.noInt` when absent or without digits. */

@@ -17,12 +17,6 @@ const names = {
   mesh: asciiName('mesh'),
   vertex: asciiName('vertex'),
   triangle: asciiName('triangle'),
-  x: asciiName('x'),
-  y: asciiName('y'),
-  z: asciiName('z'),
-  v1: asciiName('v1'),
-  v2: asciiName('v2'),
-  v3: asciiName('v3'),
   component: asciiName('component'),
   objectid: asciiName('objectid'),
   path: asciiName('path'),
@@ -31,6 +25,9 @@ const names = {
   item: asciiName('item'),
   printable: asciiName('printable'),
 };
+
+const xyz = asciiName('xyz');
+const digits123 = asciiName('123');
 
 const unitScales: Record<string, number> = {
   micron: 0.001,
@@ -73,15 +70,11 @@ export function readThreeMfPart(bytes: Uint8Array): ThreeMfPart {
     if (isInMesh) {
       if (tags.is(names.vertex)) {
         if (positionCount + 3 > positions.length) positions = grow(positions, 'vertices');
-        positions[positionCount] = tags.double(names.x);
-        positions[positionCount + 1] = tags.double(names.y);
-        positions[positionCount + 2] = tags.double(names.z);
+        tags.storeNumbers(-1, xyz, false, positions, positionCount, Number.NaN);
         positionCount += 3;
       } else if (tags.is(names.triangle)) {
         if (indexCount + 3 > indices.length) indices = grow(indices, 'triangles');
-        indices[indexCount] = corner(tags.int(names.v1));
-        indices[indexCount + 1] = corner(tags.int(names.v2));
-        indices[indexCount + 2] = corner(tags.int(names.v3));
+        tags.storeNumbers(118, digits123, true, indices, indexCount, noVertex);
         indexCount += 3;
       }
       continue;
@@ -118,10 +111,6 @@ export function readThreeMfPart(bytes: Uint8Array): ThreeMfPart {
     positions: positions.subarray(0, positionCount),
     indices: indices.subarray(0, indexCount),
   };
-}
-
-function corner(value: number): number {
-  return value >= 0 && value < noVertex ? value : noVertex;
 }
 
 function idOf(value: number): number {

@@ -14,15 +14,21 @@ export class Mesh {
   readonly bounds: MeshBounds;
   readonly size: MeshSize;
 
+  /**
+   * `bounds` may be given by a caller that knows every vertex is referenced and every index
+   * valid (`MeshBuilder.build` does), sparing a pass over the indices; otherwise they are
+   * computed with `MeshBounds.of`, which also checks the indices.
+   */
   constructor(
     readonly positions: Float32Array,
     readonly indices: Uint32Array,
+    bounds?: MeshBounds,
   ) {
     if (positions.length % 3 !== 0)
       throw new MeshArgumentError('positions', positions.length, 'Not x, y, z per vertex');
     if (indices.length % 3 !== 0)
       throw new MeshArgumentError('indices', indices.length, 'Not three per triangle');
-    this.bounds = MeshBounds.of(positions, indices);
+    this.bounds = bounds ?? MeshBounds.of(positions, indices);
     this.size = this.bounds.size;
   }
 

@@ -45,6 +45,29 @@ export class MeshBounds {
     return new MeshBounds(minX, minY, minZ, maxX, maxY, maxZ);
   }
 
+  /** The bounds of every vertex in `positions`; all zero when there is none. */
+  static ofAll(positions: Float32Array): MeshBounds {
+    if (positions.length < 3) return new MeshBounds(0, 0, 0, 0, 0, 0);
+    let minX = Infinity;
+    let minY = Infinity;
+    let minZ = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    let maxZ = -Infinity;
+    for (let p = 0; p + 2 < positions.length; p += 3) {
+      const x = positions[p]!;
+      const y = positions[p + 1]!;
+      const z = positions[p + 2]!;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+      if (z < minZ) minZ = z;
+      if (z > maxZ) maxZ = z;
+    }
+    return new MeshBounds(minX, minY, minZ, maxX, maxY, maxZ);
+  }
+
   get size(): MeshSize {
     return new MeshSize(this.maxX - this.minX, this.maxY - this.minY, this.maxZ - this.minZ);
   }

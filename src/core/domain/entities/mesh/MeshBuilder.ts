@@ -1,5 +1,6 @@
 import { allocateArray } from './allocateArray';
 import { Mesh } from './Mesh';
+import { MeshBounds } from './MeshBounds';
 import { MeshException } from './MeshException';
 
 /** The corner value that no vertex can have; `build` drops every triangle that uses it. */
@@ -47,6 +48,35 @@ export class MeshBuilder {
     return this.positions.length;
   }
 
+  /**
+   * True when `build` would change nothing: every coordinate finite, every triangle kept, and
+   * vertices already numbered in order of first use, as a welded STL or a clustering pass
+   * usually leaves them. One read-only pass spares the remap table and two copies.
+   */
+  private needsNoRepair(): boolean {
+    const positions = this.positions;
+    for (let i = 0, end = this.vertexCount * 3; i < end; i++) {
+      const value = positions[i]!;
+      if (value - value !== 0) return false;
+    }
+    const indices = this.indices;
+    let next = 0;
+    for (let t = 0, end = this.triangleCount * 3; t < end; t += 3) {
+      const a = indices[t]!;
+      const b = indices[t + 1]!;
+      const c = indices[t + 2]!;
+      if (a === b || b === c || a === c) return false;
+      // Corners below `next` were numbered already; the next new one must be `next` itself.
+      if (a === next) next++;
+      else if (a > next) return false;
+      if (b === next) next++;
+      else if (b > next) return false;
+      if (c === next) next++;
+      else if (c > next) return false;
+    }
+    return next === this.vertexCount;
+  }
+
   /** Stores the vertex as 32-bit floats and returns its index. */
   addVertex(x: number, y: number, z: number): number {
     const index = this.vertexCount;
@@ -57,6 +87,23 @@ export class MeshBuilder {
     positions[offset++] = x;
     positions[offset++] = y;
     positions[offset] = z;
+    this.vertexCount = index + 1;
+    return index;
+  }
+
+  /**
+   * `addVertex` with x, y, z taken from `source` at `offset`, for callers that hold them in a
+   * typed array: passing doubles to a call that is not inlined boxes each of them.
+   */
+  addVertexFrom(source: Float32Array, offset: number): number {
+    const index = this.vertexCount;
+    const to = index * 3;
+    if (to + 3 > this.positions.length)
+      this.positions = grow(this.positions, to + 3, this.maxCount, 'vertices');
+    const positions = this.positions;
+    positions[to] = source[offset]!;
+    positions[to + 1] = source[offset + 1]!;
+    positions[to + 2] = source[offset + 2]!;
     this.vertexCount = index + 1;
     return index;
   }
@@ -80,6 +127,12 @@ export class MeshBuilder {
    * place, so the builder is spent afterwards.
    */
   build(): Mesh {
+    // Every vertex of a built mesh is referenced, so its bounds are those of all positions,
+    // found in one pass in memory order.
+    if (this.needsNoRepair()) {
+      const positions = trimmed(this.positions, this.vertexCount * 3);
+      return new Mesh(positions, trimmed(this.indices, this.triangleCount * 3), MeshBounds.ofAll(positions));
+    }
     const vertexCount = this.vertexCount;
     const source = this.positions;
     const indices = this.indices;
@@ -126,8 +179,14 @@ export class MeshBuilder {
     }
     const keptIndices = allocateArray(Uint32Array, written);
     keptIndices.set(indices.subarray(0, written));
-    return new Mesh(positions, keptIndices);
+    return new Mesh(positions, keptIndices, MeshBounds.ofAll(positions));
   }
+}
+
+/** The first `length` values, as a view when the store has little room left over, else a copy. */
+function trimmed<T extends Float32Array | Uint32Array>(store: T, length: number): T {
+  if (store.length - length <= store.length / 4) return store.subarray(0, length) as T;
+  return store.slice(0, length) as T;
 }
 
 function grow<T extends Float32Array | Uint32Array>(
