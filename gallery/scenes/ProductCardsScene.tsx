@@ -107,10 +107,10 @@ export function ProductCardsScene() {
       <Specimen name="prices">
         <PriceText price={syp(1250000)} style={{ font: '900 calc(16rem / 16) / 1.3 var(--font-family)' }} />
         <PriceText price={syp(99, 'Server text 99')} color="var(--color-orange)" />
-        <div style={{ inlineSize: 70 }} data-state="free">
+        <div style={{ inlineSize: 50 }} data-state="free">
           <PriceText />
         </div>
-        <div style={{ inlineSize: 70 }} data-state="twoLines">
+        <div style={{ inlineSize: 50 }} data-state="twoLines">
           <PriceText maxLines={2} fallbackStyle={{ font: '500 calc(12rem / 16) / 1.5 var(--font-family)' }} />
         </div>
       </Specimen>

@@ -44,7 +44,7 @@ export function PhotoViewerPage({
   const count = images.length;
   const [index, setIndex] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);
-  const [inView, setInView] = useState<readonly number[]>([initialIndex]);
+  const [shown, setShown] = useState({ low: initialIndex, high: initialIndex });
   const indexRef = useRef(initialIndex);
   const zoomedRef = useRef(false);
   const page = useRef<HTMLDivElement>(null);
@@ -73,18 +73,20 @@ export function PhotoViewerPage({
 
   useEffect(() => {
     if (!embla) return;
-    // The page that fills most of the view, also in the middle of a swipe or a move.
     const follow = () => {
       if (count < 2) return;
-      const nearest = Math.round(embla.scrollProgress() * (count - 1));
-      showIndex(Math.min(count - 1, Math.max(0, nearest)));
+      // Where the pager is, in pages: a page shows while it is within one page of that.
+      const position = embla.scrollProgress() * (count - 1);
+      const low = Math.max(0, Math.floor(position + 1e-3));
+      const high = Math.min(count - 1, Math.ceil(position - 1e-3));
+      setShown((was) => (was.low === low && was.high === high ? was : { low, high }));
+      // The page that fills most of the view, also in the middle of a swipe or a move.
+      showIndex(Math.min(count - 1, Math.max(0, Math.round(position))));
     };
-    const track = () => setInView(embla.slidesInView());
     follow();
-    track();
-    embla.on('scroll', follow).on('settle', follow).on('reInit', follow).on('slidesInView', track);
+    embla.on('scroll', follow).on('settle', follow).on('reInit', follow);
     return () => {
-      embla.off('scroll', follow).off('settle', follow).off('reInit', follow).off('slidesInView', track);
+      embla.off('scroll', follow).off('settle', follow).off('reInit', follow);
     };
   }, [embla, count, showIndex]);
 
@@ -147,7 +149,7 @@ export function PhotoViewerPage({
             {images.map((image, i) => (
               <div key={i} className={styles.slide} data-slide={i}>
                 {/* A page off the screen is dropped with its zoom; one that comes back starts at 1×. */}
-                {(inView.includes(i) || i === index) && (
+                {((i >= shown.low && i <= shown.high) || i === index) && (
                   <ZoomablePhoto image={image} onZoomedChanged={onZoomedChanged(i)} />
                 )}
               </div>

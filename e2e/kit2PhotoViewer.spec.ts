@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, langs, test, type Lang } from './fixtures';
+import { openScene } from './kitGallery';
+
+const viewer = (page: Page) => page.locator('[data-photo-viewer]');
+const result = (page: Page) => page.locator('[data-viewer-result]');
+const of = (lang: Lang, index: number, count: number) => `${index}${lang === 'en' ? ' of ' : ' من '}${count}`;
+
+async function open(page: Page, lang: Lang, opener: string) {
+  await openScene(page, 'photoViewer', lang);
+  await page.getByRole('button', { name: opener, exact: true }).tap();
+  await expect(viewer(page)).toBeVisible();
+  // The fade-in has ended.
+  await expect
+    .poll(() => page.locator('[data-overlay-page]').evaluate((el) => el.getAnimations().length))
+    .toBe(0);
+}
+
+/** Two quick taps, as a finger gives them. */
+async function doubleTap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A horizontal mouse drag across the pager. */
+async function drag(page: Page, from: number, to: number, y: number) {
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(from + ((to - from) * step) / 10, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+for (const lang of langs) {
+  test(`${lang}: opened past the last photo it shows the last; Escape resolves the index on screen`, async ({
+    page,
+  }) => {
+    await open(page, lang, 'Open 3 at 7');
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 3, 3));
+    await expect(viewer(page).locator('[data-arrow="end"]')).toHaveAttribute('data-enabled', 'false');
+    await expect(viewer(page).locator('[data-arrow="start"]')).toHaveAttribute('data-enabled', 'true');
+    await expect(viewer(page).locator('[data-current]').locator('..')).toHaveAccessibleName(of(lang, 3, 3));
+    await viewer(page)
+      .getByRole('button', { name: lang === 'en' ? 'Previous photo' : 'الصورة السابقة' })
+      .tap();
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 3));
+    await page.keyboard.press('Escape');
+    await expect(result(page)).toHaveAttribute('data-viewer-result', '1');
+    await expect(viewer(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open 3 at -2', exact: true }).tap();
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 1, 3));
+    await viewer(page).locator('[data-sheet-close]').tap();
+    await expect(result(page)).toHaveAttribute('data-viewer-result', '0');
+
+    await page.getByRole('button', { name: 'Open none', exact: true }).tap();
+    await expect(result(page)).toHaveAttribute('data-viewer-result', 'nothing');
+    await expect(viewer(page)).toHaveCount(0);
+  });
+
+  test(`${lang}: the arrow keys follow the reading direction`, async ({ page }) => {
+    await open(page, lang, 'Open 3 at 0');
+    const counter = viewer(page).locator('[data-counter]');
+    const [next, back] = lang === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    await page.keyboard.press(back);
+    await page.waitForTimeout(300);
+    await expect(counter).toHaveText(of(lang, 1, 3));
+    await page.keyboard.press(next);
+    await expect(counter).toHaveText(of(lang, 2, 3));
+    await page.keyboard.press(next);
+    await expect(counter).toHaveText(of(lang, 3, 3));
+    await page.keyboard.press(next);
+    await page.waitForTimeout(300);
+    await expect(counter).toHaveText(of(lang, 3, 3));
+    await page.keyboard.press(back);
+    await expect(counter).toHaveText(of(lang, 2, 3));
+    // The next photo comes from the end side: in Arabic it lies to the left.
+    const shown = (await viewer(page).locator('[data-slide="1"]').boundingBox())!;
+    const first = (await viewer(page).locator('[data-slide="0"]').boundingBox())!;
+    expect(lang === 'ar' ? first.x > shown.x : first.x < shown.x).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(result(page)).toHaveAttribute('data-viewer-result', '1');
+  });
+
+  test(`${lang}: a double tap zooms to 2.5× about the finger and stops the swipe`, async ({ page }) => {
+    await open(page, lang, 'Open 3 at 0');
+    const photo = viewer(page).locator('[data-slide="0"] [data-zoomable]');
+    const area = (await photo.boundingBox())!;
+    const y = area.y + area.height / 2;
+    const x = area.x + area.width / 2;
+    await doubleTap(page, x + 40, y - 60);
+    await expect(photo).toHaveAttribute('data-scale', '2.5');
+    await expect(viewer(page)).toHaveAttribute('data-swipe', 'off');
+    // The tapped point stays where it was: translate(-1.5 × the point).
+    const transform = await photo.locator('> div').evaluate((el) => el.style.transform);
+    expect(transform).toBe(
+      `translate(${-1.5 * (area.width / 2 + 40)}px, ${-1.5 * (area.height / 2 - 60)}px) scale(2.5)`,
+    );
+
+    // A drag now pans the photo and the page stays.
+    await drag(page, x - 100, x + 100, y);
+    await page.waitForTimeout(400);
+    await expect(viewer(page)).toHaveAttribute('data-index', '0');
+    expect(await photo.locator('> div').evaluate((el) => el.style.transform)).not.toBe(transform);
+
+    // The arrows still turn the page, and the photo that comes back starts at 1×.
+    await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    await expect(viewer(page)).toHaveAttribute('data-index', '1');
+    await expect(viewer(page)).toHaveAttribute('data-swipe', 'on');
+    // The zoomed page has left the view and is dropped with its zoom.
+    await expect(photo).toHaveCount(0);
+    await page.keyboard.press(lang === 'ar' ? 'ArrowRight' : 'ArrowLeft');
+    await expect(viewer(page)).toHaveAttribute('data-index', '0');
+    await expect(photo).toHaveAttribute('data-scale', '1');
+
+    // Back at 1× a drag towards the start edge turns to the next photo.
+    await doubleTap(page, x, y);
+    await expect(photo).toHaveAttribute('data-scale', '2.5');
+    await doubleTap(page, x, y);
+    await expect(photo).toHaveAttribute('data-scale', '1');
+    await expect(viewer(page)).toHaveAttribute('data-swipe', 'on');
+    await drag(page, lang === 'ar' ? x - 120 : x + 120, lang === 'ar' ? x + 120 : x - 120, y);
+    await expect(viewer(page)).toHaveAttribute('data-index', '1');
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 3));
+  });
+
+  test(`${lang}: one photo has no counter, arrows or rail; captions show only where given`, async ({
+    page,
+  }) => {
+    await open(page, lang, 'Open 1');
+    await expect(viewer(page).locator('[data-counter]')).toHaveCount(0);
+    await expect(viewer(page).locator('[data-arrow]')).toHaveCount(0);
+    await expect(viewer(page).locator('[data-thumbnail-rail]')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(result(page)).toHaveAttribute('data-viewer-result', '0');
+
+    await page.getByRole('button', { name: 'Open 4 with 2 captions', exact: true }).tap();
+    await expect(viewer(page).locator('[data-caption]')).toHaveText('A twisted vase, front');
+    const rail = viewer(page).getByRole('group', { name: lang === 'en' ? 'All photos' : 'كل الصور' });
+    await rail.getByRole('button', { name: of(lang, 2, 4) }).tap();
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 4));
+    await expect(viewer(page).locator('[data-caption]')).toHaveCount(0);
+    await rail.getByRole('button', { name: of(lang, 4, 4) }).tap();
+    await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 4, 4));
+    await expect(viewer(page).locator('[data-caption]')).toHaveCount(0);
+  });
+
+  test(`${lang}: product images pick their address, keep their sizes and fall back to the brand art`, async ({
+    page,
+  }) => {
+    await openScene(page, 'photoViewer', lang);
+    const state = (name: string) => page.locator(`[data-state="${name}"] [data-product-image]`);
+    expect((await state('thumb40').boundingBox())!.width).toBeCloseTo(56, 1);
+    await expect(state('thumb96').locator('img')).toHaveAttribute('src', '/gallery/photos/p3.svg');
+    await expect(state('thumbMissing').locator('[data-no-photo]')).toBeVisible();
+    expect((await state('coverParent').boundingBox())!.height).toBeCloseTo(120, 1);
+    await expect(state('fillContain').locator('img')).toHaveAttribute('src', '/gallery/photos/p2.svg');
+    await expect(page.locator('[data-state="fillNone"]')).toBeEmpty();
+    const noPhoto = (name: string) => page.locator(`[data-state="${name}"] [data-no-photo]`);
+    await expect(noPhoto('narrow')).toHaveAttribute('data-no-photo', 'iconTile');
+    expect((await noPhoto('narrow').locator('[data-brand-app-icon]').boundingBox())!.width).toBeCloseTo(
+      34,
+      1,
+    );
+    await expect(noPhoto('small')).toHaveAttribute('data-no-photo', 'symbol');
+    await expect(noPhoto('unbounded')).toHaveAttribute('data-no-photo', 'framedSymbol');
+    expect((await noPhoto('unbounded').boundingBox())!.width).toBeCloseTo(120, 1);
+    expect((await noPhoto('unbounded').locator('[data-brand-symbol]').boundingBox())!.width).toBeCloseTo(
+      60,
+      1,
+    );
+  });
+}
