@@ -16,7 +16,7 @@ const outDir = path.resolve('bench/.out/app');
 const onDemandOnly = [
   /src\/core\/data\/mesh\//,
   /widgets\/model_viewer\//,
-  /features\/model_viewer\//,
+  /features\/model_viewer\/(data|domain|presentation\/(pages|cubits|widgets))\//,
   /\/gallery\//,
 ];
 

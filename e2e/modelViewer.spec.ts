@@ -114,20 +114,30 @@ for (const lang of langs) {
       const box = (await page.getByRole('img', { name: `${texts[lang].label}Cube` }).boundingBox())!;
       const cx = box.x + box.width / 2;
       const cy = box.y + box.height / 2;
+      // The gradient runs from pale blue-grey at the top left to pale peach at the bottom right
+      // (polled: the ready view fades in over the loading one).
+      await expect
+        .poll(async () => distance((await pixels(page, [[box.x + 4, box.y + 4]]))[0]!, [0xeb, 0xf1, 0xf5]))
+        .toBeLessThan(12);
+      await expect
+        .poll(async () =>
+          distance(
+            (await pixels(page, [[box.x + box.width - 4, box.y + box.height - 4]]))[0]!,
+            [0xff, 0xf1, 0xe6],
+          ),
+        )
+        .toBeLessThan(12);
       // Find the cube's lowest row under the centre, then look just below it for the shadow.
       const column = Array.from(
         { length: 80 },
         (_, i) => [cx, Math.round(cy + 60 + i * 4)] as [number, number],
       );
-      const [corner, far, centre, ...below] = await pixels(page, [
+      const [corner, , centre, ...below] = await pixels(page, [
         [box.x + 4, box.y + 4],
         [box.x + box.width - 4, box.y + box.height - 4],
         [cx, cy],
         ...column,
       ]);
-      // The gradient runs from pale blue-grey at the top left to pale peach at the bottom right.
-      expect(distance(corner!, [0xeb, 0xf1, 0xf5])).toBeLessThan(12);
-      expect(distance(far!, [0xff, 0xf1, 0xe6])).toBeLessThan(12);
       // The cube covers the centre with its own shaded colours, not the background.
       expect(Math.abs(luminance(centre!) - luminance(corner!))).toBeGreaterThan(10);
       const darkest = Math.min(...below.map(luminance));

@@ -4,6 +4,7 @@ import type { PlatformServices } from './PlatformServices';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerBaseServices, registerCoreServices } from './registerCore';
+import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
 import { registerUploads } from './registerUploads';
@@ -23,5 +24,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerNotifications(container);
   registerUploads(container);
   registerSettings(container);
+  registerModelViewer(container);
   return container;
 }

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 // The home tab is the first screen, so it ships with the app instead of on demand.
 import HomePage from '../../../features/home/presentation/pages/HomePage';
+import { isModelViewerArgs } from '../../../features/model_viewer/presentation/ModelViewerArgs';
 import type { AppPage } from './AppRouter';
 import { parseRouteInt } from './parseRouteInt';
 import type { RouteDefinition } from './RouteDefinition';
@@ -9,6 +10,11 @@ import type { RouteState } from './RouteState';
 // Pages load on demand, so the first screen carries only the router and the tab it shows.
 const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 const AppUpdateRoute = lazy(() => import('../../../features/app_update/presentation/pages/AppUpdateRoute'));
+const ModelViewerRoutePage = lazy(() =>
+  import('../../../features/model_viewer/presentation/pages/ModelViewerRoutePage').then((m) => ({
+    default: m.ModelViewerRoutePage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -31,16 +37,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-// What the model viewer and the order-placed page need from their extras; without it they cannot
-// show anything, so the route turns the location away instead.
-function isModelViewerArgs(extra: unknown): boolean {
-  return (
-    isObject(extra) &&
-    typeof extra.title === 'string' &&
-    isObject(extra.file) &&
-    typeof extra.file.url === 'string'
-  );
-}
+// What the order-placed page needs from its extra; without it the page cannot show anything,
+// so the route turns the location away instead.
 
 function isPlacedOrders(extra: unknown): boolean {
   return isObject(extra) && Array.isArray(extra.orders);
@@ -72,7 +70,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/print/new', placeholder('RequestComposerPage')),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
-  leaf('/model', placeholder('ModelViewerPage'), (s) => (isModelViewerArgs(s.extra) ? undefined : '/home')),
+  leaf(
+    '/model',
+    () => <ModelViewerRoutePage />,
+    (s) => (isModelViewerArgs(s.extra) ? undefined : '/home'),
+  ),
   leaf('/checkout', placeholder('CheckoutPage')),
   leaf('/checkout/placed', placeholder('OrderPlacedPage'), (s) =>
     isPlacedOrders(s.extra) ? undefined : '/orders',
