@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import type { AppImage } from '../../domain/entities/AppImage';
 import type { UploadKind } from '../../domain/entities/UploadKind';
 import type { Attachment } from '../attachments/Attachment';
@@ -51,7 +51,7 @@ export function AttachmentGrid({
   return (
     <div
       className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` } as CSSProperties}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       data-attachment-grid=""
     >
       {state.items.map((attachment) => (

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, PointerEvent, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import type { AppImage } from '../../domain/entities/AppImage';
 import type { Price } from '../../domain/money/Price';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -146,8 +146,8 @@ function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
         event.stopPropagation();
         onBuy?.();
       }}
-      onPointerDown={keep as (event: PointerEvent) => void}
-      onKeyDown={keep as (event: KeyboardEvent) => void}
+      onPointerDown={keep}
+      onKeyDown={keep}
       data-buy={enabled ? 'enabled' : 'disabled'}
     >
       <AppIcon
