@@ -16,6 +16,7 @@ import { ProductCardsScene } from './ProductCardsScene';
 import { RowsScene } from './RowsScene';
 import { SkeletonsScene } from './SkeletonsScene';
 import { StatesScene } from './StatesScene';
+import { UploadsLiveScene } from './UploadsLiveScene';
 
 /** The gallery's scenes by the name `?scene=` takes. */
 export const scenes: Record<string, ComponentType> = {
@@ -36,4 +37,5 @@ export const scenes: Record<string, ComponentType> = {
   photoViewer: PhotoViewerScene,
   chatComposer: ChatComposerScene,
   payments: PaymentsScene,
+  uploadsLive: UploadsLiveScene,
 };

@@ -12,13 +12,9 @@ import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBro
 import { installTheme } from '../core/presentation/theme/installTheme';
 import { closeTopOverlay, OverlayHost } from '../core/presentation/widgets/OverlayHost';
 import { overlayStack } from '../core/presentation/widgets/overlayStack';
-import { apiBaseUrl } from '../core/config/buildSettings';
 import { ContainerProvider } from '../core/di/ContainerContext';
-import { ConsoleLogger } from '../core/platform/ConsoleLogger';
-import { MemoryPreferencesStore } from '../core/platform/MemoryPreferencesStore';
-import { MemorySecureStorage } from '../core/platform/MemorySecureStorage';
-import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
 import { configureInjection } from '../injection/configureInjection';
+import { memoryPlatform } from '../injection/memoryPlatform';
 import styles from './routerLab.module.css';
 
 class LabGate extends ChangeNotifier {
@@ -89,14 +85,7 @@ const router = buildAppRouter(gate, { startLocation: params.get('at') ?? '/' });
 router.addBackInterceptor(closeTopOverlay);
 syncWithBrowserHistory(router);
 // The app's own pages need the container; the lab fills one with in-memory platform pieces.
-const container = await configureInjection({
-  openPreferences: async () => new MemoryPreferencesStore({ pref_locale: lang }),
-  secureStorage: () => new MemorySecureStorage(),
-  logger: () => new ConsoleLogger(),
-  appInfo: () => ({ read: async () => ({ version: '1.0.0', build: '100', name: 'Tesk Vor' }) }),
-  pushPlatform: () => ({ hasConfiguredApp: () => false, createRepository: () => new NoPushRepository() }),
-  apiBaseUrl,
-});
+const container = await configureInjection(memoryPlatform({ pref_locale: lang }));
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
