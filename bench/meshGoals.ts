@@ -160,17 +160,7 @@ async function decimatorGoals(generated: GeneratedMesh, context: BenchContext): 
   const target = 150_000 * 3;
   context.log(`decimation ${label}`);
   let passes = 0;
-  const cluster = MeshDecimator.cluster;
-  MeshDecimator.cluster = (m, r) => {
-    passes++;
-    return cluster(m, r);
-  };
-  let ours: Mesh;
-  try {
-    ours = MeshDecimator.decimate(mesh);
-  } finally {
-    MeshDecimator.cluster = cluster;
-  }
+  const ours = MeshDecimator.decimate(mesh, { onPass: () => passes++ });
   const count = ours.triangleCount;
   const lines = [
     checkLine(

@@ -12,74 +12,137 @@ const maxCellsPerAxis = 1024;
 /** Triangles a cluster files in its list before they move to a hash table. */
 const maxListLength = 24;
 
+export interface DecimateOptions {
+  /** Told of every clustering pass: its resolution and the triangles it leaves. */
+  onPass?: (resolution: number, triangleCount: number) => void;
+}
+
 /**
  * Reduces a mesh to at most 150,000 triangles by vertex clustering on a uniform grid: every
  * vertex moves to the mean of its cell, and triangles that collapse or repeat are dropped. The
  * grid's resolution is searched so that the result lands between 127,500 and 150,000.
+ *
+ * A pass only counts what it keeps, in working tables that the next pass reuses; the mesh is
+ * built once, from the pass that the search settles on. Fresh memory is costly to touch, and
+ * a mesh per pass would touch it three or four times over.
  */
 export class MeshDecimator {
-  static decimate(mesh: Mesh): Mesh {
+  static decimate(mesh: Mesh, options: DecimateOptions = {}): Mesh {
     if (mesh.triangleCount <= drawableTriangleCount) return mesh;
+    // The best result so far keeps its pass; the next pass then runs in the other one.
+    let current = new ClusterPass(mesh);
+    let spare: ClusterPass | undefined;
+    const run = (r: number) => {
+      const d = current.run(r);
+      options.onPass?.(r, d);
+      return d;
+    };
     let r = firstResolution;
-    let best: Mesh | undefined;
+    let best: ClusterPass | undefined;
     let hi: number | undefined;
     let lo: number | undefined;
     for (let iteration = 0; iteration < searchIterations; iteration++) {
-      const m = MeshDecimator.cluster(mesh, r);
-      const d = m.triangleCount;
-      let candidate: Mesh | undefined;
+      const d = run(r);
+      let candidate: ClusterPass | undefined;
       if (d > drawableTriangleCount) {
         hi = r;
         candidate = best;
       } else {
-        candidate = best && best.triangleCount >= d ? best : m;
-        if (d >= acceptanceFloor) return candidate;
+        candidate = best && best.triangleCount >= d ? best : current;
+        if (d >= acceptanceFloor) return candidate.toMesh();
         lo = r;
       }
-      if (lo !== undefined && hi !== undefined && hi - lo < 1) return candidate ?? m;
+      if (lo !== undefined && hi !== undefined && hi - lo < 1) return (candidate ?? current).toMesh();
       r *= Math.sqrt(aim / Math.max(d, 1));
       if (hi !== undefined && r >= hi) r = lo !== undefined ? (lo + hi) / 2 : hi * 0.8;
       if (lo !== undefined && r <= lo) r = hi !== undefined ? (lo + hi) / 2 : lo * 1.25;
       r = Math.min(Math.max(r, 1), 1023);
       best = candidate;
+      if (best === current) {
+        spare ??= new ClusterPass(mesh);
+        [current, spare] = [spare, current];
+      }
     }
     while (!best) {
       r /= 2;
-      const m = MeshDecimator.cluster(mesh, r);
-      if (m.triangleCount <= drawableTriangleCount) best = m;
+      if (run(r) <= drawableTriangleCount) best = current;
     }
-    return best;
+    return best.toMesh();
   }
 
-  /** One clustering pass with `r` cells along the longest side. */
+  /** One clustering pass with `r` cells along the longest side, as a mesh. */
   static cluster(mesh: Mesh, r: number): Mesh {
-    const { positions, indices, bounds, size } = mesh;
+    const pass = new ClusterPass(mesh);
+    pass.run(r);
+    return pass.toMesh();
+  }
+}
+
+/** The working tables of clustering passes over one mesh, and what the last pass kept. */
+class ClusterPass {
+  triangleCount = 0;
+  private readonly clusterOf: Int32Array;
+  private readonly clusters = new Clusters();
+  private readonly seen = new TriangleSet();
+  /** The kept triangles' clusters, three per triangle, in input order. */
+  private kept: Int32Array;
+
+  constructor(private readonly mesh: Mesh) {
+    this.clusterOf = allocateArray(Int32Array, mesh.vertexCount);
+    this.kept = allocateArray(Int32Array, 3 * 1024);
+  }
+
+  /** Clusters at resolution `r` and returns how many triangles survive. */
+  run(r: number): number {
+    const { positions, indices, bounds, size } = this.mesh;
     const longest = Math.max(size.x, size.y, size.z);
     const cell = longest > 0 ? longest / r : 1;
     const cx = Math.min(Math.floor(size.x / cell) + 1, maxCellsPerAxis);
     const cy = Math.min(Math.floor(size.y / cell) + 1, maxCellsPerAxis);
     const cz = Math.min(Math.floor(size.z / cell) + 1, maxCellsPerAxis);
-    const vertexCount = positions.length / 3;
-    const clusters = new Clusters(Math.min(cx * 8 * cy + 1024, vertexCount));
-    const clusterOf = allocateArray(Int32Array, vertexCount);
+    const vertexCount = this.clusterOf.length;
+    this.clusters.reset(Math.min(cx * 8 * cy + 1024, vertexCount));
     assignClusters(
       positions,
       bounds.minX,
       bounds.minY,
       bounds.minZ,
-      1 / cell,
+      cell,
       cx,
       cy,
       cz,
-      clusters,
-      clusterOf,
+      this.clusters,
+      this.clusterOf,
     );
-    const clusterCount = clusters.count;
-    const builder = new MeshBuilder({ vertexCapacity: clusterCount, triangleCapacity: clusterCount * 2 });
-    clusters.addAverages(builder);
+    const clusterCount = this.clusters.count;
     // Noise makes a surface a little thicker than one cell, so expect more than two per cluster.
-    const seen = new TriangleSet(clusterCount, Math.min(mesh.triangleCount, clusterCount * 3));
-    addCollapsedTriangles(indices, clusterOf, seen, builder);
+    const expected = Math.min(indices.length / 3, clusterCount * 3);
+    this.seen.reset(clusterCount, expected);
+    if (this.kept.length < expected * 3) this.kept = allocateArray(Int32Array, expected * 3);
+    this.triangleCount = keepCollapsedTriangles(indices, this.clusterOf, this.seen, this);
+    return this.triangleCount;
+  }
+
+  /** Room for at least `length` values in the kept store, its contents kept. */
+  growKept(length: number): Int32Array {
+    const larger = allocateArray(Int32Array, Math.max(length, this.kept.length * 2));
+    larger.set(this.kept);
+    this.kept = larger;
+    return larger;
+  }
+
+  get keptStore(): Int32Array {
+    return this.kept;
+  }
+
+  /** The last pass as a mesh: vertex k is cluster k's mean, repaired by the builder. */
+  toMesh(): Mesh {
+    const clusterCount = this.clusters.count;
+    const builder = new MeshBuilder({ vertexCapacity: clusterCount, triangleCapacity: this.triangleCount });
+    this.clusters.addAverages(builder);
+    const kept = this.kept;
+    for (let k = 0, end = this.triangleCount * 3; k < end; k += 3)
+      builder.addTriangle(kept[k]!, kept[k + 1]!, kept[k + 2]!);
     return builder.build();
   }
 }
@@ -91,7 +154,7 @@ function assignClusters(
   minX: number,
   minY: number,
   minZ: number,
-  inverseCell: number,
+  cell: number,
   cx: number,
   cy: number,
   cz: number,
@@ -99,33 +162,48 @@ function assignClusters(
   clusterOf: Int32Array,
 ): void {
   const vertexCount = clusterOf.length;
+  // Neighbouring vertices of a file often share a cell; the last one is checked before the table.
+  let lastKey = -1;
+  let lastCluster = -1;
   for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
-    const x = positions[p]!;
-    const y = positions[p + 1]!;
-    const z = positions[p + 2]!;
-    let ix = Math.floor((x - minX) * inverseCell);
-    let iy = Math.floor((y - minY) * inverseCell);
-    let iz = Math.floor((z - minZ) * inverseCell);
+    let ix = Math.floor((positions[p]! - minX) / cell);
+    let iy = Math.floor((positions[p + 1]! - minY) / cell);
+    let iz = Math.floor((positions[p + 2]! - minZ) / cell);
     ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
     iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
     iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
-    clusterOf[v] = clusters.add(ix + cx * (iy + cy * iz), x, y, z);
+    const key = ix + cx * (iy + cy * iz);
+    if (key === lastKey) clusters.addTo(lastCluster, positions, p);
+    else {
+      lastCluster = clusters.add(key, positions, p);
+      lastKey = key;
+    }
+    clusterOf[v] = lastCluster;
   }
 }
 
-function addCollapsedTriangles(
+function keepCollapsedTriangles(
   indices: Uint32Array,
   clusterOf: Int32Array,
   seen: TriangleSet,
-  builder: MeshBuilder,
-): void {
+  pass: ClusterPass,
+): number {
+  let kept = pass.keptStore;
+  let count = 0;
   for (let t = 0; t < indices.length; t += 3) {
     const a = clusterOf[indices[t]!]!;
     const b = clusterOf[indices[t + 1]!]!;
     const c = clusterOf[indices[t + 2]!]!;
     if (a === b || b === c || a === c) continue;
-    if (seen.add(a, b, c)) builder.addTriangle(a, b, c);
+    if (!seen.add(a, b, c)) continue;
+    const k = count * 3;
+    if (k + 3 > kept.length) kept = pass.growKept(k + 3);
+    kept[k] = a;
+    kept[k + 1] = b;
+    kept[k + 2] = c;
+    count++;
   }
+  return count;
 }
 
 function slotCountFor(expected: number): number {
@@ -137,81 +215,94 @@ function slotCountFor(expected: number): number {
 /** The occupied grid cells of one pass, with the sum of their vertices. */
 class Clusters {
   count = 0;
-  private keys: Int32Array;
-  private values: Int32Array;
-  private sums: Float64Array;
-  private counts: Int32Array;
-  private shift: number;
+  /** Cell key and cluster index side by side per slot, so that a probe touches one cache line; -1 marks an empty slot. */
+  private slots = new Int32Array(0);
+  private sums = new Float64Array(0);
+  private counts = new Int32Array(0);
+  private shift = 0;
 
-  constructor(expected: number) {
-    const slots = slotCountFor(expected);
-    this.keys = allocateArray(Int32Array, slots).fill(-1);
-    this.values = allocateArray(Int32Array, slots);
-    this.sums = allocateArray(Float64Array, (slots / 2) * 3);
-    this.counts = allocateArray(Int32Array, slots / 2);
-    this.shift = 32 - Math.log2(slots);
+  /** Empties the tables for a pass expecting about `expected` clusters, reusing their memory. */
+  reset(expected: number): void {
+    const slotCount = slotCountFor(expected);
+    if (this.slots.length < slotCount * 2) {
+      this.slots = allocateArray(Int32Array, slotCount * 2);
+      this.sums = allocateArray(Float64Array, (slotCount / 2) * 3);
+      this.counts = allocateArray(Int32Array, slotCount / 2);
+    } else {
+      this.sums.fill(0, 0, this.count * 3);
+      this.counts.fill(0, 0, this.count);
+    }
+    this.slots.fill(-1);
+    this.shift = 32 - Math.log2(this.slots.length / 2);
+    this.count = 0;
   }
 
-  add(key: number, x: number, y: number, z: number): number {
-    let keys = this.keys;
-    let mask = keys.length - 1;
-    let slot = Math.imul(key, 0x9e3779b1) >>> this.shift;
+  /** Adds the vertex at `positions[p]` to the cell `key`; the array is passed, not the doubles, which would be boxed. */
+  add(key: number, positions: Float32Array, p: number): number {
+    let slots = this.slots;
+    let mask = slots.length - 2;
+    let at = (Math.imul(key, 0x9e3779b1) >>> this.shift) << 1;
     let found: number;
-    while ((found = keys[slot]!) !== key && found !== -1) slot = (slot + 1) & mask;
+    while ((found = slots[at]!) !== key && found !== -1) at = (at + 2) & mask;
     let index: number;
-    if (found === key) index = this.values[slot]!;
+    if (found === key) index = slots[at + 1]!;
     else {
-      if (keys.length < 2 * (this.count + 1)) {
+      if (slots.length < 4 * (this.count + 1)) {
         this.grow();
-        keys = this.keys;
-        mask = keys.length - 1;
-        slot = Math.imul(key, 0x9e3779b1) >>> this.shift;
-        while (keys[slot] !== -1) slot = (slot + 1) & mask;
+        slots = this.slots;
+        mask = slots.length - 2;
+        at = (Math.imul(key, 0x9e3779b1) >>> this.shift) << 1;
+        while (slots[at] !== -1) at = (at + 2) & mask;
       }
       index = this.count++;
-      keys[slot] = key;
-      this.values[slot] = index;
+      slots[at] = key;
+      slots[at + 1] = index;
     }
+    this.addTo(index, positions, p);
+    return index;
+  }
+
+  /** Adds the vertex at `positions[p]` to cluster `index`. */
+  addTo(index: number, positions: Float32Array, p: number): void {
     const s = index * 3;
     const sums = this.sums;
-    sums[s] = sums[s]! + x;
-    sums[s + 1] = sums[s + 1]! + y;
-    sums[s + 2] = sums[s + 2]! + z;
+    sums[s] = sums[s]! + positions[p]!;
+    sums[s + 1] = sums[s + 1]! + positions[p + 1]!;
+    sums[s + 2] = sums[s + 2]! + positions[p + 2]!;
     this.counts[index] = this.counts[index]! + 1;
-    return index;
   }
 
   /** Adds each cluster's mean as a vertex, in cluster order. */
   addAverages(builder: MeshBuilder): void {
     const sums = this.sums;
+    const mean = new Float32Array(3);
     for (let i = 0; i < this.count; i++) {
       const n = this.counts[i]!;
-      builder.addVertex(sums[i * 3]! / n, sums[i * 3 + 1]! / n, sums[i * 3 + 2]! / n);
+      mean[0] = sums[i * 3]! / n;
+      mean[1] = sums[i * 3 + 1]! / n;
+      mean[2] = sums[i * 3 + 2]! / n;
+      builder.addVertexFrom(mean, 0);
     }
   }
 
   private grow(): void {
-    const oldKeys = this.keys;
-    const oldValues = this.values;
-    const slots = oldKeys.length * 2;
-    const keys = allocateArray(Int32Array, slots).fill(-1);
-    const values = allocateArray(Int32Array, slots);
+    const old = this.slots;
+    const slots = allocateArray(Int32Array, old.length * 2).fill(-1);
     const shift = this.shift - 1;
-    const mask = slots - 1;
-    for (let i = 0; i < oldKeys.length; i++) {
-      const key = oldKeys[i]!;
+    const mask = slots.length - 2;
+    for (let from = 0; from < old.length; from += 2) {
+      const key = old[from]!;
       if (key === -1) continue;
-      let slot = Math.imul(key, 0x9e3779b1) >>> shift;
-      while (keys[slot] !== -1) slot = (slot + 1) & mask;
-      keys[slot] = key;
-      values[slot] = oldValues[i]!;
+      let at = (Math.imul(key, 0x9e3779b1) >>> shift) << 1;
+      while (slots[at] !== -1) at = (at + 2) & mask;
+      slots[at] = key;
+      slots[at + 1] = old[from + 1]!;
     }
-    const sums = allocateArray(Float64Array, (slots / 2) * 3);
+    const sums = allocateArray(Float64Array, (slots.length / 4) * 3);
     sums.set(this.sums);
-    const counts = allocateArray(Int32Array, slots / 2);
+    const counts = allocateArray(Int32Array, slots.length / 4);
     counts.set(this.counts);
-    this.keys = keys;
-    this.values = values;
+    this.slots = slots;
     this.sums = sums;
     this.counts = counts;
     this.shift = shift;
@@ -227,19 +318,27 @@ class Clusters {
  * walked for long.
  */
 class TriangleSet {
-  private readonly heads: Int32Array;
-  private readonly lengths: Int32Array;
-  private next: Int32Array;
-  private others: Int32Array;
+  private heads = new Int32Array(0);
+  private lengths = new Int32Array(0);
+  private next = new Int32Array(0);
+  private others = new Int32Array(0);
   private count = 0;
   private overflow: TriangleHashSet | undefined;
 
-  constructor(clusterCount: number, expected: number) {
-    this.heads = allocateArray(Int32Array, clusterCount).fill(-1);
-    this.lengths = allocateArray(Int32Array, clusterCount);
+  /** Empties the set for a pass with `clusterCount` clusters, reusing its memory. */
+  reset(clusterCount: number, expected: number): void {
+    if (this.heads.length < clusterCount) {
+      this.heads = allocateArray(Int32Array, clusterCount);
+      this.lengths = allocateArray(Int32Array, clusterCount);
+    } else this.lengths.fill(0, 0, clusterCount);
+    this.heads.fill(-1, 0, clusterCount);
     const capacity = Math.max(1024, expected);
-    this.next = allocateArray(Int32Array, capacity);
-    this.others = allocateArray(Int32Array, capacity * 2);
+    if (this.next.length < capacity) {
+      this.next = allocateArray(Int32Array, capacity);
+      this.others = allocateArray(Int32Array, capacity * 2);
+    }
+    this.count = 0;
+    this.overflow = undefined;
   }
 
   /** False when the triangle, in the same cyclic order, is already present. */
@@ -288,7 +387,6 @@ class TriangleSet {
     this.others = others;
   }
 }
-
 /** Triangles by a hash of their rotated corners, for the clusters with many triangles. */
 class TriangleHashSet {
   private count = 0;

@@ -1,0 +1,77 @@
+// Goals that need a browser: our 3MF reader against three's 3MFLoader in Chromium, and the
+// loader's worker moving bytes and meshes by transfer. A Vite dev server serves bench/browser/.
+import { chromium } from '@playwright/test';
+import { createServer } from 'vite';
+import { findChromium } from '../scripts/findChromium.ts';
+import type { PairTimesInPage } from './browser/benchPage';
+import { type GoalLine, type GoalModule, checkLine, countLabel, sameWork, speedLine } from './harness';
+
+interface BenchWindow {
+  benchThreeMf(triangleCount: number, rounds: number): Promise<PairTimesInPage[]>;
+  checkWorkerTransfer(): Promise<{
+    isInputDetached: boolean;
+    isOutputDetached: boolean;
+    triangleCount: number;
+  }>;
+}
+
+export const browserGoals: GoalModule = {
+  name: 'model readers in Chromium',
+  async run(context) {
+    const server = await createServer({
+      configFile: false,
+      root: process.cwd(),
+      logLevel: 'error',
+      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      // Served as they are: a dependency scan would reload the page half-way through.
+      optimizeDeps: { noDiscovery: true, include: [] },
+      worker: { format: 'es' },
+    });
+    await server.listen();
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--js-flags=--expose-gc'],
+    });
+    try {
+      const address = server.resolvedUrls?.local[0] ?? '';
+      const page = await browser.newPage();
+      page.on('pageerror', (error) => context.log(`page error: ${error.message}`));
+      await page.goto(new URL('/bench/browser/index.html', address).toString());
+      await page.locator('#status', { hasText: 'ready' }).waitFor({ timeout: 60_000 });
+      const lines: GoalLine[] = [];
+      for (const size of context.sizes) {
+        context.log(`3MF in Chromium at ${countLabel(size)}`);
+        const results = await page.evaluate(
+          ([triangleCount, rounds]) => (window as unknown as BenchWindow).benchThreeMf(triangleCount, rounds),
+          // Three's loader takes seconds a run; the quick run times two pairs.
+          [size, context.isQuick ? 2 : context.rounds] as const,
+        );
+        for (const result of results) {
+          const label = `3MF ${result.name.split(' ')[0]} ${countLabel(result.triangleCount)} in Chromium, ours vs three's 3MFLoader`;
+          lines.push(
+            speedLine(
+              label,
+              result,
+              { kind: 'faster', factor: 8 },
+              context,
+              sameWork(result.ourResult, result.peerResult),
+            ),
+          );
+        }
+      }
+      const transfer = await page.evaluate(() => (window as unknown as BenchWindow).checkWorkerTransfer());
+      lines.push(
+        checkLine(
+          'worker: input bytes and mesh arrays move by transfer',
+          transfer.isInputDetached && transfer.isOutputDetached && transfer.triangleCount > 0,
+          `input buffer detached after posting: ${transfer.isInputDetached}; mesh buffers detached after posting: ` +
+            `${transfer.isOutputDetached}; ${transfer.triangleCount} triangles came back from the worker named MeshLoader`,
+        ),
+      );
+      return lines;
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  },
+};
