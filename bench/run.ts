@@ -2,11 +2,12 @@
 // `--quick` (CI) measures at 500k triangles only, with each speed goal relaxed to 80 %.
 import { type BenchContext, type GoalModule } from './harness';
 import { frameGoal } from './frameGoal';
+import { browserGoals } from './browserGoals';
 import { meshGoals } from './meshGoals';
 import { startupGoals } from './startupGoals';
 
 /** Goal groups, in the order they run; add a module here to add its goals. */
-const modules: GoalModule[] = [meshGoals, frameGoal, startupGoals];
+const modules: GoalModule[] = [meshGoals, browserGoals, frameGoal, startupGoals];
 
 const isQuick = process.argv.includes('--quick');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
