@@ -13,9 +13,12 @@ describe('MeshDecimator.decimate', () => {
     expect(MeshDecimator.decimate(grid)).toBe(grid);
   });
 
-  it('reduces 150,001 triangles into the accepted band, keeping the outline', () => {
+  it('reduces 150,001 triangles into the accepted band in at most three passes, keeping the outline', () => {
     const grid = gridMesh(300, 250, 1);
-    const result = MeshDecimator.decimate(grid);
+    const passes: number[] = [];
+    const result = MeshDecimator.decimate(grid, { onPass: (_, count) => passes.push(count) });
+    expect(passes.length).toBeLessThanOrEqual(3);
+    expect(passes.at(-1)).toBe(result.triangleCount);
     expect(result.triangleCount).toBeLessThanOrEqual(150_000);
     expect(result.triangleCount).toBeGreaterThanOrEqual(127_500);
     expect(result.bounds.maxX).toBeGreaterThan(290);

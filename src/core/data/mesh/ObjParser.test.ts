@@ -65,6 +65,15 @@ describe('ObjParser faces', () => {
   });
 });
 
+describe('ObjParser limits', () => {
+  it('refuses a face that fans into more triangles than a mesh may hold, with tooLarge', () => {
+    const corners = Array.from({ length: 150 }, (_, i) => (i % 3) + 1).join(' ');
+    const text = `v 0 0 0\nv 1 0 0\nv 0 1 0\nf ${corners}\n`;
+    expect(() => ObjParser.parse(ascii(text), 100)).toThrow(expect.objectContaining({ failure: 'tooLarge' }));
+    expect(ObjParser.parse(ascii(text), 1000).isEmpty).toBe(false);
+  });
+});
+
 describe('ObjParser.looksLikeObj', () => {
   it.each([
     ['a comment then a vertex', '# made by hand\nv 1 2 3\n', true],

@@ -20,11 +20,13 @@ function isWhitespace(c: number): boolean {
  * numbering; faces of more than three corners become fans.
  */
 export class ObjParser {
-  static parse(bytes: Uint8Array): Mesh {
+  /** `maxCount` lowers the builder's cap on vertices and triangles (for tests). */
+  static parse(bytes: Uint8Array, maxCount?: number): Mesh {
     const end = bytes.length;
     const builder = new MeshBuilder({
       vertexCapacity: Math.floor(end / 60),
       triangleCapacity: Math.floor(end / 50),
+      maxCount,
     });
     const reader = new AsciiNumberReader();
     // Numbers go through typed arrays, not arguments: a double passed to a call that is not

@@ -183,6 +183,13 @@ describe('StlParser ASCII', () => {
     expect(boundsOf(mesh)).toEqual([1, 0, 0, 2, 1, 1]);
   });
 
+  it('refuses a polygon that fans into more triangles than a mesh may hold, with tooLarge', () => {
+    const vertices = Array.from({ length: 150 }, (_, i) => `vertex ${i} ${i % 7} 0\n`).join('');
+    const text = `solid fan\nfacet normal 0 0 1\nouter loop\n${vertices}endloop\nendfacet\nendsolid fan\n`;
+    expect(() => StlParser.parse(ascii(text), 100)).toThrow(expect.objectContaining({ failure: 'tooLarge' }));
+    expect(StlParser.parse(ascii(text), 1000).triangleCount).toBeGreaterThan(100);
+  });
+
   it('gives an empty mesh for a solid without facets', () => {
     expect(StlParser.parse(ascii('solid nothing\nendsolid nothing\n')).isEmpty).toBe(true);
   });

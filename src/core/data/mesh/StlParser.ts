@@ -32,10 +32,11 @@ function statedCount(bytes: Uint8Array): number {
 
 /** Reads binary and ASCII STL from bytes, welding corners with identical coordinates. */
 export class StlParser {
-  static parse(bytes: Uint8Array): Mesh {
+  /** `maxCount` lowers the builder's cap on vertices and triangles (for tests). */
+  static parse(bytes: Uint8Array, maxCount?: number): Mesh {
     if (StlParser.isBinary(bytes)) return parseBinary(bytes, statedCount(bytes));
     if (StlParser.looksLikeAscii(bytes)) {
-      const mesh = parseAscii(bytes);
+      const mesh = parseAscii(bytes, maxCount);
       if (!mesh.isEmpty) return mesh;
       // A binary file whose header starts with "solid" and whose length is a little off.
       const count = lenientCount(bytes);
@@ -79,9 +80,9 @@ function parseBinary(bytes: Uint8Array, count: number): Mesh {
   return welder.build();
 }
 
-function parseAscii(bytes: Uint8Array): Mesh {
+function parseAscii(bytes: Uint8Array, maxCount: number | undefined): Mesh {
   const end = bytes.length;
-  const welder = new StlWelder(Math.floor(end / 250));
+  const welder = new StlWelder(Math.floor(end / 250), maxCount);
   const builder = welder.builder;
   const scratch = welder.scratchFloats;
   const reader = new AsciiNumberReader();

@@ -48,12 +48,12 @@ export class StlWelder {
   private readonly pending = new Int32Array(4);
   private readonly corners = new Int32Array(3);
 
-  constructor(expectedTriangleCount: number) {
+  constructor(expectedTriangleCount: number, maxCount?: number) {
     const t = Math.max(0, Math.floor(expectedTriangleCount));
     // A closed mesh has about half as many vertices as triangles, a little more with borders;
     // the extra thirty-second spares the stores a doubling at the very end.
     const vertexCapacity = Math.floor(t / 2) + Math.floor(t / 32) + 16;
-    this.builder = new MeshBuilder({ vertexCapacity, triangleCapacity: t + 16 });
+    this.builder = new MeshBuilder({ vertexCapacity, triangleCapacity: t + 16, maxCount });
     let slotCount = 1024;
     while (slotCount < t) slotCount *= 2;
     this.slots = allocateArray(Int32Array, slotCount * 2).fill(-1);

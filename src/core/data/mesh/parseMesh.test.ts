@@ -81,6 +81,17 @@ describe('parseMesh', () => {
     ],
     ['no bytes', new Uint8Array(0), 'a.stl', { failure: 'empty', message: 'No bytes' }],
     [
+      'a character reference past Unicode, a RangeError that is no lack of memory',
+      zipOf({
+        '3D/3dmodel.model': modelPart(
+          '<object id="1"><components><component objectid="2" path="/3D/&#x110000;.model"/></components></object>',
+          '<item objectid="1"/>',
+        ),
+      }),
+      'a.3mf',
+      { failure: 'unreadable', message: expect.stringMatching(/^RangeError/) },
+    ],
+    [
       'a broken 3MF',
       ascii('PK\u0003\u0004 and then nothing'),
       'a.3mf',

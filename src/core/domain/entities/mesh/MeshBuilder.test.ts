@@ -52,6 +52,23 @@ describe('MeshBuilder.build', () => {
     expect(mesh.bounds.maxY).toBe(1);
   });
 
+  it('keeps a mesh that needs no repair as it is, with the same bounds', () => {
+    const vertices = [
+      [0, 0, 0],
+      [2, 0, 0],
+      [0, 3, 0],
+      [0, 0, -4],
+    ];
+    const mesh = builderWith(vertices, [
+      [0, 1, 2],
+      [0, 2, 3],
+      [1, 3, 2],
+    ]).build();
+    expect([...mesh.indices]).toEqual([0, 1, 2, 0, 2, 3, 1, 3, 2]);
+    expect([...mesh.positions]).toEqual(vertices.flat());
+    expect([mesh.bounds.minZ, mesh.bounds.maxX, mesh.bounds.maxY]).toEqual([-4, 2, 3]);
+  });
+
   it('builds an empty mesh from vertices without triangles', () => {
     const mesh = builderWith(tenVertices, []).build();
     expect(mesh.positions.length).toBe(0);
