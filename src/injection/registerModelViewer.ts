@@ -1,7 +1,6 @@
-import { MeshLoader } from '../core/data/mesh/MeshLoader';
 import type { Container } from '../core/di/Container';
 import { loggerToken } from '../core/di/coreTokens';
-import { createModelFilePlatform } from '../features/model_viewer/data/datasource/createModelFilePlatform';
+import { LazyModelFilePlatform } from '../features/model_viewer/data/datasource/LazyModelFilePlatform';
 import { ModelFilesDataSourceImpl } from '../features/model_viewer/data/datasource/ModelFilesDataSourceImpl';
 import { PickedModelFiles } from '../features/model_viewer/data/datasource/PickedModelFiles';
 import { ModelFilesRepositoryImpl } from '../features/model_viewer/data/repository/ModelFilesRepositoryImpl';
@@ -19,14 +18,18 @@ export function registerModelViewer(c: Container): void {
   c.registerLazySingleton(pickedModelFilesToken, () => new PickedModelFiles());
   c.registerLazySingleton(
     modelFilesDataSourceToken,
-    (r) => new ModelFilesDataSourceImpl(createModelFilePlatform(r.resolve(pickedModelFilesToken))),
+    (r) => new ModelFilesDataSourceImpl(new LazyModelFilePlatform(r.resolve(pickedModelFilesToken))),
   );
   c.registerLazySingleton(
     modelFilesRepositoryToken,
     (r) =>
       new ModelFilesRepositoryImpl(
         r.resolve(modelFilesDataSourceToken),
-        (bytes, name, options) => MeshLoader.load(bytes, name, options),
+        // The mesh readers and their worker load with the first model, not with the app.
+        (bytes, name, options) =>
+          import('../core/data/mesh/MeshLoader').then(({ MeshLoader }) =>
+            MeshLoader.load(bytes, name, options),
+          ),
         r.resolve(loggerToken),
       ),
   );
