@@ -7,7 +7,7 @@ import type { PairTimesInPage } from './browser/benchPage';
 import { type GoalLine, type GoalModule, checkLine, countLabel, sameWork, speedLine } from './harness';
 
 interface BenchWindow {
-  benchThreeMf(triangleCount: number, rounds: number): Promise<PairTimesInPage[]>;
+  benchThreeMf(triangleCount: number, rounds: number, meshCount: number): Promise<PairTimesInPage[]>;
   checkWorkerTransfer(): Promise<{
     isInputDetached: boolean;
     isOutputDetached: boolean;
@@ -42,9 +42,10 @@ export const browserGoals: GoalModule = {
       for (const size of context.sizes) {
         context.log(`3MF in Chromium at ${countLabel(size)}`);
         const results = await page.evaluate(
-          ([triangleCount, rounds]) => (window as unknown as BenchWindow).benchThreeMf(triangleCount, rounds),
-          // Three's loader takes seconds a run; the quick run times two pairs.
-          [size, context.isQuick ? 2 : context.rounds] as const,
+          ([triangleCount, rounds, meshCount]) =>
+            (window as unknown as BenchWindow).benchThreeMf(triangleCount, rounds, meshCount),
+          // Three's loader takes several seconds a run: the quick run times two pairs on the terrain.
+          [size, context.isQuick ? 2 : context.rounds, context.isQuick ? 1 : 2] as const,
         );
         for (const result of results) {
           const label = `3MF ${result.name.split(' ')[0]} ${countLabel(result.triangleCount)} in Chromium, ours vs three's 3MFLoader`;

@@ -49,9 +49,13 @@ function peer(buffer: ArrayBuffer): Outcome {
   return { triangleCount, bounds: [box.min.x, box.min.y, box.min.z, box.max.x, box.max.y, box.max.z] };
 }
 
-async function benchThreeMf(triangleCount: number, rounds: number): Promise<PairTimesInPage[]> {
+async function benchThreeMf(
+  triangleCount: number,
+  rounds: number,
+  meshCount: number,
+): Promise<PairTimesInPage[]> {
   const results: PairTimesInPage[] = [];
-  for (const mesh of benchMeshes(triangleCount)) {
+  for (const mesh of benchMeshes(triangleCount).slice(0, meshCount)) {
     const bytes = toThreeMf(mesh);
     const buffer = bytes.slice().buffer;
     // Ours warms up once; three's loader takes seconds a run and is timed from its first.

@@ -172,7 +172,8 @@ function assignClusters(
     ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
     iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
     iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
-    const key = ix + cx * (iy + cy * iz);
+    // Below 2^30 once clamped; as an int32 it stays a small integer and is not boxed.
+    const key = (ix + cx * (iy + cy * iz)) | 0;
     if (key === lastKey) clusters.addTo(lastCluster, positions, p);
     else {
       lastCluster = clusters.add(key, positions, p);
@@ -221,19 +222,22 @@ class Clusters {
   private counts = new Int32Array(0);
   private shift = 0;
 
+  /** Memory that later passes reuse: a pass with fewer cells works in a smaller view of it. */
+  private slotStore = new Int32Array(0);
+
   /** Empties the tables for a pass expecting about `expected` clusters, reusing their memory. */
   reset(expected: number): void {
     const slotCount = slotCountFor(expected);
-    if (this.slots.length < slotCount * 2) {
-      this.slots = allocateArray(Int32Array, slotCount * 2);
+    if (this.slotStore.length < slotCount * 2) {
+      this.slotStore = allocateArray(Int32Array, slotCount * 2);
       this.sums = allocateArray(Float64Array, (slotCount / 2) * 3);
       this.counts = allocateArray(Int32Array, slotCount / 2);
     } else {
       this.sums.fill(0, 0, this.count * 3);
       this.counts.fill(0, 0, this.count);
     }
-    this.slots.fill(-1);
-    this.shift = 32 - Math.log2(this.slots.length / 2);
+    this.slots = this.slotStore.subarray(0, slotCount * 2).fill(-1);
+    this.shift = 32 - Math.log2(slotCount);
     this.count = 0;
   }
 
@@ -302,6 +306,7 @@ class Clusters {
     sums.set(this.sums);
     const counts = allocateArray(Int32Array, slots.length / 4);
     counts.set(this.counts);
+    this.slotStore = slots;
     this.slots = slots;
     this.sums = sums;
     this.counts = counts;
