@@ -1,7 +1,8 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { tokens } from '../theme/tokens';
 import styles from './AppCard.module.css';
 import { usePressed } from './usePressed';
+import { activateOnKey } from './activateOnKey';
 
 export interface AppCardProps {
   children: ReactNode;
@@ -49,12 +50,7 @@ export function AppCard({
       </div>
     );
   }
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      onTap();
-    }
-  };
+  const onKeyDown = activateOnKey(onTap);
   return (
     <div
       role="button"

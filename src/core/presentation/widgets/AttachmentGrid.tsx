@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import type { AppImage } from '../../domain/entities/AppImage';
 import type { UploadKind } from '../../domain/entities/UploadKind';
 import type { Attachment } from '../attachments/Attachment';
@@ -13,6 +13,7 @@ import { attachmentStatus } from './attachmentStatus';
 import { DashedBorder } from './DashedBorder';
 import { LocalImage } from './LocalImage';
 import { showPhotoViewer } from './showPhotoViewer';
+import { activateOnKey } from './activateOnKey';
 
 export interface AttachmentGridProps {
   state: AttachmentsState;
@@ -92,12 +93,7 @@ function AttachmentTile({
   const actionLabel = failed
     ? l10n.pick('Upload again', 'إعادة الرفع')
     : l10n.pick('View the photo full size', 'عرض الصورة بحجم كامل');
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (action && event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-      event.preventDefault();
-      action();
-    }
-  };
+  const onKeyDown = activateOnKey(action);
   return (
     <div
       className={[styles.tile, failed && styles.failed, action && styles.tappable].filter(Boolean).join(' ')}

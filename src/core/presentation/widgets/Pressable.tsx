@@ -1,6 +1,7 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './Pressable.module.css';
 import { usePressed } from './usePressed';
+import { activateOnKey } from './activateOnKey';
 
 export interface PressableProps {
   children: ReactNode;
@@ -15,12 +16,7 @@ export interface PressableProps {
 export function Pressable({ children, onTap, scale = 0.97, semanticLabel, className }: PressableProps) {
   const { pressed, handlers } = usePressed();
   if (!onTap) return <>{children}</>;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
+  const onKeyDown = activateOnKey(onTap);
   return (
     <div
       role="button"

@@ -1,8 +1,9 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppGlyph } from './AppGlyph';
 import { IconWell } from './IconWell';
 import { RadioMark } from './RadioMark';
 import styles from './SelectableOptionCard.module.css';
+import { activateOnKey } from './activateOnKey';
 
 export interface SelectableOptionCardProps {
   title: string;
@@ -23,12 +24,7 @@ export function SelectableOptionCard({
   onTap,
   body,
 }: SelectableOptionCardProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
+  const onKeyDown = activateOnKey(onTap);
   return (
     <div
       role="radio"
