@@ -148,7 +148,7 @@ export function sameWork(
 }
 
 export function countLabel(triangleCount: number): string {
-  return triangleCount >= 1e6
-    ? `${fixed(triangleCount / 1e6, triangleCount % 1e6 ? 1 : 0)}M`
-    : `${Math.round(triangleCount / 1e3)}k`;
+  // 999,698 triangles (a 707 x 707 grid) read as 1M.
+  if (triangleCount >= 995_000) return `${Number((triangleCount / 1e6).toFixed(1))}M`;
+  return `${Math.round(triangleCount / 1e3)}k`;
 }

@@ -84,7 +84,7 @@ function parseAscii(bytes: Uint8Array, maxCount: number | undefined): Mesh {
   const end = bytes.length;
   const welder = new StlWelder(Math.floor(end / 250), maxCount);
   const builder = welder.builder;
-  const scratch = welder.scratchFloats;
+  const scratch = welder.scratch;
   const reader = new AsciiNumberReader();
   let corners = new Int32Array(8);
   let cornerCount = 0;
@@ -114,10 +114,10 @@ function parseAscii(bytes: Uint8Array, maxCount: number | undefined): Mesh {
       // x - x is NaN exactly when x is infinite or NaN.
       if (x - x !== 0 || y - y !== 0 || z - z !== 0) isPolygonValid = false;
       else {
-        scratch[0] = x;
-        scratch[1] = y;
-        scratch[2] = z;
-        corners[cornerCount] = welder.vertexAt(welder.scratch, 0);
+        scratch.setFloat32(0, x, true);
+        scratch.setFloat32(4, y, true);
+        scratch.setFloat32(8, z, true);
+        corners[cornerCount] = welder.vertexAt(scratch, 0);
       }
       cornerCount++;
     } else if (

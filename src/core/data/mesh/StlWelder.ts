@@ -24,9 +24,8 @@ function hashOf(x: number, y: number, z: number): number {
  */
 export class StlWelder {
   readonly builder: MeshBuilder;
-  /** Three floats for callers whose coordinates are numbers; weld them with `vertexAt(scratch, 0)`. */
-  readonly scratchFloats = new Float32Array(3);
-  readonly scratch = new DataView(this.scratchFloats.buffer);
+  /** Room for three little-endian floats, for callers whose coordinates are numbers: `vertexAt(scratch, 0)`. */
+  readonly scratch = new DataView(new ArrayBuffer(12));
   /**
    * Two values per slot, a power of two of slots, at most half full: the vertex index (-1 for
    * an empty slot) and its full hash, so that a probe past another vertex rarely has to read
