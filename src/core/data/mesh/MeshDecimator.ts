@@ -84,12 +84,8 @@ class ClusterPass {
   private readonly clusterOf: Int32Array;
   private readonly clusters = new Clusters();
   private readonly seen = new TriangleSet();
-  /** The kept triangles' clusters, three per triangle, in input order. */
-  private kept: Int32Array;
-
   constructor(private readonly mesh: Mesh) {
     this.clusterOf = allocateArray(Int32Array, mesh.vertexCount);
-    this.kept = allocateArray(Int32Array, 3 * 1024);
   }
 
   /** Clusters at resolution `r` and returns how many triangles survive. */
@@ -118,21 +114,8 @@ class ClusterPass {
     // Noise makes a surface a little thicker than one cell, so expect more than two per cluster.
     const expected = Math.min(indices.length / 3, clusterCount * 3);
     this.seen.reset(clusterCount, expected);
-    if (this.kept.length < expected * 3) this.kept = allocateArray(Int32Array, expected * 3);
-    this.triangleCount = keepCollapsedTriangles(indices, this.clusterOf, this.seen, this);
+    this.triangleCount = keepCollapsedTriangles(indices, this.clusterOf, this.seen);
     return this.triangleCount;
-  }
-
-  /** Room for at least `length` values in the kept store, its contents kept. */
-  growKept(length: number): Int32Array {
-    const larger = allocateArray(Int32Array, Math.max(length, this.kept.length * 2));
-    larger.set(this.kept);
-    this.kept = larger;
-    return larger;
-  }
-
-  get keptStore(): Int32Array {
-    return this.kept;
   }
 
   /** The last pass as a mesh: vertex k is cluster k's mean, repaired by the builder. */
@@ -140,7 +123,7 @@ class ClusterPass {
     const clusterCount = this.clusters.count;
     const builder = new MeshBuilder({ vertexCapacity: clusterCount, triangleCapacity: this.triangleCount });
     this.clusters.addAverages(builder);
-    const kept = this.kept;
+    const kept = this.seen.corners;
     for (let k = 0, end = this.triangleCount * 3; k < end; k += 3)
       builder.addTriangle(kept[k]!, kept[k + 1]!, kept[k + 2]!);
     return builder.build();
@@ -183,28 +166,14 @@ function assignClusters(
   }
 }
 
-function keepCollapsedTriangles(
-  indices: Uint32Array,
-  clusterOf: Int32Array,
-  seen: TriangleSet,
-  pass: ClusterPass,
-): number {
-  let kept = pass.keptStore;
-  let count = 0;
+function keepCollapsedTriangles(indices: Uint32Array, clusterOf: Int32Array, seen: TriangleSet): number {
   for (let t = 0; t < indices.length; t += 3) {
     const a = clusterOf[indices[t]!]!;
     const b = clusterOf[indices[t + 1]!]!;
     const c = clusterOf[indices[t + 2]!]!;
-    if (a === b || b === c || a === c) continue;
-    if (!seen.add(a, b, c)) continue;
-    const k = count * 3;
-    if (k + 3 > kept.length) kept = pass.growKept(k + 3);
-    kept[k] = a;
-    kept[k + 1] = b;
-    kept[k + 2] = c;
-    count++;
+    if (a !== b && b !== c && a !== c) seen.add(a, b, c);
   }
-  return count;
+  return seen.count;
 }
 
 function slotCountFor(expected: number): number {
@@ -323,11 +292,13 @@ class Clusters {
  * walked for long.
  */
 class TriangleSet {
+  /** The kept triangles, three corners each as given, in the order they were added. */
+  corners = new Int32Array(0);
+  count = 0;
   private heads = new Int32Array(0);
   private lengths = new Int32Array(0);
+  /** The next triangle filed under the same smallest corner, or -1. */
   private next = new Int32Array(0);
-  private others = new Int32Array(0);
-  private count = 0;
   private overflow: TriangleHashSet | undefined;
 
   /** Empties the set for a pass with `clusterCount` clusters, reusing its memory. */
@@ -340,15 +311,15 @@ class TriangleSet {
     const capacity = Math.max(1024, expected);
     if (this.next.length < capacity) {
       this.next = allocateArray(Int32Array, capacity);
-      this.others = allocateArray(Int32Array, capacity * 2);
+      this.corners = allocateArray(Int32Array, capacity * 3);
     }
     this.count = 0;
     this.overflow = undefined;
   }
 
-  /** False when the triangle, in the same cyclic order, is already present. */
+  /** Adds the triangle unless it is present in the same cyclic order; false when it was. */
   add(a: number, b: number, c: number): boolean {
-    // Start at the smallest corner, keeping the cyclic order (and so the winding).
+    // Filed under the smallest corner; the other two follow it in cyclic order (the winding).
     let x = a;
     let y = b;
     let z = c;
@@ -362,36 +333,65 @@ class TriangleSet {
       z = b;
     }
     const length = this.lengths[x]!;
-    if (length > maxListLength) return this.overflow!.add(x, y, z);
-    const others = this.others;
+    if (length > maxListLength) {
+      if (!this.overflow!.add(x, y, z)) return false;
+      this.append(a, b, c);
+      return true;
+    }
+    const corners = this.corners;
     const next = this.next;
     for (let node = this.heads[x]!; node >= 0; node = next[node]!) {
-      if (others[node * 2] === y && others[node * 2 + 1] === z) return false;
+      const k = node * 3;
+      const p = corners[k]!;
+      const q = corners[k + 1]!;
+      const r = corners[k + 2]!;
+      // The stored triangle, read from its own smallest corner, which is x.
+      const second = p === x ? q : q === x ? r : p;
+      const third = p === x ? r : q === x ? p : q;
+      if (second === y && third === z) return false;
     }
-    const node = this.count++;
-    if (node === this.next.length) this.grow();
-    this.others[node * 2] = y;
-    this.others[node * 2 + 1] = z;
+    const node = this.append(a, b, c);
     this.next[node] = this.heads[x]!;
     this.heads[x] = node;
     this.lengths[x] = length + 1;
-    if (length + 1 > maxListLength) {
-      this.overflow ??= new TriangleHashSet(1024);
-      for (let n = this.heads[x]!; n >= 0; n = this.next[n]!)
-        this.overflow.add(x, this.others[n * 2]!, this.others[n * 2 + 1]!);
-    }
+    if (length + 1 > maxListLength) this.moveToOverflow(x);
     return true;
+  }
+
+  private append(a: number, b: number, c: number): number {
+    const node = this.count++;
+    if (node === this.next.length) this.grow();
+    const k = node * 3;
+    this.corners[k] = a;
+    this.corners[k + 1] = b;
+    this.corners[k + 2] = c;
+    return node;
+  }
+
+  private moveToOverflow(x: number): void {
+    this.overflow ??= new TriangleHashSet(1024);
+    const corners = this.corners;
+    for (let node = this.heads[x]!; node >= 0; node = this.next[node]!) {
+      const k = node * 3;
+      const p = corners[k]!;
+      const q = corners[k + 1]!;
+      const r = corners[k + 2]!;
+      if (p === x) this.overflow.add(x, q, r);
+      else if (q === x) this.overflow.add(x, r, p);
+      else this.overflow.add(x, p, q);
+    }
   }
 
   private grow(): void {
     const next = allocateArray(Int32Array, this.next.length * 2);
     next.set(this.next);
-    const others = allocateArray(Int32Array, this.others.length * 2);
-    others.set(this.others);
+    const corners = allocateArray(Int32Array, this.corners.length * 2);
+    corners.set(this.corners);
     this.next = next;
-    this.others = others;
+    this.corners = corners;
   }
 }
+
 /** Triangles by a hash of their rotated corners, for the clusters with many triangles. */
 class TriangleHashSet {
   private count = 0;
