@@ -8,7 +8,7 @@ import type { FuzzOutcome } from './fuzzWorker';
 
 const isQuick = process.argv.includes('--quick');
 const argument = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-const caseCount = Number(argument('cases') ?? (isQuick ? 4000 : 100_000));
+const caseCount = Number(argument('cases') ?? (isQuick ? 20_000 : 200_000));
 const firstSeed = Number(argument('seed') ?? 1);
 /** A case on a corpus file takes milliseconds; this long is a hang. */
 const hangMs = 15_000;
