@@ -7,7 +7,8 @@ import { meshGoals } from './meshGoals';
 import { startupGoals } from './startupGoals';
 
 /** Goal groups, in the order they run; add a module here to add its goals. */
-const modules: GoalModule[] = [meshGoals, browserGoals, frameGoal, startupGoals];
+// The first screen runs first, in a quiet process: the mesh goals leave a large heap and a dev server behind.
+const modules: GoalModule[] = [startupGoals, meshGoals, browserGoals, frameGoal];
 
 const isQuick = process.argv.includes('--quick');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);

@@ -1,11 +1,12 @@
 // The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
 // long home takes to show its content in Chromium with the CPU slowed down four times.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.ts';
-import { build, preview, type Rollup } from 'vite';
+import { preview } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
 import { checkLine, median, type BenchContext, type GoalLine, type GoalModule } from './harness';
 
@@ -21,32 +22,21 @@ const onDemandOnly = [
   /\/gallery\//,
 ];
 
-/** The entry chunk and everything it imports statically: what the first load fetches. */
-function firstLoadChunks(output: Rollup.RollupOutput): Rollup.OutputChunk[] {
-  const chunks = new Map<string, Rollup.OutputChunk>();
-  for (const item of output.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  const seen = new Set<string>();
-  const walk = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of chunks.get(name)?.imports ?? []) walk(next);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry) walk(chunk.fileName);
-  return [...seen].map((name) => chunks.get(name)).filter((c): c is Rollup.OutputChunk => c !== undefined);
-}
-
 async function firstLoadLines(): Promise<GoalLine[]> {
-  const result = (await build({
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  })) as Rollup.RollupOutput;
-  const chunks = firstLoadChunks(Array.isArray(result) ? result[0] : result);
+  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', outDir], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  const chunks = JSON.parse(readFileSync(path.join(outDir, 'first-load.json'), 'utf8')) as {
+    file: string;
+    modules: string[];
+  }[];
   const bytes = chunks.reduce(
-    (sum, chunk) => sum + gzipSync(readFileSync(path.join(outDir, chunk.fileName))).length,
+    (sum, chunk) => sum + gzipSync(readFileSync(path.join(outDir, chunk.file))).length,
     0,
   );
   const strays = chunks.flatMap((chunk) =>
-    Object.keys(chunk.modules).filter((id) => onDemandOnly.some((pattern) => pattern.test(id))),
+    chunk.modules.filter((id) => onDemandOnly.some((p) => p.test(id))),
   );
   return [
     checkLine(

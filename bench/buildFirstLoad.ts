@@ -1,0 +1,26 @@
+// Builds the app as a release would be built and writes which files the first load fetches,
+// with the modules in each. It runs in a process of its own: a Vite dev server started earlier
+// in the benchmark's process would leave its development settings behind, so NODE_ENV is set anew.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { build, type Rollup } from 'vite';
+
+const outDir = process.argv[2] ?? 'bench/.out/app';
+const result = (await build({
+  logLevel: 'error',
+  build: { outDir, emptyOutDir: true },
+})) as Rollup.RollupOutput;
+const chunks = new Map<string, Rollup.OutputChunk>();
+for (const item of result.output) if (item.type === 'chunk') chunks.set(item.fileName, item);
+const seen = new Set<string>();
+const walk = (name: string) => {
+  if (seen.has(name)) return;
+  seen.add(name);
+  for (const next of chunks.get(name)?.imports ?? []) walk(next);
+};
+for (const chunk of chunks.values()) if (chunk.isEntry) walk(chunk.fileName);
+const firstLoad = [...seen].map((name) => ({
+  file: name,
+  modules: Object.keys(chunks.get(name)?.modules ?? {}),
+}));
+writeFileSync(path.join(outDir, 'first-load.json'), JSON.stringify(firstLoad));
