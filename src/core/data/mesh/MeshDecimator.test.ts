@@ -52,6 +52,19 @@ describe('MeshDecimator.cluster', () => {
     expect(result.triangleCount).toBe(3);
   });
 
+  it('drops repeats around a corner shared by many triangles, as around any other', () => {
+    // A fan of 100 triangles about the centre, then each again in a rotated cyclic order (a
+    // repeat) and once more with the opposite winding (not a repeat).
+    const positions = [0, 0, 0];
+    for (let i = 0; i <= 100; i++) positions.push(10 * Math.cos(i / 16), 10 * Math.sin(i / 16), 0);
+    const fan: number[] = [];
+    for (let i = 1; i <= 100; i++) fan.push(0, i, i + 1);
+    for (let i = 1; i <= 100; i++) fan.push(i, i + 1, 0);
+    for (let i = 1; i <= 100; i++) fan.push(0, i + 1, i);
+    const result = MeshDecimator.cluster(mesh(positions, fan), 1023);
+    expect(result.triangleCount).toBe(200);
+  });
+
   it('uses a cell edge of 1 for a mesh without extent', () => {
     const result = MeshDecimator.cluster(mesh([5, 5, 5, 5, 5, 5, 5, 5, 5], [0, 1, 2]), 100);
     expect(result.isEmpty).toBe(true);

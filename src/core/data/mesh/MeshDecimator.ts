@@ -98,23 +98,12 @@ class ClusterPass {
     const cz = Math.min(Math.floor(size.z / cell) + 1, maxCellsPerAxis);
     const vertexCount = this.clusterOf.length;
     this.clusters.reset(Math.min(cx * 8 * cy + 1024, vertexCount));
-    assignClusters(
-      positions,
-      bounds.minX,
-      bounds.minY,
-      bounds.minZ,
-      cell,
-      cx,
-      cy,
-      cz,
-      this.clusters,
-      this.clusterOf,
-    );
+    this.clusters.assign(positions, bounds.minX, bounds.minY, bounds.minZ, cell, cx, cy, cz, this.clusterOf);
     const clusterCount = this.clusters.count;
     // Noise makes a surface a little thicker than one cell, so expect more than two per cluster.
     const expected = Math.min(indices.length / 3, clusterCount * 3);
     this.seen.reset(clusterCount, expected);
-    this.triangleCount = keepCollapsedTriangles(indices, this.clusterOf, this.seen);
+    this.triangleCount = this.seen.keep(indices, this.clusterOf);
     return this.triangleCount;
   }
 
@@ -130,50 +119,13 @@ class ClusterPass {
   }
 }
 
-// The passes' loops live in functions of their own so that the engine optimises each with
-// its own type feedback instead of one large function that deoptimises between loops.
-function assignClusters(
-  positions: Float32Array,
-  minX: number,
-  minY: number,
-  minZ: number,
-  cell: number,
-  cx: number,
-  cy: number,
-  cz: number,
-  clusters: Clusters,
-  clusterOf: Int32Array,
-): void {
-  const vertexCount = clusterOf.length;
-  // Neighbouring vertices of a file often share a cell; the last one is checked before the table.
-  let lastKey = -1;
-  let lastCluster = -1;
-  for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
-    let ix = Math.floor((positions[p]! - minX) / cell);
-    let iy = Math.floor((positions[p + 1]! - minY) / cell);
-    let iz = Math.floor((positions[p + 2]! - minZ) / cell);
-    ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
-    iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
-    iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
-    // Below 2^30 once clamped; as an int32 it stays a small integer and is not boxed.
-    const key = (ix + cx * (iy + cy * iz)) | 0;
-    if (key === lastKey) clusters.addTo(lastCluster, positions, p);
-    else {
-      lastCluster = clusters.add(key, positions, p);
-      lastKey = key;
-    }
-    clusterOf[v] = lastCluster;
-  }
-}
-
-function keepCollapsedTriangles(indices: Uint32Array, clusterOf: Int32Array, seen: TriangleSet): number {
-  for (let t = 0; t < indices.length; t += 3) {
-    const a = clusterOf[indices[t]!]!;
-    const b = clusterOf[indices[t + 1]!]!;
-    const c = clusterOf[indices[t + 2]!]!;
-    if (a !== b && b !== c && a !== c) seen.add(a, b, c);
-  }
-  return seen.count;
+/**
+ * Where a cell's entry starts in the cluster table (two values a slot). Runs of eight cells
+ * along x share a hashed block, so the next vertex's cell, usually a neighbour, is mostly in
+ * a cache line just read; the blocks themselves spread over the table.
+ */
+function cellSlot(key: number, shift: number): number {
+  return (((Math.imul(key >>> 3, 0x9e3779b1) >>> shift) & ~7) | (key & 7)) << 1;
 }
 
 function slotCountFor(expected: number): number {
@@ -210,39 +162,70 @@ class Clusters {
     this.count = 0;
   }
 
-  /** Adds the vertex at `positions[p]` to the cell `key`; the array is passed, not the doubles, which would be boxed. */
-  add(key: number, positions: Float32Array, p: number): number {
+  /**
+   * Puts every vertex into the cluster of its grid cell and notes the cluster in `clusterOf`.
+   * The table lookup is written out here rather than called, as this loop runs once per vertex
+   * and pass.
+   */
+  assign(
+    positions: Float32Array,
+    minX: number,
+    minY: number,
+    minZ: number,
+    cell: number,
+    cx: number,
+    cy: number,
+    cz: number,
+    clusterOf: Int32Array,
+  ): void {
+    const vertexCount = clusterOf.length;
     let slots = this.slots;
     let mask = slots.length - 2;
-    let at = (Math.imul(key, 0x9e3779b1) >>> this.shift) << 1;
-    let found: number;
-    while ((found = slots[at]!) !== key && found !== -1) at = (at + 2) & mask;
-    let index: number;
-    if (found === key) index = slots[at + 1]!;
-    else {
-      if (slots.length < 4 * (this.count + 1)) {
-        this.grow();
-        slots = this.slots;
-        mask = slots.length - 2;
-        at = (Math.imul(key, 0x9e3779b1) >>> this.shift) << 1;
-        while (slots[at] !== -1) at = (at + 2) & mask;
+    let sums = this.sums;
+    let counts = this.counts;
+    // Neighbouring vertices of a file often share a cell; the last one is checked before the table.
+    let lastKey = -1;
+    let index = -1;
+    for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
+      const x = positions[p]!;
+      const y = positions[p + 1]!;
+      const z = positions[p + 2]!;
+      let ix = Math.floor((x - minX) / cell);
+      let iy = Math.floor((y - minY) / cell);
+      let iz = Math.floor((z - minZ) / cell);
+      ix = ix < 0 ? 0 : ix >= cx ? cx - 1 : ix;
+      iy = iy < 0 ? 0 : iy >= cy ? cy - 1 : iy;
+      iz = iz < 0 ? 0 : iz >= cz ? cz - 1 : iz;
+      // Below 2^30 once clamped; as an int32 it stays a small integer and is not boxed.
+      const key = (ix + cx * (iy + cy * iz)) | 0;
+      if (key !== lastKey) {
+        lastKey = key;
+        let at = cellSlot(key, this.shift);
+        let found: number;
+        while ((found = slots[at]!) !== key && found !== -1) at = (at + 2) & mask;
+        if (found === key) index = slots[at + 1]!;
+        else {
+          if (slots.length < 4 * (this.count + 1)) {
+            this.grow();
+            slots = this.slots;
+            mask = slots.length - 2;
+            sums = this.sums;
+            counts = this.counts;
+            at = cellSlot(key, this.shift);
+            while (slots[at] !== -1) at = (at + 2) & mask;
+          }
+          index = this.count++;
+          slots[at] = key;
+          slots[at + 1] = index;
+        }
       }
-      index = this.count++;
-      slots[at] = key;
-      slots[at + 1] = index;
+      const s = index * 3;
+      sums[s] = sums[s]! + x;
+      sums[s + 1] = sums[s + 1]! + y;
+      sums[s + 2] = sums[s + 2]! + z;
+      counts[index] = counts[index]! + 1;
+      clusterOf[v] = index;
     }
-    this.addTo(index, positions, p);
-    return index;
-  }
-
-  /** Adds the vertex at `positions[p]` to cluster `index`. */
-  addTo(index: number, positions: Float32Array, p: number): void {
-    const s = index * 3;
-    const sums = this.sums;
-    sums[s] = sums[s]! + positions[p]!;
-    sums[s + 1] = sums[s + 1]! + positions[p + 1]!;
-    sums[s + 2] = sums[s + 2]! + positions[p + 2]!;
-    this.counts[index] = this.counts[index]! + 1;
   }
 
   /** Adds each cluster's mean as a vertex, in cluster order. */
@@ -266,7 +249,7 @@ class Clusters {
     for (let from = 0; from < old.length; from += 2) {
       const key = old[from]!;
       if (key === -1) continue;
-      let at = (Math.imul(key, 0x9e3779b1) >>> shift) << 1;
+      let at = cellSlot(key, shift);
       while (slots[at] !== -1) at = (at + 2) & mask;
       slots[at] = key;
       slots[at + 1] = old[from + 1]!;
@@ -315,6 +298,61 @@ class TriangleSet {
     }
     this.count = 0;
     this.overflow = undefined;
+  }
+
+  /**
+   * Adds each input triangle as the clusters of its corners, unless it collapsed (two corners
+   * in one cluster) or is present already in the same cyclic order; returns how many were kept.
+   * The common case, a short list to walk, is written out here rather than called.
+   */
+  keep(indices: Uint32Array, clusterOf: Int32Array): number {
+    const heads = this.heads;
+    const lengths = this.lengths;
+    for (let t = 0; t < indices.length; t += 3) {
+      const a = clusterOf[indices[t]!]!;
+      const b = clusterOf[indices[t + 1]!]!;
+      const c = clusterOf[indices[t + 2]!]!;
+      if (a === b || b === c || a === c) continue;
+      // Filed under the smallest corner; the other two follow it in cyclic order (the winding).
+      let x = a;
+      let y = b;
+      let z = c;
+      if (b < a && b < c) {
+        x = b;
+        y = c;
+        z = a;
+      } else if (c < a && c < b) {
+        x = c;
+        y = a;
+        z = b;
+      }
+      const length = lengths[x]!;
+      if (length > maxListLength) {
+        this.add(a, b, c);
+        continue;
+      }
+      const corners = this.corners;
+      const next = this.next;
+      let isPresent = false;
+      for (let node = heads[x]!; node >= 0; node = next[node]!) {
+        const k = node * 3;
+        const p = corners[k]!;
+        const q = corners[k + 1]!;
+        const r = corners[k + 2]!;
+        // The stored triangle, read from its own smallest corner, which is x.
+        if ((p === x ? q : q === x ? r : p) === y && (p === x ? r : q === x ? p : q) === z) {
+          isPresent = true;
+          break;
+        }
+      }
+      if (isPresent) continue;
+      const node = this.append(a, b, c);
+      this.next[node] = heads[x]!;
+      heads[x] = node;
+      lengths[x] = length + 1;
+      if (length + 1 > maxListLength) this.moveToOverflow(x);
+    }
+    return this.count;
   }
 
   /** Adds the triangle unless it is present in the same cyclic order; false when it was. */
