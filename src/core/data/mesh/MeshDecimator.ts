@@ -1,6 +1,6 @@
 import { allocateArray } from '../../domain/entities/mesh/allocateArray';
-import type { Mesh } from '../../domain/entities/mesh/Mesh';
-import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
+import { Mesh } from '../../domain/entities/mesh/Mesh';
+import { MeshBounds } from '../../domain/entities/mesh/MeshBounds';
 
 /** The most triangles the viewer draws. */
 export const drawableTriangleCount = 150_000;
@@ -107,15 +107,27 @@ class ClusterPass {
     return this.triangleCount;
   }
 
-  /** The last pass as a mesh: vertex k is cluster k's mean, repaired by the builder. */
+  /**
+   * The last pass as a mesh. This is what `MeshBuilder.build` makes of the clusters' means
+   * (vertex k the mean of cluster k) and the kept triangles, written directly: every kept
+   * triangle has three distinct clusters and every mean is finite, so the only repair left is
+   * numbering the clusters in order of first use and leaving out those no triangle uses.
+   */
   toMesh(): Mesh {
-    const clusterCount = this.clusters.count;
-    const builder = new MeshBuilder({ vertexCapacity: clusterCount, triangleCapacity: this.triangleCount });
-    this.clusters.addAverages(builder);
     const kept = this.seen.corners;
-    for (let k = 0, end = this.triangleCount * 3; k < end; k += 3)
-      builder.addTriangle(kept[k]!, kept[k + 1]!, kept[k + 2]!);
-    return builder.build();
+    const indexCount = this.triangleCount * 3;
+    const newIndex = allocateArray(Int32Array, this.clusters.count).fill(-1);
+    const indices = allocateArray(Uint32Array, indexCount);
+    let vertexCount = 0;
+    for (let k = 0; k < indexCount; k++) {
+      const cluster = kept[k]!;
+      let index = newIndex[cluster]!;
+      if (index < 0) newIndex[cluster] = index = vertexCount++;
+      indices[k] = index;
+    }
+    const positions = allocateArray(Float32Array, vertexCount * 3);
+    this.clusters.writeMeans(newIndex, positions);
+    return new Mesh(positions, indices, MeshBounds.ofAll(positions));
   }
 }
 
@@ -228,16 +240,17 @@ class Clusters {
     }
   }
 
-  /** Adds each cluster's mean as a vertex, in cluster order. */
-  addAverages(builder: MeshBuilder): void {
+  /** Writes the mean of each cluster with a new index to `positions` at that index. */
+  writeMeans(newIndex: Int32Array, positions: Float32Array): void {
     const sums = this.sums;
-    const mean = new Float32Array(3);
+    const counts = this.counts;
     for (let i = 0; i < this.count; i++) {
-      const n = this.counts[i]!;
-      mean[0] = sums[i * 3]! / n;
-      mean[1] = sums[i * 3 + 1]! / n;
-      mean[2] = sums[i * 3 + 2]! / n;
-      builder.addVertexFrom(mean, 0);
+      const to = newIndex[i]! * 3;
+      if (to < 0) continue;
+      const n = counts[i]!;
+      positions[to] = sums[i * 3]! / n;
+      positions[to + 1] = sums[i * 3 + 1]! / n;
+      positions[to + 2] = sums[i * 3 + 2]! / n;
     }
   }
 
@@ -346,7 +359,12 @@ class TriangleSet {
         }
       }
       if (isPresent) continue;
-      const node = this.append(a, b, c);
+      const node = this.count++;
+      if (node === next.length) this.grow();
+      const store = this.corners;
+      store[node * 3] = a;
+      store[node * 3 + 1] = b;
+      store[node * 3 + 2] = c;
       this.next[node] = heads[x]!;
       heads[x] = node;
       lengths[x] = length + 1;
