@@ -10,10 +10,10 @@ import { ExternalLinkPlatformContext } from '../../src/core/presentation/utils/E
 import { MessageHost } from '../../src/core/presentation/utils/MessageHost';
 import { AttachmentGrid } from '../../src/core/presentation/widgets/AttachmentGrid';
 import { PhotoStrip } from '../../src/core/presentation/widgets/PhotoStrip';
-import { usePickAttachments } from '../../src/core/presentation/widgets/usePickAttachments';
 import { galleryPhotoFile, galleryPhotos } from '../fakes/galleryMedia';
 import { ScriptedUploads } from '../fakes/ScriptedUploads';
 import { UploadControls } from '../fakes/UploadControls';
+import { CubitAttachmentGrid } from '../CubitAttachmentGrid';
 import { Scene, Specimen } from '../Specimen';
 
 let live: { uploads: ScriptedUploads; cubit: AttachmentsCubit } | undefined;
@@ -82,17 +82,9 @@ const ignore = () => undefined;
 function LiveGrid() {
   const { uploads, cubit } = liveAttachments();
   const state = useCubitState(cubit);
-  const pick = usePickAttachments();
   return (
     <>
-      <AttachmentGrid
-        state={state}
-        onAdd={(kind) => void pick(cubit, kind)}
-        onRemove={(id) => cubit.remove(id)}
-        onRetry={(id) => void cubit.retry(id)}
-        columns={4}
-        showAddTiles
-      />
+      <CubitAttachmentGrid cubit={cubit} state={state} />
       <output data-state-line={describe(state)} style={{ font: 'var(--font-label-small)' }} dir="ltr">
         {describe(state)}
       </output>

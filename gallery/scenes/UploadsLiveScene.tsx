@@ -3,26 +3,17 @@ import { attachmentsCubitToken } from '../../src/core/di/uploadsTokens';
 import type { AttachmentsCubit } from '../../src/core/presentation/attachments/AttachmentsCubit';
 import { useCubitState } from '../../src/core/presentation/state/useCubitState';
 import { MessageHost } from '../../src/core/presentation/utils/MessageHost';
-import { AttachmentGrid } from '../../src/core/presentation/widgets/AttachmentGrid';
-import { usePickAttachments } from '../../src/core/presentation/widgets/usePickAttachments';
 import { configureInjection } from '../../src/injection/configureInjection';
 import { memoryPlatform } from '../../src/injection/memoryPlatform';
+import { CubitAttachmentGrid } from '../CubitAttachmentGrid';
 import { Scene, Specimen } from '../Specimen';
 
 /** The attachment grid over the app's own uploads, against the API the page is pointed at. */
 function LiveUploads({ cubit }: { cubit: AttachmentsCubit }) {
   const state = useCubitState(cubit);
-  const pick = usePickAttachments();
   return (
     <>
-      <AttachmentGrid
-        state={state}
-        onAdd={(kind) => void pick(cubit, kind)}
-        onRemove={(id) => cubit.remove(id)}
-        onRetry={(id) => void cubit.retry(id)}
-        columns={4}
-        showAddTiles
-      />
+      <CubitAttachmentGrid cubit={cubit} state={state} />
       <output
         dir="ltr"
         data-uploaded={state.items.flatMap((item) => (item.upload ? [item.upload.id] : [])).join(' ')}
