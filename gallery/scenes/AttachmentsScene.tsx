@@ -79,6 +79,20 @@ function staticState({
 
 const ignore = () => undefined;
 
+/** A grid of a fixed state, to show how it looks; taps do nothing. */
+function StaticGrid({ state }: { state: AttachmentsState }) {
+  return (
+    <AttachmentGrid
+      state={state}
+      onAdd={ignore}
+      onRemove={ignore}
+      onRetry={ignore}
+      columns={4}
+      showAddTiles
+    />
+  );
+}
+
 function LiveGrid() {
   const { uploads, cubit } = liveAttachments();
   const state = useCubitState(cubit);
@@ -157,44 +171,16 @@ export function AttachmentsScene() {
             <LiveGrid />
           </Specimen>
           <Specimen name="tiles">
-            <AttachmentGrid
-              state={tiles}
-              onAdd={ignore}
-              onRemove={ignore}
-              onRetry={ignore}
-              columns={4}
-              showAddTiles
-            />
+            <StaticGrid state={tiles} />
           </Specimen>
           <Specimen name="locked">
-            <AttachmentGrid
-              state={locked}
-              onAdd={ignore}
-              onRemove={ignore}
-              onRetry={ignore}
-              columns={4}
-              showAddTiles
-            />
+            <StaticGrid state={locked} />
           </Specimen>
           <Specimen name="photosFull">
-            <AttachmentGrid
-              state={photosFull}
-              onAdd={ignore}
-              onRemove={ignore}
-              onRetry={ignore}
-              columns={4}
-              showAddTiles
-            />
+            <StaticGrid state={photosFull} />
           </Specimen>
           <Specimen name="noVideos">
-            <AttachmentGrid
-              state={noVideos}
-              onAdd={ignore}
-              onRemove={ignore}
-              onRetry={ignore}
-              columns={4}
-              showAddTiles
-            />
+            <StaticGrid state={noVideos} />
           </Specimen>
           <Specimen name="strip">
             <PhotoStrip photos={galleryPhotos} videos={videos} captions={['First', '', 'Third']} size={72} />
