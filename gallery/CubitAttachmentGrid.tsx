@@ -1,7 +1,7 @@
 import type { AttachmentsCubit } from '../src/core/presentation/attachments/AttachmentsCubit';
 import type { AttachmentsState } from '../src/core/presentation/attachments/AttachmentsState';
-import { AttachmentGrid } from '../src/core/presentation/widgets/AttachmentGrid';
-import { usePickAttachments } from '../src/core/presentation/widgets/usePickAttachments';
+import { AttachmentGrid } from '../src/core/presentation/widgets/attachments/AttachmentGrid';
+import { usePickAttachments } from '../src/core/presentation/widgets/attachments/usePickAttachments';
 
 /** The attachment grid wired to an attachments holder, as a page would wire it. */
 export function CubitAttachmentGrid({ cubit, state }: { cubit: AttachmentsCubit; state: AttachmentsState }) {

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { applyDocumentLocale } from '../src/core/presentation/l10n/applyDocumentLocale';
 import { LocaleProvider, type LanguageCode } from '../src/core/presentation/l10n/LocaleContext';
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
-import { OverlayHost } from '../src/core/presentation/widgets/OverlayHost';
+import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
 
 // ?lang=ar|en&scene=<name>&scale=<text scale>

@@ -8,8 +8,8 @@ import { AttachmentsState } from '../../src/core/presentation/attachments/Attach
 import { useCubitState } from '../../src/core/presentation/state/useCubitState';
 import { ExternalLinkPlatformContext } from '../../src/core/presentation/utils/ExternalLinkPlatformContext';
 import { MessageHost } from '../../src/core/presentation/utils/MessageHost';
-import { AttachmentGrid } from '../../src/core/presentation/widgets/AttachmentGrid';
-import { PhotoStrip } from '../../src/core/presentation/widgets/PhotoStrip';
+import { AttachmentGrid } from '../../src/core/presentation/widgets/attachments/AttachmentGrid';
+import { PhotoStrip } from '../../src/core/presentation/widgets/attachments/PhotoStrip';
 import { galleryPhotoFile, galleryPhotos } from '../fakes/galleryMedia';
 import { ScriptedUploads } from '../fakes/ScriptedUploads';
 import { UploadControls } from '../fakes/UploadControls';

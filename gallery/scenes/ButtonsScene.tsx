@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { AppButton, type AppButtonVariant } from '../../src/core/presentation/widgets/AppButton';
-import { Pressable } from '../../src/core/presentation/widgets/Pressable';
-import { View3dPill } from '../../src/core/presentation/widgets/View3dPill';
+import { AppButton, type AppButtonVariant } from '../../src/core/presentation/widgets/buttons/AppButton';
+import { Pressable } from '../../src/core/presentation/widgets/buttons/Pressable';
+import { View3dPill } from '../../src/core/presentation/widgets/buttons/View3dPill';
 import { Scene, Specimen } from '../Specimen';
 
 const variants: AppButtonVariant[] = ['primary', 'secondary', 'ghost', 'quiet'];

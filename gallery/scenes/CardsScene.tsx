@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppCard } from '../../src/core/presentation/widgets/AppCard';
-import { RatingStars } from '../../src/core/presentation/widgets/RatingStars';
-import { RatingSummary } from '../../src/core/presentation/widgets/RatingSummary';
-import { StatusPill } from '../../src/core/presentation/widgets/StatusPill';
-import { statusTones, type StatusTone } from '../../src/core/presentation/widgets/StatusTone';
-import { VerifiedBadge } from '../../src/core/presentation/widgets/VerifiedBadge';
+import { AppCard } from '../../src/core/presentation/widgets/cards/AppCard';
+import { RatingStars } from '../../src/core/presentation/widgets/cards/RatingStars';
+import { RatingSummary } from '../../src/core/presentation/widgets/cards/RatingSummary';
+import { StatusPill } from '../../src/core/presentation/widgets/cards/StatusPill';
+import { statusTones, type StatusTone } from '../../src/core/presentation/widgets/cards/StatusTone';
+import { VerifiedBadge } from '../../src/core/presentation/widgets/cards/VerifiedBadge';
 import { Scene, Specimen } from '../Specimen';
 
 const verified = {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AttachmentsCubit } from '../../src/core/presentation/attachments/AttachmentsCubit';
 import { useCubitState } from '../../src/core/presentation/state/useCubitState';
 import { MessageHost } from '../../src/core/presentation/utils/MessageHost';
-import { ChatComposer } from '../../src/core/presentation/widgets/ChatComposer';
+import { ChatComposer } from '../../src/core/presentation/widgets/chat/ChatComposer';
 import { ScriptedUploads } from '../fakes/ScriptedUploads';
 import { UploadControls } from '../fakes/UploadControls';
 import { Scene, Specimen } from '../Specimen';

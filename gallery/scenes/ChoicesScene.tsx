@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../src/core/presentation/widgets/AppButton';
-import { ChoicePill } from '../../src/core/presentation/widgets/ChoicePill';
-import { SegmentedChoice } from '../../src/core/presentation/widgets/SegmentedChoice';
-import { showChoiceSheet } from '../../src/core/presentation/widgets/showChoiceSheet';
-import { showConfirmSheet } from '../../src/core/presentation/widgets/showConfirmSheet';
+import { AppButton } from '../../src/core/presentation/widgets/buttons/AppButton';
+import { ChoicePill } from '../../src/core/presentation/widgets/sheets/ChoicePill';
+import { SegmentedChoice } from '../../src/core/presentation/widgets/sheets/SegmentedChoice';
+import { showChoiceSheet } from '../../src/core/presentation/widgets/sheets/showChoiceSheet';
+import { showConfirmSheet } from '../../src/core/presentation/widgets/sheets/showConfirmSheet';
 import { Scene, Specimen } from '../Specimen';
 
 const many = Array.from({ length: 30 }, (_, i) => ({

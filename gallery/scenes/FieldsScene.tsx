@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppField } from '../../src/core/presentation/widgets/AppField';
-import { AppSearchBar } from '../../src/core/presentation/widgets/AppSearchBar';
-import { AppSelectField } from '../../src/core/presentation/widgets/AppSelectField';
-import { FieldError } from '../../src/core/presentation/widgets/FieldError';
-import { OtpInput } from '../../src/core/presentation/widgets/OtpInput';
-import { QuantityStepper } from '../../src/core/presentation/widgets/QuantityStepper';
+import { AppField } from '../../src/core/presentation/widgets/fields/AppField';
+import { AppSearchBar } from '../../src/core/presentation/widgets/fields/AppSearchBar';
+import { AppSelectField } from '../../src/core/presentation/widgets/fields/AppSelectField';
+import { FieldError } from '../../src/core/presentation/widgets/fields/FieldError';
+import { OtpInput } from '../../src/core/presentation/widgets/fields/OtpInput';
+import { QuantityStepper } from '../../src/core/presentation/widgets/fields/QuantityStepper';
 import { Scene, Specimen } from '../Specimen';
 
 const areas = [

@@ -1,4 +1,4 @@
-import { IconWell } from '../../src/core/presentation/widgets/IconWell';
+import { IconWell } from '../../src/core/presentation/widgets/icons/IconWell';
 import { Scene, Specimen } from '../Specimen';
 
 export function FontsScene() {

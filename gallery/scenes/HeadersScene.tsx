@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { AppIcon } from '../../src/core/presentation/widgets/AppIcon';
-import { BrandLogo } from '../../src/core/presentation/widgets/BrandLogo';
-import { BrandLogoCard } from '../../src/core/presentation/widgets/BrandLogoCard';
-import { CountBadge } from '../../src/core/presentation/widgets/CountBadge';
-import { GlassIconButton } from '../../src/core/presentation/widgets/GlassIconButton';
-import { HeroHeader } from '../../src/core/presentation/widgets/HeroHeader';
-import { RoundButton } from '../../src/core/presentation/widgets/RoundButton';
-import { SectionHeader } from '../../src/core/presentation/widgets/SectionHeader';
-import { TabPageHeader } from '../../src/core/presentation/widgets/TabPageHeader';
+import { AppIcon } from '../../src/core/presentation/widgets/icons/AppIcon';
+import { BrandLogo } from '../../src/core/presentation/widgets/headers/BrandLogo';
+import { BrandLogoCard } from '../../src/core/presentation/widgets/headers/BrandLogoCard';
+import { CountBadge } from '../../src/core/presentation/widgets/headers/CountBadge';
+import { GlassIconButton } from '../../src/core/presentation/widgets/headers/GlassIconButton';
+import { HeroHeader } from '../../src/core/presentation/widgets/headers/HeroHeader';
+import { RoundButton } from '../../src/core/presentation/widgets/buttons/RoundButton';
+import { SectionHeader } from '../../src/core/presentation/widgets/headers/SectionHeader';
+import { TabPageHeader } from '../../src/core/presentation/widgets/headers/TabPageHeader';
 import { Scene, Specimen } from '../Specimen';
 
 const nothing = () => {};

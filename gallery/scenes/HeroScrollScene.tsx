@@ -3,11 +3,11 @@ import type { AppPage } from '../../src/core/presentation/routing/AppRouter';
 import { NavigationCore } from '../../src/core/presentation/routing/NavigationCore';
 import { RouterView } from '../../src/core/presentation/routing/RouterView';
 import { useNavigator } from '../../src/core/presentation/routing/useNavigator';
-import { AppButton } from '../../src/core/presentation/widgets/AppButton';
-import { GlassIconButton } from '../../src/core/presentation/widgets/GlassIconButton';
-import { HeroHeader } from '../../src/core/presentation/widgets/HeroHeader';
-import { HeroScrollPage } from '../../src/core/presentation/widgets/HeroScrollPage';
-import { SectionHeader } from '../../src/core/presentation/widgets/SectionHeader';
+import { AppButton } from '../../src/core/presentation/widgets/buttons/AppButton';
+import { GlassIconButton } from '../../src/core/presentation/widgets/headers/GlassIconButton';
+import { HeroHeader } from '../../src/core/presentation/widgets/headers/HeroHeader';
+import { HeroScrollPage } from '../../src/core/presentation/widgets/headers/HeroScrollPage';
+import { SectionHeader } from '../../src/core/presentation/widgets/headers/SectionHeader';
 
 /** A refresh that lasts until the page's own "Finish refresh" button ends it. */
 function useManualRefresh() {

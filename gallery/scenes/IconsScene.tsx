@@ -1,7 +1,7 @@
-import { appGlyphs } from '../../src/core/presentation/widgets/AppGlyph';
-import { AppIcon } from '../../src/core/presentation/widgets/AppIcon';
-import { IconWell } from '../../src/core/presentation/widgets/IconWell';
-import { wellTones, type WellTone } from '../../src/core/presentation/widgets/WellTone';
+import { appGlyphs } from '../../src/core/presentation/widgets/icons/AppGlyph';
+import { AppIcon } from '../../src/core/presentation/widgets/icons/AppIcon';
+import { IconWell } from '../../src/core/presentation/widgets/icons/IconWell';
+import { wellTones, type WellTone } from '../../src/core/presentation/widgets/icons/WellTone';
 import { Scene, Specimen } from '../Specimen';
 
 export function IconsScene() {

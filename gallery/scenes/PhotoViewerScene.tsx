@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { AppImage } from '../../src/core/domain/entities/AppImage';
-import { ProductImage } from '../../src/core/presentation/widgets/ProductImage';
-import { showPhotoViewer } from '../../src/core/presentation/widgets/showPhotoViewer';
+import { ProductImage } from '../../src/core/presentation/widgets/photos/ProductImage';
+import { showPhotoViewer } from '../../src/core/presentation/widgets/photos/showPhotoViewer';
 import { galleryPhotos, missingPhoto } from '../fakes/galleryMedia';
 import { Scene, Specimen } from '../Specimen';
 

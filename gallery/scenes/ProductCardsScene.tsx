@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useLanguageCode } from '../../src/core/presentation/l10n/LocaleContext';
-import { PriceText } from '../../src/core/presentation/widgets/PriceText';
-import { ProductCard, type ProductCardProps } from '../../src/core/presentation/widgets/ProductCard';
-import { ProductCardSkeleton } from '../../src/core/presentation/widgets/ProductCardSkeleton';
-import { ProductRail } from '../../src/core/presentation/widgets/ProductRail';
-import { SliverProductGrid } from '../../src/core/presentation/widgets/SliverProductGrid';
+import { PriceText } from '../../src/core/presentation/widgets/commerce/PriceText';
+import { ProductCard, type ProductCardProps } from '../../src/core/presentation/widgets/commerce/ProductCard';
+import { ProductCardSkeleton } from '../../src/core/presentation/widgets/commerce/ProductCardSkeleton';
+import { ProductRail } from '../../src/core/presentation/widgets/commerce/ProductRail';
+import { SliverProductGrid } from '../../src/core/presentation/widgets/commerce/SliverProductGrid';
 import { galleryPhotos, missingPhoto } from '../fakes/galleryMedia';
 import { syp } from '../fakes/galleryPrices';
 import { Scene, Specimen } from '../Specimen';

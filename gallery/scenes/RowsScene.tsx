@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { DashedBorder } from '../../src/core/presentation/widgets/DashedBorder';
-import { DashedDivider } from '../../src/core/presentation/widgets/DashedDivider';
-import { InfoRow } from '../../src/core/presentation/widgets/InfoRow';
-import { ListRow } from '../../src/core/presentation/widgets/ListRow';
-import { LtrText } from '../../src/core/presentation/widgets/LtrText';
-import { RowGroup } from '../../src/core/presentation/widgets/RowGroup';
-import { StatTile } from '../../src/core/presentation/widgets/StatTile';
+import { DashedBorder } from '../../src/core/presentation/widgets/rows/DashedBorder';
+import { DashedDivider } from '../../src/core/presentation/widgets/rows/DashedDivider';
+import { InfoRow } from '../../src/core/presentation/widgets/rows/InfoRow';
+import { ListRow } from '../../src/core/presentation/widgets/rows/ListRow';
+import { LtrText } from '../../src/core/presentation/widgets/rows/LtrText';
+import { RowGroup } from '../../src/core/presentation/widgets/rows/RowGroup';
+import { StatTile } from '../../src/core/presentation/widgets/rows/StatTile';
 import { Scene, Specimen } from '../Specimen';
 
 export function RowsScene() {

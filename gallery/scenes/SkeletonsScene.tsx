@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppSkeleton } from '../../src/core/presentation/widgets/AppSkeleton';
-import { SkeletonCard } from '../../src/core/presentation/widgets/SkeletonCard';
-import { SkeletonFill } from '../../src/core/presentation/widgets/SkeletonFill';
-import { SkeletonLines } from '../../src/core/presentation/widgets/SkeletonLines';
+import { AppSkeleton } from '../../src/core/presentation/widgets/states/AppSkeleton';
+import { SkeletonCard } from '../../src/core/presentation/widgets/states/SkeletonCard';
+import { SkeletonFill } from '../../src/core/presentation/widgets/states/SkeletonFill';
+import { SkeletonLines } from '../../src/core/presentation/widgets/states/SkeletonLines';
 import { Scene, Specimen } from '../Specimen';
 
 export function SkeletonsScene() {

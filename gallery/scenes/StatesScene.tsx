@@ -6,14 +6,14 @@ import {
 } from '../../src/core/domain/failures/Failure';
 import { Paged } from '../../src/core/domain/Paged';
 import { PagedFeed } from '../../src/core/presentation/state/PagedFeed';
-import { AppButton } from '../../src/core/presentation/widgets/AppButton';
-import { AppErrorView } from '../../src/core/presentation/widgets/AppErrorView';
-import { AppNotice } from '../../src/core/presentation/widgets/AppNotice';
-import { EmptyState } from '../../src/core/presentation/widgets/EmptyState';
-import { PagedFooter } from '../../src/core/presentation/widgets/PagedFooter';
-import { SectionErrorView } from '../../src/core/presentation/widgets/SectionErrorView';
-import { SignInPrompt } from '../../src/core/presentation/widgets/SignInPrompt';
-import type { StatusTone } from '../../src/core/presentation/widgets/StatusTone';
+import { AppButton } from '../../src/core/presentation/widgets/buttons/AppButton';
+import { AppErrorView } from '../../src/core/presentation/widgets/states/AppErrorView';
+import { AppNotice } from '../../src/core/presentation/widgets/states/AppNotice';
+import { EmptyState } from '../../src/core/presentation/widgets/states/EmptyState';
+import { PagedFooter } from '../../src/core/presentation/widgets/states/PagedFooter';
+import { SectionErrorView } from '../../src/core/presentation/widgets/states/SectionErrorView';
+import { SignInPrompt } from '../../src/core/presentation/widgets/states/SignInPrompt';
+import type { StatusTone } from '../../src/core/presentation/widgets/cards/StatusTone';
 import { Scene, Specimen } from '../Specimen';
 
 const tones: StatusTone[] = ['info', 'active', 'success', 'warning', 'danger'];

@@ -15,8 +15,8 @@ import { RouterView } from '../core/presentation/routing/RouterView';
 import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
 import { useCubitState } from '../core/presentation/state/useCubitState';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
-import { AppNavShell } from '../core/presentation/widgets/AppNavShell';
-import { overlayStack } from '../core/presentation/widgets/overlayStack';
+import { AppNavShell } from '../core/presentation/widgets/navigation/AppNavShell';
+import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
 import { authCubitToken } from '../features/auth/authTokens';
 import { cartCubitToken } from '../features/cart/cartTokens';
 import { pushCubitToken } from '../features/notifications/notificationsTokens';
@@ -26,7 +26,7 @@ import { useLanguage } from './useLanguage';
 
 // Sheets are drawn by a library the first screen does not need: it loads right after.
 const OverlayHost = lazy(() =>
-  import('../core/presentation/widgets/OverlayHost').then((m) => ({ default: m.OverlayHost })),
+  import('../core/presentation/widgets/sheets/OverlayHost').then((m) => ({ default: m.OverlayHost })),
 );
 
 interface Root {

@@ -1,5 +1,5 @@
 import { pickText, useLanguageCode } from '../l10n/LocaleContext';
-import { EmptyState } from '../widgets/EmptyState';
+import { EmptyState } from '../widgets/states/EmptyState';
 import { useNavigator } from './useNavigator';
 import styles from './NotFoundPage.module.css';
 

@@ -1,4 +1,4 @@
-import { AppButton } from '../widgets/AppButton';
+import { AppButton } from '../widgets/buttons/AppButton';
 import { pickText, useLanguageCode } from '../l10n/LocaleContext';
 import { useNavigator } from './useNavigator';
 import { useRouteState } from './useRouteState';

@@ -1,5 +1,5 @@
 import type { KeyLabel } from '../../domain/entities/KeyLabel';
-import type { AppGlyph } from '../widgets/AppGlyph';
+import type { AppGlyph } from '../widgets/icons/AppGlyph';
 import { pickText, type LanguageCode } from '../l10n/LocaleContext';
 
 /** One row of the legal pages in the drawer and the account page. */

@@ -7,9 +7,9 @@ import type { ExternalOpener } from '../../../../core/platform/ExternalOpener';
 import { ExternalLinkPlatformContext } from '../../../../core/presentation/utils/ExternalLinkPlatformContext';
 import { openExternally } from '../../../../core/presentation/utils/openExternally';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
-import { AppButton } from '../../../../core/presentation/widgets/AppButton';
-import { BrandLogoCard } from '../../../../core/presentation/widgets/BrandLogoCard';
-import { StateIllustration } from '../../../../core/presentation/widgets/StateIllustration';
+import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { BrandLogoCard } from '../../../../core/presentation/widgets/headers/BrandLogoCard';
+import { StateIllustration } from '../../../../core/presentation/widgets/states/StateIllustration';
 import styles from './AppUpdatePage.module.css';
 
 export interface AppUpdatePageProps {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { pickText, useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
-import { AppButton } from '../../../../core/presentation/widgets/AppButton';
-import { AppDrawer } from '../../../../core/presentation/widgets/AppDrawer';
-import { AppIcon } from '../../../../core/presentation/widgets/AppIcon';
-import { BrandLogo } from '../../../../core/presentation/widgets/BrandLogo';
-import { HeroHeader } from '../../../../core/presentation/widgets/HeroHeader';
+import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { AppDrawer } from '../../../../core/presentation/widgets/navigation/AppDrawer';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { BrandLogo } from '../../../../core/presentation/widgets/headers/BrandLogo';
+import { HeroHeader } from '../../../../core/presentation/widgets/headers/HeroHeader';
 import styles from './HomePage.module.css';
 
 /** The home tab: the brand, the menu, and the ways into the store and print requests. */

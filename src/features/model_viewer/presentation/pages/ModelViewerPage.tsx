@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useContainer } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { AppIcon } from '../../../../core/presentation/widgets/AppIcon';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { modelViewerCubitToken } from '../../modelViewerTokens';
 import type { ModelViewerCubit } from '../cubits/ModelViewerCubit';
 import type { ModelViewerArgs } from '../ModelViewerArgs';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { fileSizeLabel } from '../../../../core/presentation/utils/fileSizeLabel';
-import { EmptyState } from '../../../../core/presentation/widgets/EmptyState';
+import { EmptyState } from '../../../../core/presentation/widgets/states/EmptyState';
 import styles from './ModelViewerViews.module.css';
 
 export interface ModelAskFirstViewProps {

@@ -1,8 +1,8 @@
 import { ModelFailure, NetworkFailure, type Failure } from '../../../../core/domain/failures/Failure';
 import type { AppLocalizations } from '../../../../core/presentation/l10n/AppLocalizations';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
-import type { AppGlyph } from '../../../../core/presentation/widgets/AppGlyph';
-import { EmptyState } from '../../../../core/presentation/widgets/EmptyState';
+import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
+import { EmptyState } from '../../../../core/presentation/widgets/states/EmptyState';
 import styles from './ModelViewerViews.module.css';
 
 export interface ModelFailedViewProps {

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { fileSizeLabel } from '../../../../core/presentation/utils/fileSizeLabel';
-import { AppIcon } from '../../../../core/presentation/widgets/AppIcon';
-import { usePrefersReducedMotion } from '../../../../core/presentation/widgets/usePrefersReducedMotion';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { usePrefersReducedMotion } from '../../../../core/presentation/theme/usePrefersReducedMotion';
 import type { ModelViewerState } from '../cubits/ModelViewerState';
 import styles from './ModelViewerViews.module.css';
 

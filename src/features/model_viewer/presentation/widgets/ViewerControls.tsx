@@ -1,5 +1,5 @@
-import type { AppGlyph } from '../../../../core/presentation/widgets/AppGlyph';
-import { AppIcon } from '../../../../core/presentation/widgets/AppIcon';
+import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import styles from './ModelViewerViews.module.css';
 

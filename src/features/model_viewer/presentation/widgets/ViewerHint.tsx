@@ -1,4 +1,4 @@
-import { AppIcon } from '../../../../core/presentation/widgets/AppIcon';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import styles from './ModelViewerViews.module.css';
 
 /** The pill above the model that says how to handle it. */

@@ -1,0 +1,69 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { tokens } from '../../theme/tokens';
+import styles from './AppCard.module.css';
+import { usePressed } from '../buttons/usePressed';
+import { activateOnKey } from '../buttons/activateOnKey';
+
+export interface AppCardProps {
+  children: ReactNode;
+  /** CSS padding inside the card (logical: `padding-block padding-inline` order of the shorthand). */
+  padding?: CSSProperties['padding'];
+  /** Makes the card tappable: it shrinks a little while pressed. */
+  onTap?: () => void;
+  radius?: number;
+  color?: string;
+  /** Selectable cards pass navy at 1.5 when selected; a card that reports a problem passes red. */
+  borderColor?: string;
+  borderWidth?: number;
+  /** The raised two-layer shadow. */
+  shadow?: boolean;
+  semanticLabel?: string;
+  className?: string;
+}
+
+/** The white rounded card that most rows, detail blocks and form sections sit in. */
+export function AppCard({
+  children,
+  padding,
+  onTap,
+  radius = 16,
+  color = tokens.color.white,
+  borderColor = tokens.color.hairlineGrey,
+  borderWidth = 1,
+  shadow = false,
+  semanticLabel,
+  className,
+}: AppCardProps) {
+  const { pressed, handlers } = usePressed();
+  const style: CSSProperties = {
+    padding,
+    borderRadius: radius,
+    background: color,
+    borderColor,
+    borderWidth,
+  };
+  const base = [styles.card, shadow && styles.shadow, className];
+  if (!onTap) {
+    return (
+      <div className={base.filter(Boolean).join(' ')} style={style}>
+        {children}
+      </div>
+    );
+  }
+  const onKeyDown = activateOnKey(onTap);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={semanticLabel}
+      className={[...base, styles.tappable, pressed && styles.pressed].filter(Boolean).join(' ')}
+      style={style}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+      data-pressed={pressed || undefined}
+      {...handlers}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import type { Price } from '../../../domain/money/Price';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useLanguageCode } from '../../l10n/LocaleContext';
+
+export interface PriceTextProps {
+  price?: Price;
+  /** The look of the price. */
+  style?: CSSProperties;
+  /** The look of the no-price text; 13 px grey by default. */
+  fallbackStyle?: CSSProperties;
+  /** Overrides the colour of both looks. */
+  color?: string;
+  /** For the no-price text only; without it the text wraps freely. */
+  maxLines?: number;
+}
+
+const defaultFallback: CSSProperties = {
+  font: '400 calc(13rem / 16) / 1.5 var(--font-family)',
+  color: 'var(--color-slate)',
+};
+
+/** How every price is written: the server's text when it sent one, else the amount; a note without a price. */
+export function PriceText({ price, style, fallbackStyle, color, maxLines }: PriceTextProps) {
+  const languageCode = useLanguageCode();
+  const l10n = useAppLocalizations();
+  const recolour = color === undefined ? {} : { color };
+  if (price) {
+    return (
+      <span
+        style={{
+          display: 'block',
+          maxInlineSize: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          ...style,
+          ...recolour,
+        }}
+        data-price-text=""
+      >
+        {price.label(languageCode)}
+      </span>
+    );
+  }
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+        };
+  return (
+    <span
+      style={{ display: 'block', ...(fallbackStyle ?? defaultFallback), ...clamp, ...recolour }}
+      data-price-text="none"
+    >
+      {l10n.pick('Price not available right now', 'السعر غير متاح حالياً')}
+    </span>
+  );
+}

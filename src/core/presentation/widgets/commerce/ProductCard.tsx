@@ -1,0 +1,161 @@
+import type { SyntheticEvent } from 'react';
+import type { AppImage } from '../../../domain/entities/AppImage';
+import type { Price } from '../../../domain/money/Price';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { tokens } from '../../theme/tokens';
+import { AppCard } from '../cards/AppCard';
+import type { AppGlyph } from '../icons/AppGlyph';
+import { AppIcon } from '../icons/AppIcon';
+import { PriceText } from './PriceText';
+import styles from './ProductCard.module.css';
+import { ProductImage } from '../photos/ProductImage';
+import { StatusPill } from '../cards/StatusPill';
+import type { StatusTone } from '../cards/StatusTone';
+
+export interface ProductCardProps {
+  name: string;
+  image?: AppImage;
+  /** The shop and material line under the name. */
+  metaLine: string;
+  /** Without a price the card cannot be bought. */
+  price?: Price;
+  /** Opens the product. */
+  onTap: () => void;
+  /** Passed only for available, priced products. */
+  onBuy?: () => void;
+  /** Availability, as a pill over the photo. */
+  statusLabel?: string;
+  statusTone?: StatusTone;
+  /** False fades the photo. */
+  available?: boolean;
+  /** Shows the verified mark, with this text as its tooltip. */
+  verifiedLabel?: string;
+  hasModel?: boolean;
+}
+
+const priceStyle = { font: '900 calc(16rem / 16) / 1.3 var(--font-family)', color: 'var(--color-navy)' };
+const noPriceStyle = { font: '500 calc(12rem / 16) / 1.5 var(--font-family)', color: 'var(--color-slate)' };
+
+/** A product tile: the photo with its marks and buy button, the name, the meta line and the price. */
+export function ProductCard({
+  name,
+  image,
+  metaLine,
+  price,
+  onTap,
+  onBuy,
+  statusLabel,
+  statusTone = 'info',
+  available = true,
+  verifiedLabel,
+  hasModel = false,
+}: ProductCardProps) {
+  const l10n = useAppLocalizations();
+  const canBuy = onBuy !== undefined && price !== undefined;
+  return (
+    <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
+      <div className={styles.photo}>
+        <div className={styles.photoImage} style={{ opacity: available ? 1 : 0.55 }} data-photo="">
+          <ProductImage mode="cover" image={image} />
+        </div>
+        {verifiedLabel && (
+          <Mark
+            className={styles.topEnd}
+            glyph="shieldCheck"
+            color={tokens.color.green}
+            label={verifiedLabel}
+          />
+        )}
+        {hasModel && (
+          <Mark
+            className={styles.bottomStart}
+            glyph="cube"
+            color={tokens.color.navy}
+            label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
+          />
+        )}
+        {statusLabel && (
+          <div className={styles.pill} style={{ insetInlineEnd: verifiedLabel ? 40 : 8 }} data-status="">
+            <StatusPill label={statusLabel} tone={statusTone} outlined />
+          </div>
+        )}
+        <BuyButton
+          label={canBuy ? l10n.pick('Buy', 'شراء') : l10n.pick('Unavailable', 'غير متاح')}
+          onBuy={canBuy ? onBuy : undefined}
+        />
+      </div>
+      <div className={styles.texts}>
+        <div className={styles.name}>{name}</div>
+        <div className={styles.meta}>{metaLine}</div>
+        <div className={styles.space} />
+        <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} />
+      </div>
+    </AppCard>
+  );
+}
+
+/**
+ * The height of a card whose square photo has side `side`, at text scale `textScale`: the photo,
+ * the border, the insets and gaps (34 px that do not scale) and the text lines (94.6 px at 1).
+ */
+ProductCard.extentFor = function extentFor(side: number, textScale: number): number {
+  const scaled = (fontSize: number) => fontSize * textScale;
+  const nameLines = 2 * 1.45 * scaled(14);
+  const metaLine = 1.5 * scaled(12);
+  const priceArea = Math.max(1.3 * scaled(16), 2 * 1.5 * scaled(12));
+  return side + 2 + 12 + nameLines + 2 + metaLine + 6 + priceArea + 12;
+};
+
+function Mark({
+  className,
+  glyph,
+  color,
+  label,
+}: {
+  className: string | undefined;
+  glyph: AppGlyph;
+  color: string;
+  label: string;
+}) {
+  return (
+    <span
+      className={[styles.mark, className].join(' ')}
+      role="img"
+      aria-label={label}
+      title={label}
+      data-mark={glyph}
+    >
+      <AppIcon glyph={glyph} size={16} strokeWidth={2} color={color} />
+    </span>
+  );
+}
+
+// The button keeps its taps: a disabled one neither buys nor lets the tap open the product.
+const keep = (event: SyntheticEvent) => event.stopPropagation();
+
+function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
+  const enabled = onBuy !== undefined;
+  return (
+    <button
+      type="button"
+      className={[styles.buy, enabled ? styles.buyEnabled : styles.buyDisabled].join(' ')}
+      aria-label={label}
+      title={label}
+      aria-disabled={!enabled || undefined}
+      onClick={(event) => {
+        event.stopPropagation();
+        onBuy?.();
+      }}
+      onPointerDown={keep}
+      onKeyDown={keep}
+      data-buy={enabled ? 'enabled' : 'disabled'}
+    >
+      <AppIcon
+        glyph={enabled ? 'cartAdd' : 'cart'}
+        size={20}
+        strokeWidth={1.8}
+        color={enabled ? tokens.color.white : tokens.color.disabledInk}
+      />
+    </button>
+  );
+}

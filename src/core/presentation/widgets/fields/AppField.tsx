@@ -1,0 +1,133 @@
+import { useId, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import type { AppGlyph } from '../icons/AppGlyph';
+import { AppIcon } from '../icons/AppIcon';
+import styles from './AppField.module.css';
+import { FieldLabel } from './FieldLabel';
+
+export interface AppFieldProps {
+  label: string;
+  value: string;
+  onChanged: (text: string) => void;
+  hint?: string;
+  optional?: boolean;
+  helpText?: string;
+  /** An error under the field, typically the server's error for it or the page's own check. */
+  errorText?: string;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  /** The most characters accepted; no counter is shown. */
+  maxLength?: number;
+  /** More than one line makes a text area that grows from `minLines` up to `maxLines`. */
+  maxLines?: number;
+  minLines?: number;
+  obscureText?: boolean;
+  suffix?: ReactNode;
+  prefixGlyph?: AppGlyph;
+  /** The keyboard's action key; the text is not passed. */
+  onSubmitted?: () => void;
+  /** What the platform may fill in, as autocomplete tokens ("name", "tel", "email"). */
+  autoComplete?: string;
+  /** The direction of the text and the hint (phone numbers run left to right). */
+  textDirection?: 'ltr' | 'rtl';
+  autoFocus?: boolean;
+  type?: 'text' | 'tel' | 'email' | 'number';
+  name?: string;
+}
+
+/** A labelled text field with help and error texts under it. */
+export function AppField({
+  label,
+  value,
+  onChanged,
+  hint,
+  optional = false,
+  helpText,
+  errorText,
+  inputMode,
+  enterKeyHint,
+  maxLength,
+  maxLines = 1,
+  minLines,
+  obscureText = false,
+  suffix,
+  prefixGlyph,
+  onSubmitted,
+  autoComplete,
+  textDirection,
+  autoFocus = false,
+  type = 'text',
+  name,
+}: AppFieldProps) {
+  const id = useId();
+  const noteId = `${id}-note`;
+  const hasError = errorText !== undefined && errorText !== '';
+  const note = hasError ? errorText : helpText;
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const common = {
+    id,
+    name,
+    className: styles.input,
+    value,
+    placeholder: hint,
+    maxLength,
+    inputMode,
+    enterKeyHint,
+    autoComplete,
+    dir: textDirection,
+    autoFocus,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': note ? noteId : undefined,
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && onSubmitted) onSubmitted();
+  };
+  return (
+    <div className={styles.field}>
+      <div className={styles.label}>
+        <FieldLabel label={label} optional={optional} htmlFor={id} />
+      </div>
+      <div
+        className={[styles.box, hasError && styles.error, prefixGlyph && styles.withPrefix]
+          .filter(Boolean)
+          .join(' ')}
+        data-field-box=""
+      >
+        {prefixGlyph && (
+          <span className={styles.prefix}>
+            <AppIcon glyph={prefixGlyph} size={20} strokeWidth={1.8} />
+          </span>
+        )}
+        {multiline ? (
+          <textarea
+            {...common}
+            rows={minLines ?? 1}
+            style={
+              {
+                minBlockSize: `calc(${minLines ?? 1} * 1.4em + 30px)`,
+                maxBlockSize: `calc(${maxLines} * 1.4em + 30px)`,
+              } as CSSProperties
+            }
+            onChange={(event) => onChanged(event.target.value)}
+          />
+        ) : (
+          <input
+            {...common}
+            type={obscureText ? 'password' : type}
+            onChange={(event) => onChanged(event.target.value)}
+            onKeyDown={onKeyDown}
+          />
+        )}
+        {suffix && <span className={styles.suffix}>{suffix}</span>}
+      </div>
+      {note && (
+        <div
+          id={noteId}
+          className={hasError ? styles.errorText : styles.help}
+          role={hasError ? 'alert' : undefined}
+        >
+          {note}
+        </div>
+      )}
+    </div>
+  );
+}

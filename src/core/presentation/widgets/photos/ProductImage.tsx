@@ -1,0 +1,168 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import type { AppImage } from '../../../domain/entities/AppImage';
+import { BrandAppIconTile } from '../headers/BrandAppIconTile';
+import { BrandSymbol } from '../headers/BrandSymbol';
+import { LocalImage } from './LocalImage';
+import { noPhotoLayout, unboundedSide } from './noPhotoLayout';
+import styles from './ProductImage.module.css';
+import {
+  decodeWidthFor,
+  imageAddressFor,
+  isLocalAddress,
+  thumbSide,
+  type ProductImageMode,
+} from './productImageSource';
+import { SkeletonFill } from '../states/SkeletonFill';
+
+export interface ProductImageProps {
+  mode: ProductImageMode;
+  /** Absent: the no-photo art (nothing at all in the `fill` layout). */
+  image?: AppImage;
+  /** The square's side in the `thumb` layout; never below 56. */
+  size?: number;
+  /** The band's height in the `cover` layout; without it the parent's height. */
+  height?: number;
+  /** 0 draws square corners without clipping. */
+  radius?: number;
+  /** Crop to fill, or fit inside. */
+  fit?: 'cover' | 'contain';
+}
+
+/** The one way the app draws an `AppImage`: the right address, a placeholder, a fade-in and the no-photo art. */
+export function ProductImage({
+  mode,
+  image,
+  size = 56,
+  height,
+  radius = 0,
+  fit = 'cover',
+}: ProductImageProps) {
+  const address = imageAddressFor(image, mode);
+  if (address === undefined && mode === 'fill') return null;
+  const box: CSSProperties =
+    mode === 'thumb'
+      ? { inlineSize: thumbSide(size), blockSize: thumbSide(size) }
+      : mode === 'cover'
+        ? { inlineSize: '100%', blockSize: height ?? '100%' }
+        : { inlineSize: '100%', blockSize: '100%' };
+  const classes = [styles.box, mode !== 'fill' && styles.backdrop, radius > 0 && styles.clipped]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div className={classes} style={{ ...box, borderRadius: radius || undefined }} data-product-image={mode}>
+      {address === undefined ? (
+        <NoPhoto />
+      ) : (
+        // A new address starts over: placeholder, fade-in, failure.
+        <ImageSource key={address} address={address} mode={mode} radius={radius} fit={fit} />
+      )}
+    </div>
+  );
+}
+
+function ImageSource({
+  address,
+  mode,
+  radius,
+  fit,
+}: {
+  address: string;
+  mode: ProductImageMode;
+  radius: number;
+  fit: 'cover' | 'contain';
+}) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  if (phase === 'failed') return <NoPhoto />;
+  if (isLocalAddress(address)) {
+    return (
+      <LocalImage
+        address={address}
+        decodeWidth={decodeWidthFor(mode)}
+        fit={fit}
+        onFailed={() => setPhase('failed')}
+      />
+    );
+  }
+  return (
+    <>
+      {!placeholderGone && (
+        <div
+          className={[styles.layer, styles.placeholder, phase === 'loaded' && styles.placeholderOut]
+            .filter(Boolean)
+            .join(' ')}
+          onTransitionEnd={() => setPlaceholderGone(true)}
+        >
+          <SkeletonFill radius={radius} />
+        </div>
+      )}
+      <img
+        src={address}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        className={[styles.layer, styles.image, phase === 'loaded' && styles.imageIn]
+          .filter(Boolean)
+          .join(' ')}
+        style={{ objectFit: fit }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+        data-phase={phase}
+      />
+    </>
+  );
+}
+
+/** The brand art for a missing or unreadable photo, sized from its box. */
+function NoPhoto() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState<{ width?: number; height?: number }>({});
+  // A direction in which the box measures 0 has nothing to bound it: it keeps 120 px from then on.
+  const [unbounded, setUnbounded] = useState({ width: false, height: false });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      setUnbounded((was) => ({ width: was.width || width === 0, height: was.height || height === 0 }));
+      setMeasured({ width, height });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const layout = noPhotoLayout(
+    unbounded.width ? undefined : measured.width,
+    unbounded.height ? undefined : measured.height,
+  );
+  return (
+    <div
+      ref={ref}
+      className={[styles.noPhoto, layout.kind === 'symbol' && styles.noPhotoWhite].filter(Boolean).join(' ')}
+      style={
+        unbounded.width || unbounded.height
+          ? {
+              // In the flow, so that the box takes the art's size.
+              position: 'relative',
+              inlineSize: unbounded.width ? unboundedSide : '100%',
+              blockSize: unbounded.height ? unboundedSide : '100%',
+            }
+          : undefined
+      }
+      data-no-photo={layout.kind}
+    >
+      {layout.kind === 'iconTile' ? (
+        <BrandAppIconTile size={layout.size} />
+      ) : layout.kind === 'symbol' ? (
+        <BrandSymbol size={layout.size} />
+      ) : (
+        <span className={styles.frame} style={{ padding: layout.padding, borderRadius: layout.radius }}>
+          <BrandSymbol size={layout.size} />
+        </span>
+      )}
+    </div>
+  );
+}

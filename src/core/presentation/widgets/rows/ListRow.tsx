@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { AppGlyph } from '../icons/AppGlyph';
+import { AppIcon } from '../icons/AppIcon';
+import { IconWell } from '../icons/IconWell';
+import styles from './ListRow.module.css';
+import type { WellTone } from '../icons/WellTone';
+
+export interface ListRowProps {
+  title: string;
+  /** Without it the row does not react to taps. */
+  onTap?: () => void;
+  glyph?: AppGlyph;
+  /** A shop's round logo, shown instead of the glyph. */
+  mark?: ReactNode;
+  tone?: WellTone;
+  subtitle?: string;
+  /** Short text before the trailing glyph (the current language, say). */
+  value?: string;
+  /** `null` shows none; by default a chevron that points towards the end of the line. */
+  trailingGlyph?: AppGlyph | null;
+  /** Replaces both the value and the trailing glyph (a count badge, say). */
+  trailingView?: ReactNode;
+  /** A red title and the danger well, for sign out and delete. */
+  destructive?: boolean;
+}
+
+/** A menu row: a well, the texts and a chevron. */
+export function ListRow({
+  title,
+  onTap,
+  glyph,
+  mark,
+  tone = 'navy',
+  subtitle,
+  value,
+  trailingGlyph = 'chevronEnd',
+  trailingView,
+  destructive = false,
+}: ListRowProps) {
+  const start = mark ?? (glyph && <IconWell glyph={glyph} size={38} tone={destructive ? 'danger' : tone} />);
+  const end = trailingView ?? (
+    <>
+      {value && <span className={styles.value}>{value}</span>}
+      {trailingGlyph && (
+        <span className={styles.trailing}>
+          <AppIcon glyph={trailingGlyph} size={18} />
+        </span>
+      )}
+    </>
+  );
+  const hasEnd = trailingView !== undefined || Boolean(value) || Boolean(trailingGlyph);
+  const content = (
+    <>
+      {start && <span className={styles.start}>{start}</span>}
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+      </span>
+      {hasEnd && <span className={styles.end}>{end}</span>}
+    </>
+  );
+  const className = [styles.row, destructive && styles.destructive].filter(Boolean).join(' ');
+  return onTap ? (
+    <button type="button" className={className} onClick={onTap} data-list-row="">
+      {content}
+    </button>
+  ) : (
+    <div className={className} data-list-row="">
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { AppButton } from '../buttons/AppButton';
+import type { AppGlyph } from '../icons/AppGlyph';
+import { StateIllustration } from './StateIllustration';
+import styles from './StateViews.module.css';
+
+export interface EmptyStateProps {
+  title: string;
+  message?: string;
+  glyph: AppGlyph;
+  /** The main button shows only with both a label and an action. */
+  actionLabel?: string;
+  onAction?: () => void;
+  actionGlyph?: AppGlyph;
+  /** The main button in the primary look; otherwise secondary. */
+  primaryAction?: boolean;
+  /** A second, quiet button, shown only with both. */
+  secondaryLabel?: string;
+  onSecondary?: () => void;
+}
+
+/** An empty result: an illustration, a title, a line and up to two ways on. */
+export function EmptyState({
+  title,
+  message,
+  glyph,
+  actionLabel,
+  onAction,
+  actionGlyph,
+  primaryAction = false,
+  secondaryLabel,
+  onSecondary,
+}: EmptyStateProps) {
+  return (
+    <div className={styles.empty} data-empty-state="">
+      <StateIllustration glyph={glyph} />
+      <h2 className={styles.title}>{title}</h2>
+      {message && <p className={styles.message}>{message}</p>}
+      {actionLabel && onAction && (
+        <div className={styles.action}>
+          <AppButton
+            label={actionLabel}
+            onPressed={onAction}
+            leadingGlyph={actionGlyph}
+            variant={primaryAction ? 'primary' : 'secondary'}
+            size="medium"
+          />
+        </div>
+      )}
+      {secondaryLabel && onSecondary && (
+        <div className={styles.secondary}>
+          <AppButton label={secondaryLabel} onPressed={onSecondary} variant="quiet" size="medium" />
+        </div>
+      )}
+    </div>
+  );
+}

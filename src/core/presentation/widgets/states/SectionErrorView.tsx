@@ -1,0 +1,25 @@
+import type { Failure } from '../../../domain/failures/Failure';
+import { describeFailure } from '../../failures/describeFailure';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useLanguageCode } from '../../l10n/LocaleContext';
+import { tokens } from '../../theme/tokens';
+import { AppButton } from '../buttons/AppButton';
+import { AppIcon } from '../icons/AppIcon';
+import styles from './SectionErrorView.module.css';
+
+/** A failure of one part of a page (or of its next page) while the rest stands. */
+export function SectionErrorView({ failure, onRetry }: { failure: Failure; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  return (
+    <div className={styles.box} data-section-error="">
+      <AppIcon
+        glyph={failure.kind === 'network' ? 'cloudOff' : 'info'}
+        size={18}
+        color={tokens.color.slate}
+      />
+      <span className={styles.text}>{describeFailure(failure, languageCode)}</span>
+      <AppButton label={l10n.pick('Try again', 'حاول مرة أخرى')} variant="quiet" onPressed={onRetry} />
+    </div>
+  );
+}
