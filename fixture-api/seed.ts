@@ -1,3 +1,4 @@
+import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
 /**
@@ -9,6 +10,8 @@ export interface SeedData {
   settings: Record<string, Json>;
   /** English for the Arabic texts of the settings, used when a request asks for English. */
   settings_english: Record<string, string>;
+  /** The customers the fixture knows. */
+  customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
   [resource: string]: Json;
@@ -115,6 +118,7 @@ export function createSeed(): SeedData {
       'شركة حوالات': 'Money transfer office',
       'مكافآت Tesk': 'Tesk Rewards',
     },
-    tokens: { 'token-customer-7': 7 },
+    customers: seededCustomers(),
+    tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
   };
 }

@@ -1,14 +1,6 @@
 import { created, ok, unauthenticated } from '../envelopes';
 import type { Route } from '../router';
-import type { FixtureRequest } from '../types';
-import type { FixtureSession } from '../FixtureSession';
-
-/** The customer a request's bearer token belongs to, if the fixture knows the token. */
-export function customerOf(req: FixtureRequest, session: FixtureSession): number | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  return session.data.tokens[header.slice('Bearer '.length)];
-}
+import { customerOf } from '../support/customers';
 
 let nextReceipt = 1;
 

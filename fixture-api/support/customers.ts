@@ -1,0 +1,83 @@
+import { unauthenticated } from '../envelopes';
+import type { FixtureSession } from '../FixtureSession';
+import type { Handler } from '../router';
+import type { FixtureReply, FixtureRequest } from '../types';
+
+/** A seeded customer as the fixture keeps it; `password` never leaves the fixture. */
+export type FixtureCustomer = {
+  id: number;
+  name: string;
+  phone: string;
+  email: string | null;
+  phone_verified: boolean;
+  password: string;
+};
+
+/**
+ * The seeded customers. Tests sign in as one by storing its token before the app starts
+ * (`openApp(path, { as: 7 })`), or through the sign-in page with its phone and password.
+ * 7 is the everyday customer with orders, requests and a wallet; 8 a second customer with
+ * data of their own; 9 has not confirmed the phone; 10 is new and has nothing yet.
+ */
+export function seededCustomers(): FixtureCustomer[] {
+  return [
+    {
+      id: 7,
+      name: 'Lina Haddad',
+      phone: '0944123456',
+      email: 'lina@example.com',
+      phone_verified: true,
+      password: 'print-lab-7',
+    },
+    {
+      id: 8,
+      name: 'عمر الخطيب',
+      phone: '0933765432',
+      email: null,
+      phone_verified: true,
+      password: 'print-lab-8',
+    },
+    {
+      id: 9,
+      name: 'Sara Nasser',
+      phone: '0955111222',
+      email: null,
+      phone_verified: false,
+      password: 'print-lab-9',
+    },
+    {
+      id: 10,
+      name: 'رامي سليمان',
+      phone: '0966333444',
+      email: null,
+      phone_verified: true,
+      password: 'print-lab-10',
+    },
+  ];
+}
+
+/** The token a seeded customer starts with. */
+export function seededToken(customerId: number): string {
+  return `token-customer-${customerId}`;
+}
+
+/** The customer a request's bearer token belongs to, if the fixture knows the token. */
+export function customerOf(req: FixtureRequest, session: FixtureSession): number | undefined {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return session.data.tokens[header.slice('Bearer '.length)];
+}
+
+export type CustomerHandler = (
+  req: FixtureRequest,
+  session: FixtureSession,
+  customerId: number,
+) => FixtureReply | Promise<FixtureReply>;
+
+/** A route for signed-in customers only: 401 for a missing, unknown or revoked token. */
+export function withCustomer(handler: CustomerHandler): Handler {
+  return (req, session) => {
+    const id = customerOf(req, session);
+    return id === undefined ? unauthenticated() : handler(req, session, id);
+  };
+}
