@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { useContainer } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
@@ -21,7 +21,7 @@ export interface ModelViewerPageProps {
 
 /** A model full screen: asked about first when large, downloaded, prepared, then shown. */
 export function ModelViewerPage({ args, onClose }: ModelViewerPageProps) {
-  const cubit = usePageCubit(args);
+  const cubit = useViewerCubit(args);
   const state = useCubitState(cubit);
   const l10n = useAppLocalizations();
 
@@ -65,27 +65,11 @@ export function ModelViewerPage({ args, onClose }: ModelViewerPageProps) {
   );
 }
 
-/**
- * The page's own state holder, opened on the page's file once and closed when the page goes.
- * The close waits a tick so that a development double mount (unmount, then mount again at
- * once) keeps the same holder instead of ending it.
- */
-function usePageCubit(args: ModelViewerArgs): ModelViewerCubit {
+/** The page's own state holder, opened on the page's file once: the page shows one file for its whole life. */
+function useViewerCubit(args: ModelViewerArgs): ModelViewerCubit {
   const container = useContainer();
-  const [cubit] = useState(() => container.resolve(modelViewerCubitToken));
-  const opened = useRef(false);
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingClose.current);
-    if (!opened.current) {
-      opened.current = true;
-      cubit.open(args.file);
-    }
-    return () => {
-      pendingClose.current = setTimeout(() => cubit.close(), 0);
-    };
-    // The page shows one file for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cubit]);
-  return cubit;
+  return usePageCubit(
+    () => container.resolve(modelViewerCubitToken),
+    (cubit) => cubit.open(args.file),
+  );
 }
