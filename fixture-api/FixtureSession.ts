@@ -1,18 +1,20 @@
 import { createSeed, type SeedData } from './seed';
-import type { Fault, FixtureReply, LoggedRequest } from './types';
+import type { Fault, FixtureReply, Json, LoggedRequest } from './types';
 
 /** Everything one test sees of the fixture: its data, its request log, its faults and stored answers. */
 export class FixtureSession {
   data: SeedData = createSeed();
   log: LoggedRequest[] = [];
   faults: Fault[] = [];
-  private readonly idempotent = new Map<string, FixtureReply>();
+  private readonly idempotent = new Map<string, { reply: FixtureReply; body: Json | undefined }>();
+  private readonly running = new Set<string>();
 
   reset(): void {
     this.data = createSeed();
     this.log = [];
     this.faults = [];
     this.idempotent.clear();
+    this.running.clear();
   }
 
   /** The first fault that matches, counted down when it is limited. */
@@ -27,12 +29,25 @@ export class FixtureSession {
     return fault;
   }
 
-  storedAnswer(key: string): FixtureReply | undefined {
+  /** The answer kept under an idempotency key, with the body that first came with the key. */
+  storedAnswer(key: string): { reply: FixtureReply; body: Json | undefined } | undefined {
     return this.idempotent.get(key);
   }
 
-  storeAnswer(key: string, reply: FixtureReply): void {
-    this.idempotent.set(key, reply);
+  storeAnswer(key: string, reply: FixtureReply, body: Json | undefined): void {
+    this.idempotent.set(key, { reply, body });
+  }
+
+  isRunning(key: string): boolean {
+    return this.running.has(key);
+  }
+
+  startRunning(key: string): void {
+    this.running.add(key);
+  }
+
+  stopRunning(key: string): void {
+    this.running.delete(key);
   }
 }
 

@@ -5,7 +5,7 @@ import { FixtureSession } from './FixtureSession';
 import { readBody } from './readBody';
 import { matchRoute, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
-import type { Fault, FixtureReply, FixtureRequest, Json } from './types';
+import type { Fault, FixtureReply, FixtureRequest, Json, LoggedRequest } from './types';
 
 export interface FixtureServer {
   server: Server;
@@ -82,7 +82,7 @@ export async function createFixtureServer(
     const current = session(sessionId);
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams.entries());
-    current.log.push({
+    const entry: LoggedRequest = {
       method,
       path,
       query,
@@ -92,8 +92,40 @@ export async function createFixtureServer(
         body.text ??
         (body.files.length ? { files: body.files as unknown as Json, ...body.fields } : undefined),
       at: Date.now(),
-    });
+    };
+    current.log.push(entry);
+    const mark = (note: string) => {
+      entry.marks = [...(entry.marks ?? []), note];
+    };
 
+    // A key is taken from the moment its request arrives, so a second request with the same
+    // key while the first still runs (a delay fault included) is a conflict, as on the server.
+    const key = req.headers['idempotency-key'];
+    const storeKey = typeof key === 'string' && method !== 'GET' ? `${method} ${path} ${key}` : undefined;
+    if (storeKey && current.isRunning(storeKey)) {
+      mark('conflict');
+      send(res, req, error(409, 'This request is already being processed.'));
+      return;
+    }
+    if (storeKey) current.startRunning(storeKey);
+    try {
+      await answer(req, res, current, method, path, query, body, mark, storeKey);
+    } finally {
+      if (storeKey) current.stopRunning(storeKey);
+    }
+  }
+
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    current: FixtureSession,
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    body: Awaited<ReturnType<typeof readBody>>,
+    mark: (note: string) => void,
+    storeKey: string | undefined,
+  ): Promise<void> {
     const fault = current.takeFault(method, path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
@@ -116,15 +148,20 @@ export async function createFixtureServer(
       body: body.json,
       files: body.files,
       fields: body.fields,
+      mark,
     };
-    const key = req.headers['idempotency-key'];
-    const storeKey = typeof key === 'string' && method !== 'GET' ? `${method} ${path} ${key}` : undefined;
     const stored = storeKey ? current.storedAnswer(storeKey) : undefined;
+    if (stored) mark(sameJson(stored.body, body.json) ? 'replayed' : 'replayed-other-body');
     const reply =
-      stored ?? (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
-    if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply);
+      stored?.reply ??
+      (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
+    if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply, body.json);
     if (fault?.commitThenDrop) {
       req.socket.destroy();
+      return;
+    }
+    if (fault?.commitThenStatus !== undefined) {
+      send(res, req, error(fault.commitThenStatus, 'Something went wrong on our side.'));
       return;
     }
     send(res, req, reply);
@@ -188,6 +225,10 @@ export async function createFixtureServer(
         server.close(() => resolve());
       }),
   };
+}
+
+function sameJson(a: Json | undefined, b: Json | undefined): boolean {
+  return JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 }
 
 function faultReply(fault: Fault): FixtureReply {

@@ -10,6 +10,12 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: Json | string | undefined;
   at: number;
+  /**
+   * What the fixture noticed about the request: "replayed" (an idempotency key it had seen,
+   * answered from its store), "replayed-other-body" (the same key with another body), and
+   * whatever a route marks through `FixtureRequest.mark` (such as "no-key").
+   */
+  marks?: string[];
 }
 
 /** What a route handler hands back; the server writes it out, or a fault replaces it. */
@@ -34,6 +40,8 @@ export interface FixtureRequest {
   /** Parts of a multipart body, when the request was one. */
   files: UploadedPart[];
   fields: Record<string, string>;
+  /** Adds a note to this request's entry in the log. */
+  mark(note: string): void;
 }
 
 export interface UploadedPart {
@@ -58,6 +66,9 @@ export interface Fault {
   contentType?: string;
   headers?: Record<string, string>;
   drop?: boolean;
+  /** Runs the route (storing its answer under the request's key), then drops the connection. */
   commitThenDrop?: boolean;
+  /** Runs the route (storing its answer under the request's key), then answers this status instead. */
+  commitThenStatus?: number;
   times?: number;
 }
