@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -10,5 +11,6 @@ export const routes: Route[] = [
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...addressRoutes,
   ...imageRoutes,
 ];
