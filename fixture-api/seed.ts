@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -17,6 +18,8 @@ export interface SeedData {
   tokens: Record<string, number>;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The catalog: categories, products and the shops they come from. */
+  catalog: CatalogSeed;
   [resource: string]: Json;
 }
 
@@ -124,5 +127,6 @@ export function createSeed(): SeedData {
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
     addresses: addressesSeed(),
+    catalog: catalogSeed(),
   };
 }

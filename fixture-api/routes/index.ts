@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...addressRoutes,
   ...imageRoutes,
+  ...catalogRoutes,
 ];
