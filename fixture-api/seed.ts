@@ -1,3 +1,4 @@
+import { topUpMethodsSeed, walletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -120,5 +121,7 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    wallet: walletSeed() as unknown as Json,
+    top_up_methods: topUpMethodsSeed(),
   };
 }

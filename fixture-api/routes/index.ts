@@ -3,5 +3,12 @@ import { echoRoutes } from './echoRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
+import { walletRoutes } from './walletRoutes';
 
-export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes, ...uploadRoutes];
+export const routes: Route[] = [
+  ...settingsRoutes,
+  ...echoRoutes,
+  ...modelFileRoutes,
+  ...uploadRoutes,
+  ...walletRoutes,
+];
