@@ -1,4 +1,5 @@
-import { topUpMethodsSeed, walletSeed } from './seed/walletSeed';
+import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -15,6 +16,12 @@ export interface SeedData {
   customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
+  /** The delivery areas and every customer's saved addresses. */
+  addresses: AddressesSeed;
+  /** Every customer's wallet and history. */
+  wallet: WalletSeed;
+  /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
+  top_up_methods: Record<string, FixtureTopUpMethod>;
   [resource: string]: Json;
 }
 
@@ -121,7 +128,8 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
-    wallet: walletSeed() as unknown as Json,
+    wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
+    addresses: addressesSeed(),
   };
 }

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
@@ -11,4 +12,5 @@ export const routes: Route[] = [
   ...modelFileRoutes,
   ...uploadRoutes,
   ...walletRoutes,
+  ...addressRoutes,
 ];

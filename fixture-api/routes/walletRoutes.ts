@@ -6,7 +6,7 @@ import { withCustomer } from '../support/customers';
 import { say } from '../support/language';
 import { money } from '../support/money';
 import type { FixtureRequest, Json } from '../types';
-import type { WalletSeed } from '../seed/walletSeed';
+import type { FixtureTransaction, FixtureWallet } from '../seed/walletSeed';
 
 type JsonObject = { [key: string]: Json };
 
@@ -28,7 +28,7 @@ export const walletRoutes: Route[] = [
     method: 'GET',
     pattern: '/me/wallet/transactions',
     handler: withCustomer((req, session, id) => {
-      const rows = walletOf(session, id).transactions.map((row) => transactionJson(req, row as JsonObject));
+      const rows = walletOf(session, id).transactions.map((row) => transactionJson(req, row));
       return page(rows, positive(req.query.page, 1), Math.min(50, positive(req.query.per_page, 20)));
     }),
   },
@@ -38,9 +38,8 @@ export const walletRoutes: Route[] = [
     handler: withCustomer((req, session, id) => {
       const body = (req.body ?? {}) as JsonObject;
       const key = typeof body.method === 'string' ? body.method : '';
-      const listed = settingsMethodKeys(session).includes(key);
-      const method = listed ? (session.data.top_up_methods as JsonObject)[key] : undefined;
-      if (!method || typeof method !== 'object' || Array.isArray(method)) {
+      const method = settingsMethodKeys(session).includes(key) ? session.data.top_up_methods[key] : undefined;
+      if (!method) {
         return validation({
           method: [
             say(req, 'The selected top-up method is not available.', 'طريقة الشحن المختارة غير متاحة.'),
@@ -55,16 +54,15 @@ export const walletRoutes: Route[] = [
         reference,
         method_label: textOf(req, method.label),
         instructions: textOf(req, method.instructions),
-        account: method.account ?? null,
+        account: method.account,
         expires_at: expiresAt,
       });
     }),
   },
 ];
 
-function walletOf(session: FixtureSession, id: number): WalletSeed[string] {
-  const wallets = session.data.wallet as unknown as WalletSeed;
-  return wallets[String(id)] ?? { balance: 0, held: 0, transactions: [] };
+function walletOf(session: FixtureSession, id: number): FixtureWallet {
+  return session.data.wallet[String(id)] ?? { balance: 0, held: 0, transactions: [] };
 }
 
 function settingsMethodKeys(session: FixtureSession): string[] {
@@ -73,12 +71,12 @@ function settingsMethodKeys(session: FixtureSession): string[] {
 }
 
 /** A seed row as the server writes it; a row without an amount or a direction leaves the key out. */
-function transactionJson(req: FixtureRequest, row: JsonObject): Json {
+function transactionJson(req: FixtureRequest, row: FixtureTransaction): Json {
   const out: JsonObject = {
-    id: row.id ?? null,
-    kind: row.kind ?? null,
+    id: row.id,
+    kind: row.kind,
     label: textOf(req, row.label),
-    created_at: row.created_at ?? null,
+    created_at: row.created_at,
   };
   if (typeof row.pounds === 'number') out.amount = money(req, row.pounds);
   if (typeof row.direction === 'string') out.direction = row.direction;

@@ -1,5 +1,4 @@
 import type { Bilingual } from '../support/bilingual';
-import type { Json } from '../types';
 
 /**
  * The wallets, per customer id. Amounts are kept in Syrian pounds and sent in the request's
@@ -8,15 +7,27 @@ import type { Json } from '../types';
  * without an amount; customer 10 is new and holds nothing.
  */
 export interface WalletSeed {
-  [customerId: string]: {
-    balance: number;
-    held: number;
-    transactions: Json[];
-  };
+  [customerId: string]: FixtureWallet;
 }
 
+/** One customer's wallet as the fixture keeps it. */
+export type FixtureWallet = { balance: number; held: number; transactions: FixtureTransaction[] };
+
+/** A movement as the fixture keeps it: its amount in pounds, the label in both languages. */
+export type FixtureTransaction = {
+  id: number;
+  kind: string | null;
+  label: Bilingual;
+  pounds: number | null;
+  direction: string | null;
+  created_at: string;
+};
+
+/** A top-up method's details, by the key the settings list. */
+export type FixtureTopUpMethod = { label: Bilingual; account: string | null; instructions: Bilingual };
+
 /** The top-up methods' details, by the keys the settings list; money transfer offices have no account. */
-export function topUpMethodsSeed(): Record<string, Json> {
+export function topUpMethodsSeed(): Record<string, FixtureTopUpMethod> {
   return {
     bank_transfer: {
       label: { en: 'Bank transfer', ar: 'حوالة بنكية' },
@@ -94,7 +105,7 @@ function rowsFor(order: string, shop: Bilingual, round: number): Row[] {
   ];
 }
 
-function customerSevenHistory(): Json[] {
+function customerSevenHistory(): FixtureTransaction[] {
   const rows: Row[] = [
     {
       kind: 'cashback',

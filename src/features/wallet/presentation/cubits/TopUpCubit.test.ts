@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../../core/domain/failures/Failure';
 import { failure, success } from '../../../../core/domain/Result';
-import { ScriptedUseCase } from '../../../../test/ScriptedUseCase';
+import { answer, back, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import type { TopUpInstructions } from '../../domain/entities/TopUpInstructions';
 import type { RequestTopUpParams } from '../../domain/params/RequestTopUpParams';
 import type { RequestTopUpUseCase } from '../../domain/use_cases/RequestTopUpUseCase';
@@ -11,8 +11,8 @@ import type { TopUpState } from './TopUpState';
 const code: TopUpInstructions = { reference: 'TV-7-K2Q9', methodLabel: 'Bank transfer', instructions: '' };
 
 function setUp() {
-  const requests = new ScriptedUseCase<TopUpInstructions, RequestTopUpParams>();
-  const cubit = new TopUpCubit(requests as unknown as RequestTopUpUseCase);
+  const requests = scriptedUseCase<TopUpInstructions, RequestTopUpParams>();
+  const cubit = new TopUpCubit(requests.useCase as unknown as RequestTopUpUseCase);
   const states: string[] = [];
   const brief = (s: TopUpState) =>
     `${s.methodKey ?? '-'}${s.isRequesting ? ' requesting' : ''}${s.instructions ? ` ${s.instructions.reference}` : ''}${s.failure ? ' failed' : ''}`;
@@ -26,9 +26,9 @@ describe('TopUpCubit', () => {
     void cubit.request('bank_transfer');
     void cubit.request('money_transfer');
     expect(requests.calls.map((c) => c.params)).toEqual([{ method: 'bank_transfer' }]);
-    await requests.latest().answer(failure(new ServerFailure('wrongInput')));
+    await answer(back(requests, 0), failure(new ServerFailure('wrongInput')));
     void cubit.request('money_transfer');
-    await requests.latest().answer(success(code));
+    await answer(back(requests, 0), success(code));
     expect(states).toEqual([
       'bank_transfer requesting',
       'bank_transfer failed',
@@ -41,7 +41,7 @@ describe('TopUpCubit', () => {
     const { cubit, requests, states } = setUp();
     void cubit.request('bank_transfer');
     cubit.close();
-    await requests.latest().answer(success(code));
+    await answer(back(requests, 0), success(code));
     expect(states).toEqual(['bank_transfer requesting']);
   });
 });

@@ -6,7 +6,7 @@ import { Price } from '../../../../core/domain/money/Price';
 import { Paged } from '../../../../core/domain/Paged';
 import type { PageParams } from '../../../../core/domain/params/PageParams';
 import { failure, success } from '../../../../core/domain/Result';
-import { ScriptedUseCase } from '../../../../test/ScriptedUseCase';
+import { answer, back, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import type { Wallet } from '../../domain/entities/Wallet';
 import type { WalletTransaction } from '../../domain/entities/WalletTransaction';
 import type { GetWalletTransactionsUseCase } from '../../domain/use_cases/GetWalletTransactionsUseCase';
@@ -20,11 +20,11 @@ const row = (id: number): WalletTransaction => ({ id, kind: 'topUp', label: `#${
 const page = (n: number, last = 3) => new Paged([row(n * 10), row(n * 10 + 1)], n, last, 45);
 
 function setUp() {
-  const wallets = new ScriptedUseCase<Wallet>();
-  const pages = new ScriptedUseCase<Paged<WalletTransaction>, PageParams>();
+  const wallets = scriptedUseCase<Wallet, unknown>();
+  const pages = scriptedUseCase<Paged<WalletTransaction>, PageParams>();
   const cubit = new WalletCubit(
-    wallets as unknown as GetWalletUseCase,
-    pages as unknown as GetWalletTransactionsUseCase,
+    wallets.useCase as unknown as GetWalletUseCase,
+    pages.useCase as unknown as GetWalletTransactionsUseCase,
   );
   const states: WalletState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -42,8 +42,8 @@ function brief(s: WalletState): string {
 async function loaded() {
   const h = setUp();
   void h.cubit.load();
-  await h.wallets.latest().answer(success(wallet(5000)));
-  await h.pages.latest().answer(success(page(1)));
+  await answer(back(h.wallets, 0), success(wallet(5000)));
+  await answer(back(h.pages, 0), success(page(1)));
   return h;
 }
 
@@ -51,9 +51,9 @@ describe('WalletCubit', () => {
   it('loads the wallet and page 1 together, applying the answers in the order they come', async () => {
     const { cubit, wallets, pages, states } = setUp();
     const done = cubit.load();
-    expect(pages.latest().params).toEqual({ page: 1, perPage: 20 });
-    await pages.latest().answer(success(page(1)));
-    await wallets.latest().answer(success(wallet(5000)));
+    expect(back(pages, 0).params).toEqual({ page: 1, perPage: 20 });
+    await answer(back(pages, 0), success(page(1)));
+    await answer(back(wallets, 0), success(wallet(5000)));
     await done;
     expect(states.map(brief)).toEqual([
       'inProgress:- inProgress[]',
@@ -65,17 +65,17 @@ describe('WalletCubit', () => {
   it('shows a failed first load with no wallet, and a refresh that fails keeps what was shown', async () => {
     const h = setUp();
     void h.cubit.load();
-    await h.wallets.latest().answer(failure(networkFailure));
-    await h.pages.latest().answer(failure(networkFailure));
+    await answer(back(h.wallets, 0), failure(networkFailure));
+    await answer(back(h.pages, 0), failure(networkFailure));
     expect(brief(h.cubit.state)).toBe('failure:-! failure[]');
 
     void h.cubit.refresh();
     expect(brief(h.cubit.state)).toBe('inProgress:- inProgress[]');
-    await h.wallets.latest().answer(success(wallet(700)));
-    await h.pages.latest().answer(success(page(1)));
+    await answer(back(h.wallets, 0), success(wallet(700)));
+    await answer(back(h.pages, 0), success(page(1)));
     void h.cubit.refresh();
-    await h.wallets.latest().answer(failure(new ServerFailure('serverError')));
-    await h.pages.latest().answer(failure(networkFailure));
+    await answer(back(h.wallets, 0), failure(new ServerFailure('serverError')));
+    await answer(back(h.pages, 0), failure(networkFailure));
     expect(brief(h.cubit.state)).toBe('failure:700! failure[10,11]');
   });
 
@@ -88,11 +88,11 @@ describe('WalletCubit', () => {
   it('appends further pages, and a failed one can be asked again', async () => {
     const h = await loaded();
     void h.cubit.loadMore();
-    expect(h.pages.latest().params).toEqual({ page: 2, perPage: 20 });
-    await h.pages.latest().answer(failure(networkFailure));
+    expect(back(h.pages, 0).params).toEqual({ page: 2, perPage: 20 });
+    await answer(back(h.pages, 0), failure(networkFailure));
     expect(brief(h.cubit.state)).toBe('success:5000 success[10,11] +moreFailed');
     void h.cubit.loadMore();
-    await h.pages.latest().answer(success(page(2)));
+    await answer(back(h.pages, 0), success(page(2)));
     expect(brief(h.cubit.state)).toBe('success:5000 success[10,11,20,21]');
   });
 
@@ -102,27 +102,27 @@ describe('WalletCubit', () => {
   ])('asks for no further page %s', async (_name, lastPageLoaded) => {
     const h = setUp();
     void h.cubit.load();
-    if (lastPageLoaded) await h.pages.latest().answer(success(page(1, 1)));
-    const asked = h.pages.count;
+    if (lastPageLoaded) await answer(back(h.pages, 0), success(page(1, 1)));
+    const asked = h.pages.calls.length;
     await h.cubit.loadMore();
-    expect(h.pages.count).toBe(asked);
+    expect(h.pages.calls.length).toBe(asked);
   });
 
   it('asks for one further page at a time', async () => {
     const h = await loaded();
     void h.cubit.loadMore();
     void h.cubit.loadMore();
-    expect(h.pages.count).toBe(2);
+    expect(h.pages.calls.length).toBe(2);
   });
 
   it('discards a further page that arrives after a refresh started', async () => {
     const h = await loaded();
     void h.cubit.loadMore();
-    const further = h.pages.latest();
+    const further = back(h.pages, 0);
     void h.cubit.refresh();
-    await h.pages.latest().answer(success(page(1)));
-    await h.wallets.latest().answer(success(wallet(5000)));
-    await further.answer(success(page(2)));
+    await answer(back(h.pages, 0), success(page(1)));
+    await answer(back(h.wallets, 0), success(wallet(5000)));
+    await answer(further, success(page(2)));
     expect(brief(h.cubit.state)).toBe('success:5000 success[10,11]');
   });
 
@@ -130,10 +130,10 @@ describe('WalletCubit', () => {
     const h = await loaded();
     void h.cubit.refresh();
     void h.cubit.refresh();
-    await h.wallets.latest().answer(success(wallet(2)));
-    await h.wallets.latest(1).answer(success(wallet(1)));
-    await h.pages.latest(1).answer(failure(networkFailure));
-    await h.pages.latest().answer(success(page(1)));
+    await answer(back(h.wallets, 0), success(wallet(2)));
+    await answer(back(h.wallets, 1), success(wallet(1)));
+    await answer(back(h.pages, 1), failure(networkFailure));
+    await answer(back(h.pages, 0), success(page(1)));
     expect(brief(h.cubit.state)).toBe('success:2 success[10,11]');
   });
 
@@ -142,8 +142,8 @@ describe('WalletCubit', () => {
     void h.cubit.load();
     const count = h.states.length;
     h.cubit.close();
-    await h.wallets.latest().answer(success(wallet(1)));
-    await h.pages.latest().answer(success(page(1)));
+    await answer(back(h.wallets, 0), success(wallet(1)));
+    await answer(back(h.pages, 0), success(page(1)));
     expect(h.states).toHaveLength(count);
   });
 });
