@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
+import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...imageRoutes,
 ];
