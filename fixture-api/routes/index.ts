@@ -6,12 +6,14 @@ import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
+import { walletRoutes } from './walletRoutes';
 
 export const routes: Route[] = [
   ...settingsRoutes,
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...walletRoutes,
   ...addressRoutes,
   ...imageRoutes,
   ...catalogRoutes,
