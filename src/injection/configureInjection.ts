@@ -7,6 +7,7 @@ import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
+import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
 
 /**
@@ -25,5 +26,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerUploads(container);
   registerSettings(container);
   registerModelViewer(container);
+  registerShops(container);
   return container;
 }
