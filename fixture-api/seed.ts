@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -17,6 +18,8 @@ export interface SeedData {
   tokens: Record<string, number>;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The print shops by slug, each with its reviews. */
+  shops: ShopsSeed;
   [resource: string]: Json;
 }
 
@@ -124,5 +127,6 @@ export function createSeed(): SeedData {
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
     addresses: addressesSeed(),
+    shops: shopsSeed(),
   };
 }

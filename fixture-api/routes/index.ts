@@ -3,6 +3,7 @@ import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
 
 export const routes: Route[] = [
@@ -11,4 +12,5 @@ export const routes: Route[] = [
   ...modelFileRoutes,
   ...uploadRoutes,
   ...addressRoutes,
+  ...shopRoutes,
 ];

@@ -5,11 +5,13 @@ import { ShopsRepositoryImpl } from '../features/shops/data/repository/ShopsRepo
 import { GetShopReviewsUseCase } from '../features/shops/domain/use_cases/GetShopReviewsUseCase';
 import { GetShopsUseCase } from '../features/shops/domain/use_cases/GetShopsUseCase';
 import { GetShopUseCase } from '../features/shops/domain/use_cases/GetShopUseCase';
+import { ShopsListCubit } from '../features/shops/presentation/cubits/ShopsListCubit';
 import {
   getShopReviewsUseCaseToken,
   getShopsUseCaseToken,
   getShopUseCaseToken,
   shopsRemoteDataSourceToken,
+  shopsListCubitToken,
   shopsRepositoryToken,
 } from '../features/shops/shopsTokens';
 
@@ -28,4 +30,5 @@ export function registerShops(c: Container): void {
     getShopReviewsUseCaseToken,
     (r) => new GetShopReviewsUseCase(r.resolve(shopsRepositoryToken)),
   );
+  c.registerFactory(shopsListCubitToken, (r) => new ShopsListCubit(r.resolve(getShopsUseCaseToken)));
 }

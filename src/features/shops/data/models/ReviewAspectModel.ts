@@ -9,7 +9,11 @@ export interface ReviewAspectModel {
 }
 
 export function reviewAspectModelFromJson(json: JsonObject): ReviewAspectModel {
-  return { key: readNullableString(json.key), label: readNullableString(json.label), stars: readInt(json.stars) };
+  return {
+    key: readNullableString(json.key),
+    label: readNullableString(json.label),
+    stars: readInt(json.stars),
+  };
 }
 
 /** No aspect without a key or without a star; the label falls back to the key. */

@@ -7,13 +7,25 @@ import {
   readString,
   type JsonObject,
 } from '../../../../core/data/json/jsonReaders';
-import { imageModelFromJson, imageModelToEntity, type ImageModel } from '../../../../core/data/models/ImageModel';
+import {
+  imageModelFromJson,
+  imageModelToEntity,
+  type ImageModel,
+} from '../../../../core/data/models/ImageModel';
 import type { AppImage } from '../../../../core/domain/entities/AppImage';
 import type { Review } from '../../domain/entities/Review';
 import type { ReviewAspect } from '../../domain/entities/ReviewAspect';
 import { readAccepted } from './readAccepted';
-import { reviewAspectModelFromJson, reviewAspectModelToEntity, type ReviewAspectModel } from './ReviewAspectModel';
-import { reviewReplyModelFromJson, reviewReplyModelToEntity, type ReviewReplyModel } from './ReviewReplyModel';
+import {
+  reviewAspectModelFromJson,
+  reviewAspectModelToEntity,
+  type ReviewAspectModel,
+} from './ReviewAspectModel';
+import {
+  reviewReplyModelFromJson,
+  reviewReplyModelToEntity,
+  type ReviewReplyModel,
+} from './ReviewReplyModel';
 
 /** A review object, in a shop's reviews or in an order. */
 export interface ReviewModel {

@@ -7,7 +7,11 @@ import {
   readStringList,
   type JsonObject,
 } from '../../../../core/data/json/jsonReaders';
-import { imageModelFromJson, imageModelToEntity, type ImageModel } from '../../../../core/data/models/ImageModel';
+import {
+  imageModelFromJson,
+  imageModelToEntity,
+  type ImageModel,
+} from '../../../../core/data/models/ImageModel';
 import {
   shopSummaryModelFromJson,
   shopSummaryModelToEntity,
@@ -15,7 +19,11 @@ import {
 } from '../../../../core/data/models/ShopSummaryModel';
 import type { AppImage } from '../../../../core/domain/entities/AppImage';
 import type { Shop } from '../../domain/entities/Shop';
-import { customOrdersModelFromJson, customOrdersModelToEntity, type CustomOrdersModel } from './CustomOrdersModel';
+import {
+  customOrdersModelFromJson,
+  customOrdersModelToEntity,
+  type CustomOrdersModel,
+} from './CustomOrdersModel';
 
 /** A shop object of the shops API; its summary keys sit at its own top level. */
 export interface ShopModel {
