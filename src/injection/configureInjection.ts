@@ -10,6 +10,7 @@ import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
+import { registerWallet } from './registerWallet';
 
 /**
  * Fills a container once at start-up. Only the preferences store is awaited; every other
@@ -29,5 +30,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerSettings(container);
   registerModelViewer(container);
   registerShops(container);
+  registerWallet(container);
   return container;
 }
