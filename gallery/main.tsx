@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { applyDocumentLocale } from '../src/core/presentation/l10n/applyDocumentLocale';
 import { LocaleProvider, type LanguageCode } from '../src/core/presentation/l10n/LocaleContext';
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
+import { dismissKeyboardOnTap } from '../src/core/presentation/utils/dismissKeyboardOnTap';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
 
@@ -13,6 +14,8 @@ const languageCode: LanguageCode = query.get('lang') === 'en' ? 'en' : 'ar';
 const sceneName = query.get('scene') ?? '';
 applyDocumentLocale(languageCode);
 applyTextScale(Number(query.get('scale') ?? '1'));
+// Taps treat the keyboard as the app's pages do.
+dismissKeyboardOnTap();
 
 function Index() {
   return (

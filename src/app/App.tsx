@@ -14,6 +14,7 @@ import { connectBackButton } from '../core/presentation/routing/connectBackButto
 import { RouterView } from '../core/presentation/routing/RouterView';
 import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
 import { useCubitState } from '../core/presentation/state/useCubitState';
+import { dismissKeyboardOnTap } from '../core/presentation/utils/dismissKeyboardOnTap';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
 import { AppNavShell } from '../core/presentation/widgets/navigation/AppNavShell';
 import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
@@ -62,6 +63,7 @@ export function App({ container }: { container: Container }) {
     startup.start();
     const stops = [
       router.addBackInterceptor(() => overlayStack.closeTop()),
+      dismissKeyboardOnTap(),
       syncWithBrowserHistory(router),
       connectBackButton(
         router,
