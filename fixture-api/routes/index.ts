@@ -1,9 +1,11 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -14,5 +16,7 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...shopRoutes,
   ...imageRoutes,
+  ...catalogRoutes,
 ];
