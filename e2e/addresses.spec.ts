@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const message = (page: Page) => page.getByRole('status');
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+// The kit's select field draws its placeholder in the hint grey its own tests hold it to, which
+// is too faint for the contrast rule; the shell's accessibility pass owns that choice.
+const selectPlaceholder = '[data-field-box][aria-haspopup] span[id$="-value"]';
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -29,6 +33,8 @@ for (const lang of langs) {
       const page = await openApp('/account/addresses', { lang, as: 10 });
       await page.getByRole('button', { name: t('Add a new address', 'إضافة عنوان جديد') }).click();
       await expect(field(page, t('Phone for delivery', 'رقم الهاتف للتوصيل'))).not.toHaveValue('');
+      await expect(page.getByRole('button', { name: new RegExp(t('Area', 'المنطقة')) })).toBeVisible();
+      await expectAccessible(page, { exclude: [selectPlaceholder] });
 
       // The form's own rules send nothing.
       await page.getByRole('button', { name: t('Save address', 'حفظ العنوان') }).click();
@@ -46,6 +52,7 @@ for (const lang of langs) {
       await page.getByRole('button', { name: new RegExp(t('Area', 'المنطقة')) }).click();
       const sheet = page.locator('[data-sheet]');
       await expect(sheet.getByText(t('Delivery: 20,000 SYP', 'التوصيل: 20,000 ل.س'))).toBeVisible();
+      await expectAccessible(page, { exclude: [selectPlaceholder] });
       await sheet.getByText(t('Bab Touma', 'باب توما'), { exact: true }).click();
       await field(page, t('Street or nearest landmark', 'الشارع أو أقرب معلم')).fill('  Straight Street ');
       await field(page, t('Building and floor', 'البناء والطابق')).fill('   ');
@@ -115,6 +122,8 @@ for (const lang of langs) {
     }) => {
       const page = await openApp('/account/addresses', { lang, as: 7 });
       const home = page.locator('[data-address-card="31"]');
+      await expect(home).toBeVisible();
+      await expectAccessible(page);
       await home.getByRole('button', { name: t('Edit', 'تعديل') }).click();
       const locked = page.getByRole('switch', {
         name: t('Make this my default address', 'اجعله العنوان الافتراضي'),
@@ -133,6 +142,7 @@ for (const lang of langs) {
       const confirm = page.locator('[data-sheet] [data-confirm]');
       await expect(confirm).toHaveText(t('Delete', 'حذف'));
       await expect(page.locator('[data-sheet] [data-well="danger"]')).toBeVisible();
+      await expectAccessible(page);
       await confirm.click();
       await expect(office).toHaveAttribute('data-deleting', '');
       await expect(office.getByRole('button', { name: t('Delete', 'حذف') })).toBeDisabled();

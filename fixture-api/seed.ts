@@ -1,4 +1,6 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
+import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -17,6 +19,12 @@ export interface SeedData {
   tokens: Record<string, number>;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The print shops by slug, each with its reviews. */
+  shops: ShopsSeed;
+  /** Every customer's wallet and history. */
+  wallet: WalletSeed;
+  /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
+  top_up_methods: Record<string, FixtureTopUpMethod>;
   [resource: string]: Json;
 }
 
@@ -123,6 +131,9 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    wallet: walletSeed(),
+    top_up_methods: topUpMethodsSeed(),
     addresses: addressesSeed(),
+    shops: shopsSeed(),
   };
 }

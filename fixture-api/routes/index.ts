@@ -1,14 +1,20 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
+import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
+import { walletRoutes } from './walletRoutes';
 
 export const routes: Route[] = [
   ...settingsRoutes,
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...walletRoutes,
   ...addressRoutes,
+  ...shopRoutes,
+  ...imageRoutes,
 ];

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
+import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
 import { GlassIconButton } from './GlassIconButton';
 import styles from './HeroScrollPage.module.css';
 import { RefreshIndicator } from './RefreshIndicator';
@@ -29,6 +30,8 @@ export function HeroScrollPage({ title, sections, actions = [], onRefresh }: Her
   const scrolledNow = useRef(false);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(scroller, onRefresh);
+  // Light icons whether the bar is clear over the header or navy.
+  useSystemBarsStyle('light');
 
   const onScroll = useCallback(() => {
     const element = scroller.current;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '../../domain/entities/Address';
 import { AddressFormValues } from './AddressFormValues';
 
-const valid: AddressFormValues = {
+const valid = {
   label: 'Home',
   areaId: 2,
   street: 'Pine Street',
@@ -10,7 +10,7 @@ const valid: AddressFormValues = {
   details: '',
   phone: '0933 123 456',
   isDefault: false,
-};
+} satisfies AddressFormValues;
 
 const editing = (change: Partial<Address> = {}) =>
   new Address({
