@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
@@ -22,6 +23,8 @@ export interface SeedData {
   wallet: WalletSeed;
   /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
   top_up_methods: Record<string, FixtureTopUpMethod>;
+  /** The rewards programme, its catalogue and every customer's points, history and coupons. */
+  rewards: RewardsSeed;
   [resource: string]: Json;
 }
 
@@ -130,6 +133,7 @@ export function createSeed(): SeedData {
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
     wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
+    rewards: rewardsSeed(),
     addresses: addressesSeed(),
   };
 }

@@ -3,6 +3,7 @@ import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { rewardsRoutes } from './rewardsRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...modelFileRoutes,
   ...uploadRoutes,
   ...walletRoutes,
+  ...rewardsRoutes,
   ...addressRoutes,
   ...imageRoutes,
 ];

@@ -9,6 +9,7 @@ import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
 import { registerUploads } from './registerUploads';
+import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
 
 /**
@@ -29,5 +30,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerSettings(container);
   registerModelViewer(container);
   registerWallet(container);
+  registerRewards(container);
   return container;
 }
