@@ -1,4 +1,6 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
@@ -19,6 +21,10 @@ export interface SeedData {
   tokens: Record<string, number>;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The catalog: categories, products and the shops they come from. */
+  catalog: CatalogSeed;
+  /** The print shops by slug, each with its reviews. */
+  shops: ShopsSeed;
   /** Every customer's wallet and history. */
   wallet: WalletSeed;
   /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
@@ -135,5 +141,7 @@ export function createSeed(): SeedData {
     top_up_methods: topUpMethodsSeed(),
     rewards: rewardsSeed(),
     addresses: addressesSeed(),
+    catalog: catalogSeed(),
+    shops: shopsSeed(),
   };
 }

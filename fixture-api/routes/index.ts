@@ -1,10 +1,12 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -16,5 +18,7 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...rewardsRoutes,
   ...addressRoutes,
+  ...shopRoutes,
   ...imageRoutes,
+  ...catalogRoutes,
 ];
