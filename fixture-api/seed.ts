@@ -1,3 +1,4 @@
+import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -14,6 +15,8 @@ export interface SeedData {
   customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
+  /** The delivery areas and every customer's saved addresses. */
+  addresses: AddressesSeed;
   [resource: string]: Json;
 }
 
@@ -120,5 +123,6 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    addresses: addressesSeed(),
   };
 }

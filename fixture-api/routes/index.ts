@@ -1,7 +1,16 @@
 import type { Route } from '../router';
+import { addressRoutes } from './addressRoutes';
 import { echoRoutes } from './echoRoutes';
+import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
 
-export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes, ...uploadRoutes];
+export const routes: Route[] = [
+  ...settingsRoutes,
+  ...echoRoutes,
+  ...modelFileRoutes,
+  ...uploadRoutes,
+  ...addressRoutes,
+  ...imageRoutes,
+];

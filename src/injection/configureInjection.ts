@@ -1,6 +1,7 @@
 import { Container } from '../core/di/Container';
 import { InjectableModule } from './InjectableModule';
 import type { PlatformServices } from './PlatformServices';
+import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerBaseServices, registerCoreServices } from './registerCore';
@@ -20,6 +21,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   const preferences = await module.preferencesStore();
   registerCoreServices(container, module, preferences);
   registerAuth(container);
+  registerAccount(container);
   registerCart(container);
   registerNotifications(container);
   registerUploads(container);

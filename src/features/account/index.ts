@@ -1,0 +1,5 @@
+export { addressesCubitToken } from './accountTokens';
+export { Address, addressSeparator, type AddressFields } from './domain/entities/Address';
+export type { Area } from './domain/entities/Area';
+export type { SaveAddressParams } from './domain/params/SaveAddressParams';
+export { AddressesCubit, type AddressesState } from './presentation/cubits/AddressesCubit';
