@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { authSeed, type AuthSeed } from './seed/authSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -15,6 +16,8 @@ export interface SeedData {
   customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
+  /** Codes sent by text message, signed-out tokens and the next new customer's id. */
+  auth: AuthSeed;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
   [resource: string]: Json;
@@ -123,6 +126,7 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    auth: authSeed(),
     addresses: addressesSeed(),
   };
 }

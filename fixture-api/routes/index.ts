@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { authRoutes } from './authRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -8,6 +9,7 @@ import { uploadRoutes } from './uploadRoutes';
 
 export const routes: Route[] = [
   ...settingsRoutes,
+  ...authRoutes,
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,

@@ -58,19 +58,19 @@ export function registerAuth(c: Container): void {
         r.resolve(authLocalDataSourceToken),
       ),
   );
-  const useCase = <U>(token: Token<U>, make: (repository: AuthRepository) => U) =>
+  const overRepository = <U>(token: Token<U>, make: (repository: AuthRepository) => U) =>
     c.registerLazySingleton(token, (r) => make(r.resolve(authRepositoryToken)));
-  useCase(loginUseCaseToken, (r) => new LoginUseCase(r));
-  useCase(registerUseCaseToken, (r) => new RegisterUseCase(r));
-  useCase(logoutUseCaseToken, (r) => new LogoutUseCase(r));
-  useCase(getMeUseCaseToken, (r) => new GetMeUseCase(r));
-  useCase(deleteAccountUseCaseToken, (r) => new DeleteAccountUseCase(r));
-  useCase(updateProfileUseCaseToken, (r) => new UpdateProfileUseCase(r));
-  useCase(requestPhoneCodeUseCaseToken, (r) => new RequestPhoneCodeUseCase(r));
-  useCase(verifyPhoneUseCaseToken, (r) => new VerifyPhoneUseCase(r));
-  useCase(forgotPasswordUseCaseToken, (r) => new ForgotPasswordUseCase(r));
-  useCase(verifyResetCodeUseCaseToken, (r) => new VerifyResetCodeUseCase(r));
-  useCase(resetPasswordUseCaseToken, (r) => new ResetPasswordUseCase(r));
+  overRepository(loginUseCaseToken, (r) => new LoginUseCase(r));
+  overRepository(registerUseCaseToken, (r) => new RegisterUseCase(r));
+  overRepository(logoutUseCaseToken, (r) => new LogoutUseCase(r));
+  overRepository(getMeUseCaseToken, (r) => new GetMeUseCase(r));
+  overRepository(deleteAccountUseCaseToken, (r) => new DeleteAccountUseCase(r));
+  overRepository(updateProfileUseCaseToken, (r) => new UpdateProfileUseCase(r));
+  overRepository(requestPhoneCodeUseCaseToken, (r) => new RequestPhoneCodeUseCase(r));
+  overRepository(verifyPhoneUseCaseToken, (r) => new VerifyPhoneUseCase(r));
+  overRepository(forgotPasswordUseCaseToken, (r) => new ForgotPasswordUseCase(r));
+  overRepository(verifyResetCodeUseCaseToken, (r) => new VerifyResetCodeUseCase(r));
+  overRepository(resetPasswordUseCaseToken, (r) => new ResetPasswordUseCase(r));
   c.registerLazySingleton(
     authCubitToken,
     (r) =>
@@ -87,7 +87,8 @@ export function registerAuth(c: Container): void {
   );
   c.registerFactory(
     phoneVerificationCubitToken,
-    (r) => new PhoneVerificationCubit(r.resolve(verifyPhoneUseCaseToken), r.resolve(requestPhoneCodeUseCaseToken)),
+    (r) =>
+      new PhoneVerificationCubit(r.resolve(verifyPhoneUseCaseToken), r.resolve(requestPhoneCodeUseCaseToken)),
   );
   c.registerFactory(
     passwordResetCubitToken,

@@ -35,7 +35,10 @@ export class ScriptedAuthRepository implements AuthRepository {
 
   /** Adds answers for one operation; a promise stays pending until the test settles it. */
   answer<K extends AuthOperation>(operation: K, ...answers: Scripted<K>[]): this {
-    this.queues.set(operation, [...(this.queues.get(operation) ?? []), ...(answers as Scripted<AuthOperation>[])]);
+    this.queues.set(operation, [
+      ...(this.queues.get(operation) ?? []),
+      ...(answers as Scripted<AuthOperation>[]),
+    ]);
     return this;
   }
 

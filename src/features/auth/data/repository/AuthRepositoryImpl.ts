@@ -75,9 +75,7 @@ export class AuthRepositoryImpl extends BaseRepositoryImpl implements AuthReposi
   }
 
   register(params: RegisterParams): Promise<Result<AuthSession>> {
-    return this.request(async () =>
-      this.signIn(await this.remote.register(registerParamsToModel(params))),
-    );
+    return this.request(async () => this.signIn(await this.remote.register(registerParamsToModel(params))));
   }
 
   resetPassword(params: ResetPasswordParams): Promise<Result<AuthSession>> {

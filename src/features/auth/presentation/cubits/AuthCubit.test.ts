@@ -11,18 +11,16 @@ import type { AuthState } from './AuthState';
 
 const lina: Customer = { id: 7, name: 'Lina Haddad', phone: '0944123456', phoneVerified: true };
 const omar: Customer = { id: 8, name: 'عمر الخطيب', phone: '0933765432', phoneVerified: true };
-const refused = new ServerFailure('wrongInput', 'Wrong phone or password.', new Map([['phone', 'Wrong phone or password.']]));
+const refused = new ServerFailure(
+  'wrongInput',
+  'Wrong phone or password.',
+  new Map([['phone', 'Wrong phone or password.']]),
+);
 const unauthenticated = new ServerFailure('unauthenticated');
 const login = { phone: '0944 123 456', password: 'print-lab-7', deviceName: 'Tesk Vor on android' };
 
 function describeState(s: AuthState): string {
-  return [
-    who(s),
-    s.failure ? 'failed' : '',
-    s.isBusy ? 'busy' : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+  return [who(s), s.failure ? 'failed' : '', s.isBusy ? 'busy' : ''].filter(Boolean).join(' ');
 }
 
 const who = (s: AuthState) => s.status + (s.customer ? `:${s.customer.id}` : '');
@@ -30,7 +28,9 @@ const who = (s: AuthState) => s.status + (s.customer ? `:${s.customer.id}` : '')
 type Start = 'checking' | 'guest' | 'unconfirmed' | 'lina';
 
 async function setup(start: Start) {
-  const repository = new ScriptedAuthRepository(start === 'guest' || start === 'checking' ? undefined : 'tok');
+  const repository = new ScriptedAuthRepository(
+    start === 'guest' || start === 'checking' ? undefined : 'tok',
+  );
   const identity = new SessionIdentity();
   const caches = new SessionCaches();
   const cubit = createAuthCubit(repository, identity, caches);
