@@ -1,5 +1,6 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
+import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -20,6 +21,10 @@ export interface SeedData {
   auth: AuthSeed;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** Every customer's wallet and history. */
+  wallet: WalletSeed;
+  /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
+  top_up_methods: Record<string, FixtureTopUpMethod>;
   [resource: string]: Json;
 }
 
@@ -127,6 +132,8 @@ export function createSeed(): SeedData {
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
     auth: authSeed(),
+    wallet: walletSeed(),
+    top_up_methods: topUpMethodsSeed(),
     addresses: addressesSeed(),
   };
 }

@@ -6,6 +6,7 @@ import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { uploadRoutes } from './uploadRoutes';
+import { walletRoutes } from './walletRoutes';
 
 export const routes: Route[] = [
   ...settingsRoutes,
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...walletRoutes,
   ...addressRoutes,
   ...imageRoutes,
 ];

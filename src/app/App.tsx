@@ -85,7 +85,7 @@ export function App({ container }: { container: Container }) {
             />
           </AppFrame>
           <Suspense fallback={null}>
-            <OverlayHost />
+            <OverlayHost router={root.router} />
           </Suspense>
         </MessageHost>
       </LocaleProvider>

@@ -9,6 +9,7 @@ import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
 import { registerUploads } from './registerUploads';
+import { registerWallet } from './registerWallet';
 
 /**
  * Fills a container once at start-up. Only the preferences store is awaited; every other
@@ -27,5 +28,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerUploads(container);
   registerSettings(container);
   registerModelViewer(container);
+  registerWallet(container);
   return container;
 }

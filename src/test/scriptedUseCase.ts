@@ -28,3 +28,16 @@ export function scriptedUseCase<T, P>() {
 
 /** Lets pending answers and the emits after them run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The call `stepsBack` calls before the newest one (0 is the newest). */
+export function back<T, P>(scripted: { calls: ScriptedCall<T, P>[] }, stepsBack = 0): ScriptedCall<T, P> {
+  const call = scripted.calls[scripted.calls.length - 1 - stepsBack];
+  if (!call) throw new Error(`no call ${stepsBack} back; ${scripted.calls.length} made`);
+  return call;
+}
+
+/** Finishes a call and lets the holder handle its answer. */
+export async function answer<T, P>(call: ScriptedCall<T, P>, result: Result<T>): Promise<void> {
+  call.finish(result);
+  await flush();
+}
