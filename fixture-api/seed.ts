@@ -1,5 +1,6 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
+import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
@@ -21,6 +22,8 @@ export interface SeedData {
   auth: AuthSeed;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The print shops by slug, each with its reviews. */
+  shops: ShopsSeed;
   /** Every customer's wallet and history. */
   wallet: WalletSeed;
   /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
@@ -135,5 +138,6 @@ export function createSeed(): SeedData {
     wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
     addresses: addressesSeed(),
+    shops: shopsSeed(),
   };
 }

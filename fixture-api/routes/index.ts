@@ -5,6 +5,7 @@ import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -16,5 +17,6 @@ export const routes: Route[] = [
   ...uploadRoutes,
   ...walletRoutes,
   ...addressRoutes,
+  ...shopRoutes,
   ...imageRoutes,
 ];

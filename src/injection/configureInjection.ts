@@ -8,6 +8,7 @@ import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
+import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
 import { registerWallet } from './registerWallet';
 
@@ -28,6 +29,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerUploads(container);
   registerSettings(container);
   registerModelViewer(container);
+  registerShops(container);
   registerWallet(container);
   return container;
 }

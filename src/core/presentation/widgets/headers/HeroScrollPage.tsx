@@ -11,6 +11,7 @@ import {
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
 import type { AppRouter } from '../../routing/AppRouter';
 import { PageScopeContext, RouterContext } from '../../routing/RouterContext';
+import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
 import { GlassIconButton } from './GlassIconButton';
 import styles from './HeroScrollPage.module.css';
 
@@ -40,6 +41,8 @@ export function HeroScrollPage({ title, sections, actions = [], onRefresh }: Her
   const scrolledNow = useRef(false);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(scroller, onRefresh);
+  // Light icons whether the bar is clear over the header or navy.
+  useSystemBarsStyle('light');
 
   const onScroll = useCallback(() => {
     const element = scroller.current;
