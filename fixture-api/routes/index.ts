@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -19,4 +20,5 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...shopRoutes,
   ...imageRoutes,
+  ...catalogRoutes,
 ];
