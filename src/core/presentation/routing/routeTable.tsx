@@ -17,6 +17,8 @@ const ModelViewerRoutePage = lazy(() =>
 );
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
+const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -60,8 +62,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/', redirect: () => branchLocations[0] },
   { path: '/home', branch: 0, page: () => <HomePage /> },
   // Keyed by the whole location: another category or shop is another page, shown at once.
-  { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
-  { path: '/cart', branch: 2, page: placeholder('CartPage') },
+  { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
+  { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: placeholder('AccountPage') },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
