@@ -13,6 +13,8 @@ import { checkLine, median, type BenchContext, type GoalLine, type GoalModule } 
 const budgetBytes = 200 * 1024;
 const homeBudgetMs = 1000;
 const outDir = path.resolve('bench/.out/app');
+// The release build ignores a page's fixture session, so the timed pages come from a test build.
+const testOutDir = path.resolve('bench/.out/app-test');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
 // its download code, and the kit gallery. The container's small registrations may ship.
 const onDemandOnly = [
@@ -22,11 +24,15 @@ const onDemandOnly = [
   /\/gallery\//,
 ];
 
-async function firstLoadLines(): Promise<GoalLine[]> {
-  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', outDir], {
+function buildApp(dir: string, mode: string): void {
+  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', dir, mode], {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
   });
+}
+
+async function firstLoadLines(): Promise<GoalLine[]> {
+  buildApp(outDir, 'production');
   const chunks = JSON.parse(readFileSync(path.join(outDir, 'first-load.json'), 'utf8')) as {
     file: string;
     modules: string[];
@@ -53,10 +59,12 @@ async function firstLoadLines(): Promise<GoalLine[]> {
 }
 
 async function homeLine(context: BenchContext): Promise<GoalLine> {
+  buildApp(testOutDir, 'test');
   const fixture = await createFixtureServer(0);
   const server = await preview({
     logLevel: 'error',
-    build: { outDir },
+    mode: 'test',
+    build: { outDir: testOutDir },
     preview: { port: 0, strictPort: false },
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
