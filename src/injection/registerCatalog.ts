@@ -8,6 +8,7 @@ import {
   getProductsUseCaseToken,
   getProductUseCaseToken,
   productListCubitToken,
+  searchCubitToken,
 } from '../features/catalog/catalogTokens';
 import { CatalogRemoteDataSourceImpl } from '../features/catalog/data/datasource/CatalogRemoteDataSourceImpl';
 import { CatalogRepositoryImpl } from '../features/catalog/data/repository/CatalogRepositoryImpl';
@@ -16,6 +17,8 @@ import { GetProductsUseCase } from '../features/catalog/domain/use_cases/GetProd
 import { GetProductUseCase } from '../features/catalog/domain/use_cases/GetProductUseCase';
 import { CategoriesCubit } from '../features/catalog/presentation/cubits/CategoriesCubit';
 import { ProductListCubit } from '../features/catalog/presentation/cubits/ProductListCubit';
+import { SearchCubit } from '../features/catalog/presentation/cubits/SearchCubit';
+import { getShopsUseCaseToken } from '../features/shops/shopsTokens';
 
 export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
@@ -43,4 +46,8 @@ export function registerCatalog(c: Container): void {
     (r) => new CategoriesCubit(r.resolve(getCategoriesUseCaseToken), r.resolve(sessionCachesToken)),
   );
   c.registerFactory(productListCubitToken, (r) => new ProductListCubit(r.resolve(getProductsUseCaseToken)));
+  c.registerFactory(
+    searchCubitToken,
+    (r) => new SearchCubit(r.resolve(getProductsUseCaseToken), r.resolve(getShopsUseCaseToken)),
+  );
 }

@@ -6,6 +6,7 @@ import type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 import type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
 import type { CategoriesCubit } from './presentation/cubits/CategoriesCubit';
 import type { ProductListCubit } from './presentation/cubits/ProductListCubit';
+import type { SearchCubit } from './presentation/cubits/SearchCubit';
 
 export const catalogRemoteDataSourceToken = createToken<CatalogRemoteDataSource>('CatalogRemoteDataSource');
 export const catalogRepositoryToken = createToken<CatalogRepository>('CatalogRepository');
@@ -14,3 +15,4 @@ export const getProductUseCaseToken = createToken<GetProductUseCase>('GetProduct
 export const getCategoriesUseCaseToken = createToken<GetCategoriesUseCase>('GetCategoriesUseCase');
 export const categoriesCubitToken = createToken<CategoriesCubit>('CategoriesCubit');
 export const productListCubitToken = createToken<ProductListCubit>('ProductListCubit');
+export const searchCubitToken = createToken<SearchCubit>('SearchCubit');

@@ -19,6 +19,7 @@ const AddressesPage = lazy(() => import('../../../features/account/presentation/
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -67,7 +68,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: placeholder('AccountPage') },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
-  leaf('/search', placeholder('SearchPage')),
+  leaf('/search', () => <SearchPage />),
   leaf('/shops', placeholder('ShopsPage')),
   leaf('/shop/:slug', placeholder('ShopDetailPage')),
   leaf('/shop/:slug/reviews', placeholder('ShopReviewsPage')),
