@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
@@ -19,6 +20,8 @@ export interface SeedData {
   tokens: Record<string, number>;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
+  /** The catalog: categories, products and the shops they come from. */
+  catalog: CatalogSeed;
   /** The print shops by slug, each with its reviews. */
   shops: ShopsSeed;
   /** Every customer's wallet and history. */
@@ -134,6 +137,7 @@ export function createSeed(): SeedData {
     wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
     addresses: addressesSeed(),
+    catalog: catalogSeed(),
     shops: shopsSeed(),
   };
 }

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...shopRoutes,
   ...imageRoutes,
+  ...catalogRoutes,
 ];

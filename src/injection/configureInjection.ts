@@ -4,6 +4,7 @@ import type { PlatformServices } from './PlatformServices';
 import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
+import { registerCatalog } from './registerCatalog';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
@@ -24,6 +25,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerCoreServices(container, module, preferences);
   registerAuth(container);
   registerAccount(container);
+  registerCatalog(container);
   registerCart(container);
   registerNotifications(container);
   registerUploads(container);
