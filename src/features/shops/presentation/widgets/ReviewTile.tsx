@@ -21,7 +21,9 @@ export function ReviewTile({ review, showAuthor = false }: ReviewTileProps) {
   const meta = (
     <div className={styles.meta}>
       <RatingStars value={review.stars} size={15} />
-      {review.createdAt && <span className={styles.date}>{AppDates.short(review.createdAt, languageCode)}</span>}
+      {review.createdAt && (
+        <span className={styles.date}>{AppDates.short(review.createdAt, languageCode)}</span>
+      )}
       {review.verifiedPurchase && <VerifiedPurchase text={l10n.pick('Verified purchase', 'شراء مؤكد')} />}
     </div>
   );
