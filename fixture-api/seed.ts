@@ -1,4 +1,5 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { authSeed, type AuthSeed } from './seed/authSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -18,6 +19,8 @@ export interface SeedData {
   customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
+  /** Codes sent by text message, signed-out tokens and the next new customer's id. */
+  auth: AuthSeed;
   /** The delivery areas and every customer's saved addresses. */
   addresses: AddressesSeed;
   /** The catalog: categories, products and the shops they come from. */
@@ -134,6 +137,7 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    auth: authSeed(),
     wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
     addresses: addressesSeed(),

@@ -1,5 +1,6 @@
 import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
+import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
@@ -11,6 +12,7 @@ import { walletRoutes } from './walletRoutes';
 
 export const routes: Route[] = [
   ...settingsRoutes,
+  ...authRoutes,
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,

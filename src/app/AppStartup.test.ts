@@ -7,21 +7,20 @@ import { MemoryPreferencesStore } from '../core/platform/MemoryPreferencesStore'
 import type { AppSettingsCubit } from '../core/presentation/cubits/AppSettingsCubit';
 import { SessionCaches } from '../core/presentation/state/SessionCaches';
 import { SessionIdentity } from '../core/presentation/state/SessionIdentity';
-import type { Customer } from '../features/auth/domain/entities/Customer';
-import { GetMeUseCase } from '../features/auth/domain/use_cases/GetMeUseCase';
-import { AuthCubit } from '../features/auth/presentation/cubits/AuthCubit';
+import type { Customer } from '../features/auth';
+import { createAuthCubit, ScriptedAuthRepository } from '../features/auth/testing';
 import { CartCubit } from '../features/cart/presentation/cubits/CartCubit';
 import type { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCase';
 import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
 import { PushCubit } from '../features/notifications/presentation/cubits/PushCubit';
 import { AppStartup } from './AppStartup';
 
-const lina: Customer = { id: 7, name: 'Lina', phoneVerified: true };
+const lina: Customer = { id: 7, name: 'Lina', phone: '0944123456', phoneVerified: true };
 
 function setup(token: string | undefined, answers: Result<Customer>[]) {
-  const repository = { storedToken: async () => token, getMe: async () => answers.shift() ?? success(lina) };
+  const repository = new ScriptedAuthRepository(token).answer('me', ...answers, success(lina));
   const caches = new SessionCaches();
-  const auth = new AuthCubit(repository, new GetMeUseCase(repository), new SessionIdentity(), caches);
+  const auth = createAuthCubit(repository, new SessionIdentity(), caches);
   const push = new PushCubit(new NoPushRepository());
   const heard: string[] = [];
   vi.spyOn(push, 'signedIn').mockImplementation(async () => void heard.push('in'));
