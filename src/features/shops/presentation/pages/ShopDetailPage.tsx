@@ -24,7 +24,8 @@ import { showPhotoViewer } from '../../../../core/presentation/widgets/photos/sh
 import { StatTile } from '../../../../core/presentation/widgets/rows/StatTile';
 import { AppErrorView } from '../../../../core/presentation/widgets/states/AppErrorView';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
-import { ProductTile } from '../../../catalog';
+import type { Product } from '../../../catalog';
+import { ProductCard } from '../../../../core/presentation/widgets/commerce/ProductCard';
 import type { Shop } from '../../domain/entities/Shop';
 import { shopDetailCubitToken } from '../../shopsTokens';
 import type { ShopDetailCubit } from '../cubits/ShopDetailCubit';
@@ -114,7 +115,7 @@ function ShopSections({ shop, state }: { shop: Shop; state: ShopDetailState }) {
             itemCount={Math.min(productsShown, products.length)}
             itemBuilder={(i) => {
               const product = products[i];
-              return product && <ProductTile product={product} />;
+              return product && <ProductTileStandIn product={product} />;
             }}
           />
         )}
@@ -207,7 +208,8 @@ function ShopFacts({ shop }: { shop: Shop }) {
   if (shop.joinedAt)
     facts.push([
       'calendar',
-      l10n.pick('On Tesk\u00a0Vor since ', 'على Tesk\u00a0Vor منذ ') + AppDates.long(shop.joinedAt, languageCode),
+      l10n.pick('On Tesk\u00a0Vor since ', 'على Tesk\u00a0Vor منذ ') +
+        AppDates.long(shop.joinedAt, languageCode),
     ]);
   return (
     <>
@@ -264,5 +266,20 @@ function QuietNote({ glyph, text }: { glyph: AppGlyph; text: string }) {
       <IconWell glyph={glyph} tone="neutral" size={38} />
       <span>{text}</span>
     </div>
+  );
+}
+
+// Stands in for the catalog's product tile until it lands; it opens the product and cannot buy.
+function ProductTileStandIn({ product }: { product: Product }) {
+  const navigator = useNavigator();
+  return (
+    <ProductCard
+      name={product.name}
+      image={product.image}
+      metaLine={product.metaLine}
+      price={product.price}
+      hasModel={product.hasModel}
+      onTap={() => void navigator.push(AppRoutePaths.productOf(product.slug))}
+    />
   );
 }
