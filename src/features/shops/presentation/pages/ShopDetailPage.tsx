@@ -24,8 +24,7 @@ import { showPhotoViewer } from '../../../../core/presentation/widgets/photos/sh
 import { StatTile } from '../../../../core/presentation/widgets/rows/StatTile';
 import { AppErrorView } from '../../../../core/presentation/widgets/states/AppErrorView';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
-import type { Product } from '../../../catalog';
-import { ProductCard } from '../../../../core/presentation/widgets/commerce/ProductCard';
+import { ProductTile } from '../../../catalog';
 import type { Shop } from '../../domain/entities/Shop';
 import { shopDetailCubitToken } from '../../shopsTokens';
 import type { ShopDetailCubit } from '../cubits/ShopDetailCubit';
@@ -100,25 +99,27 @@ function ShopSections({ shop, state }: { shop: Shop; state: ShopDetailState }) {
               : undefined
           }
         />
-        {!products ? (
-          <SliverProductGrid itemCount={2} itemBuilder={() => <ProductCardSkeleton />} />
-        ) : products.length === 0 ? (
-          <QuietNote
-            glyph="cube"
-            text={l10n.pick(
-              'This shop has no ready-made products right now. You can ask it for a custom print.',
-              'لا منتجات جاهزة لدى هذا المتجر الآن. يمكنك أن تطلب منه طباعة مخصصة.',
-            )}
-          />
-        ) : (
-          <SliverProductGrid
-            itemCount={Math.min(productsShown, products.length)}
-            itemBuilder={(i) => {
-              const product = products[i];
-              return product && <ProductTileStandIn product={product} />;
-            }}
-          />
-        )}
+        <div data-shop-products="">
+          {!products ? (
+            <SliverProductGrid itemCount={2} itemBuilder={() => <ProductCardSkeleton />} />
+          ) : products.length === 0 ? (
+            <QuietNote
+              glyph="cube"
+              text={l10n.pick(
+                'This shop has no ready-made products right now. You can ask it for a custom print.',
+                'لا منتجات جاهزة لدى هذا المتجر الآن. يمكنك أن تطلب منه طباعة مخصصة.',
+              )}
+            />
+          ) : (
+            <SliverProductGrid
+              itemCount={Math.min(productsShown, products.length)}
+              itemBuilder={(i) => {
+                const product = products[i];
+                return product && <ProductTile product={product} />;
+              }}
+            />
+          )}
+        </div>
         <SectionHeader
           title={l10n.pick('Reviews', 'التقييمات')}
           subtitle={l10n.pick(
@@ -266,20 +267,5 @@ function QuietNote({ glyph, text }: { glyph: AppGlyph; text: string }) {
       <IconWell glyph={glyph} tone="neutral" size={38} />
       <span>{text}</span>
     </div>
-  );
-}
-
-// Stands in for the catalog's product tile until it lands; it opens the product and cannot buy.
-function ProductTileStandIn({ product }: { product: Product }) {
-  const navigator = useNavigator();
-  return (
-    <ProductCard
-      name={product.name}
-      image={product.image}
-      metaLine={product.metaLine}
-      price={product.price}
-      hasModel={product.hasModel}
-      onTap={() => void navigator.push(AppRoutePaths.productOf(product.slug))}
-    />
   );
 }
