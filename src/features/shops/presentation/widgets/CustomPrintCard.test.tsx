@@ -52,13 +52,16 @@ describe('CustomPrintCard', () => {
   it.each<[string, Shop['customOrders'], string]>([
     ['its own note', { accepted: false, note: 'Booked until May.' }, 'Booked until May.'],
     ['the default sentence', { accepted: false }, "This shop isn't taking custom print requests right now."],
-  ])('shows a refusing shop with %s and asks every shop for quotations, no shop chosen', (_, orders, text) => {
-    const router = renderCard(shopWith(orders));
-    expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Request a custom print' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Or ask every shop for quotations' }));
-    const { location, extra } = router.snapshot.top.state;
-    expect(location).toBe('/print/new');
-    expect(extra).toEqual({ target: 'rfq' });
-  });
+  ])(
+    'shows a refusing shop with %s and asks every shop for quotations, no shop chosen',
+    (_, orders, text) => {
+      const router = renderCard(shopWith(orders));
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Request a custom print' })).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Or ask every shop for quotations' }));
+      const { location, extra } = router.snapshot.top.state;
+      expect(location).toBe('/print/new');
+      expect(extra).toEqual({ target: 'rfq' });
+    },
+  );
 });
