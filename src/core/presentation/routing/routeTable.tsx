@@ -20,6 +20,19 @@ const AddressFormPage = lazy(() => import('../../../features/account/presentatio
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
+const ShopsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
+);
+const ShopDetailPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopDetailPage').then((m) => ({
+    default: m.ShopDetailPage,
+  })),
+);
+const ShopReviewsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
+    default: m.ShopReviewsPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -69,9 +82,9 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/account', branch: 4, page: placeholder('AccountPage') },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
   leaf('/search', () => <SearchPage />),
-  leaf('/shops', placeholder('ShopsPage')),
-  leaf('/shop/:slug', placeholder('ShopDetailPage')),
-  leaf('/shop/:slug/reviews', placeholder('ShopReviewsPage')),
+  leaf('/shops', () => <ShopsPage />),
+  leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
+  leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', placeholder('RequestComposerPage')),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
