@@ -1,6 +1,5 @@
 import type { SyntheticEvent } from 'react';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
-import { activateOnKey } from '../../../../core/presentation/widgets/buttons/activateOnKey';
 import { QuantityStepper } from '../../../../core/presentation/widgets/fields/QuantityStepper';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { ProductImage } from '../../../../core/presentation/widgets/photos/ProductImage';
@@ -24,15 +23,9 @@ export function CartLineCard({ line, showPrice, onOpen, onQuantityChanged, onRem
   const l10n = useAppLocalizations();
   const languageCode = l10n.localeName;
   return (
-    <div
-      className={styles.line}
-      role="link"
-      tabIndex={0}
-      aria-label={line.name}
-      onClick={onOpen}
-      onKeyDown={activateOnKey(onOpen)}
-      data-cart-line={line.variantId}
-    >
+    // The whole row opens the product under a finger; for the keyboard and screen readers the
+    // name is the control that does, so no control sits inside another.
+    <div className={styles.line} onClick={onOpen} data-cart-line={line.variantId}>
       <ProductImage
         mode="thumb"
         size={84}
@@ -42,7 +35,9 @@ export function CartLineCard({ line, showPrice, onOpen, onQuantityChanged, onRem
       />
       <div className={styles.texts}>
         <div className={styles.top}>
-          <span className={styles.name}>{line.name}</span>
+          <button type="button" className={styles.name}>
+            {line.name}
+          </button>
           <button
             type="button"
             className={styles.remove}
