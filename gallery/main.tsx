@@ -9,6 +9,7 @@ import { SystemBarsDeclarations } from '../src/core/presentation/system_bars/Sys
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
+import type { SceneName } from './scenes/sceneNames';
 
 // ?lang=ar|en&scene=<name>&scale=<text scale>
 const query = new URLSearchParams(location.search);
@@ -34,7 +35,7 @@ function Index() {
   );
 }
 
-const SceneView = scenes[sceneName] ?? Index;
+const SceneView = scenes[sceneName as SceneName] ?? Index;
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
