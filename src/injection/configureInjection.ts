@@ -4,11 +4,14 @@ import type { PlatformServices } from './PlatformServices';
 import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
+import { registerCatalog } from './registerCatalog';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
+import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
+import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
 
 /**
@@ -23,11 +26,14 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerCoreServices(container, module, preferences);
   registerAuth(container);
   registerAccount(container);
+  registerCatalog(container);
   registerCart(container);
   registerNotifications(container);
   registerUploads(container);
   registerSettings(container);
   registerModelViewer(container);
+  registerShops(container);
   registerWallet(container);
+  registerRewards(container);
   return container;
 }
