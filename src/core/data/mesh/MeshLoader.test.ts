@@ -128,10 +128,10 @@ describe('handleMeshLoadRequest', () => {
     expect(response.ok && response.indices.length / 3).toBeGreaterThan(127_000);
   });
 
-  it('refuses a model that decimation leaves without triangles', () => {
+  it('keeps triangles of a model that every clustering grid collapses', () => {
     const obj = `v 0 0 0\nv 0 0 0\nv 0 0 0\n${'f 1 2 3\n'.repeat(150_001)}`;
     const { response } = handleMeshLoadRequest(request(new TextEncoder().encode(obj), 'flat.obj'));
-    expect(response).toEqual({ ok: false, failure: 'empty', message: 'No triangles left after decimation' });
+    expect(response.ok && response.indices.length).toBe(150_000 * 3);
   });
 
   it('reads from the part of the buffer it is given', () => {

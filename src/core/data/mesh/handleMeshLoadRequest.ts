@@ -1,4 +1,3 @@
-import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { MeshDecimator } from './MeshDecimator';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
 import { parseMesh } from './parseMesh';
@@ -12,8 +11,6 @@ export function handleMeshLoadRequest(request: MeshLoadRequest): {
   try {
     const bytes = new Uint8Array(request.buffer, request.byteOffset, request.byteLength);
     const mesh = MeshDecimator.decimate(parseMesh(bytes, request.name));
-    // Clustering can in rare shapes collapse every triangle; that is no model to show.
-    if (mesh.isEmpty) throw new MeshException('empty', 'No triangles left after decimation');
     const { positions, indices } = mesh;
     return {
       response: { ok: true, positions, indices },
