@@ -68,23 +68,22 @@ function fakeDevice() {
   const progress = (bytes: number, contentLength: number) => {
     for (const listener of listeners) listener({ url, bytes, contentLength });
   };
-  /** Lets the platform's awaits run up to its next wait on the device. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { files, downloads, device, progress, settle };
+  /** Waits until the platform has started `count` downloads (hashing the address takes a moment). */
+  const started = (count: number) => vi.waitFor(() => expect(downloads).toHaveLength(count));
+  return { files, downloads, device, progress, started };
 }
 
 const cachedPaths = (files: Map<string, unknown>) => [...files.keys()].filter((p) => !p.endsWith('.part'));
 
 describe('NativeModelFilePlatform downloads', () => {
   it('gives two loads of one address partial files of their own and keeps only the one still wanted', async () => {
-    const { files, downloads, device, settle } = fakeDevice();
+    const { files, downloads, device, started } = fakeDevice();
     const platform = new NativeModelFilePlatform(new PickedModelFiles(), () => 0, device);
     const first = new AbortController();
     const superseded = platform.download(url, undefined, first.signal);
-    await settle();
+    await started(1);
     const current = platform.download(url);
-    await settle();
-    expect(downloads).toHaveLength(2);
+    await started(2);
     expect(downloads[0]!.path).not.toBe(downloads[1]!.path);
 
     first.abort();
@@ -93,17 +92,16 @@ describe('NativeModelFilePlatform downloads', () => {
     expect(await current).toEqual(new Uint8Array([1, 2, 3]));
     // The stopped download ends later; what it wrote is thrown away, never cached.
     downloads[0]!.finish(new Uint8Array([9]));
-    await settle();
-    expect(files.size).toBe(1);
+    await vi.waitFor(() => expect(files.size).toBe(1));
     expect(files.get(cachedPaths(files)[0]!)!.bytes).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it('keeps a download cut short out of the cache', async () => {
-    const { files, downloads, device, progress, settle } = fakeDevice();
+    const { files, downloads, device, progress, started } = fakeDevice();
     const platform = new NativeModelFilePlatform(new PickedModelFiles(), () => 0, device);
     const onProgress = vi.fn();
     const loading = platform.download(url, onProgress);
-    await settle();
+    await started(1);
     progress(4, 10);
     downloads[0]!.finish(new Uint8Array(4));
     await expect(loading).rejects.toThrow('ended at 4 of 10 bytes');
@@ -112,7 +110,7 @@ describe('NativeModelFilePlatform downloads', () => {
 
     // The next try downloads again rather than serving the cut file.
     const retry = platform.download(url);
-    await settle();
+    await started(2);
     progress(10, 10);
     downloads[1]!.finish(new Uint8Array(10));
     expect((await retry).length).toBe(10);
@@ -120,10 +118,10 @@ describe('NativeModelFilePlatform downloads', () => {
   });
 
   it('throws away what a failed download wrote', async () => {
-    const { files, downloads, device, settle } = fakeDevice();
+    const { files, downloads, device, started } = fakeDevice();
     const platform = new NativeModelFilePlatform(new PickedModelFiles(), () => 0, device);
     const loading = platform.download(url);
-    await settle();
+    await started(1);
     files.set(downloads[0]!.path, { bytes: new Uint8Array(3), mtime: 0 });
     downloads[0]!.fail(new Error('Connection reset'));
     await expect(loading).rejects.toThrow('Connection reset');
