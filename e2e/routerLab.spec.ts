@@ -22,7 +22,7 @@ for (const lang of langs) {
       await open(page, 'push', '/product/p1');
       await shows(page, 'ProductDetailPage');
       expect(address(page)).toBe('/product/p1');
-      await page.getByRole('button', { name: 'sheet' }).click();
+      await page.getByRole('button', { name: 'sheet', exact: true }).click();
       await expect(page.getByText('lab sheet content')).toBeVisible();
       await page.goBack();
       await expect(page.getByText('lab sheet content')).toBeHidden();
@@ -31,6 +31,48 @@ for (const lang of langs) {
       await shows(page, 'home');
       await expect(page.locator('[data-page="ProductDetailPage"]')).toHaveCount(0);
       expect(address(page)).toBe('/home');
+    });
+
+    test('Sign in and Create an account in a sheet open their pages above the page beneath', async ({
+      page,
+    }) => {
+      await openLab(page, `lang=${lang}`);
+      await open(page, 'push', '/product/p1');
+      for (const [label, name] of [
+        [lang === 'en' ? 'Sign in' : 'تسجيل الدخول', 'LoginPage'],
+        [lang === 'en' ? 'Create an account' : 'إنشاء حساب جديد', 'RegisterPage'],
+      ] as const) {
+        await page.getByRole('button', { name: 'sign-in sheet' }).click();
+        const sheet = page.locator('[data-sheet]');
+        await sheet.getByRole('button', { name: label, exact: true }).click();
+        await shows(page, name);
+        await expect(sheet).toHaveCount(0);
+        await page.goBack();
+        await shows(page, 'ProductDetailPage');
+      }
+    });
+
+    test('Continue of a phone-not-verified view in an overlay page opens phone verification', async ({
+      page,
+    }) => {
+      await openLab(page, `lang=${lang}`);
+      await page.getByRole('button', { name: 'phone page' }).click();
+      const overlay = page.locator('[data-overlay-page="open"]');
+      await overlay.getByRole('button', { name: lang === 'en' ? 'Continue' : 'متابعة' }).click();
+      await shows(page, 'PhoneVerificationPage');
+      await expect(page.locator('[data-overlay-page]')).toHaveCount(0);
+    });
+
+    test('a gate that closes under an open sheet closes the sheet and shows the update page', async ({
+      page,
+    }) => {
+      await openLab(page, `lang=${lang}`);
+      await page.getByRole('button', { name: 'sheet', exact: true }).click();
+      await expect(page.getByText('lab sheet content')).toBeVisible();
+      // The modal sheet hides the lab's controls; the gate closes from outside, as an answer would.
+      await page.locator('button', { hasText: /^gate$/ }).dispatchEvent('click');
+      await shows(page, 'AppUpdatePage');
+      await expect(page.locator('[data-sheet]')).toHaveCount(0);
     });
 
     test('tab stacks survive switches and reselecting a tab returns it to its first page', async ({

@@ -28,6 +28,11 @@ export class FixtureControl {
     await this.call('POST', 'seed', patch);
   }
 
+  /** The session's data as the routes see it now (sent codes, tokens, customers). */
+  async data(): Promise<Record<string, Json>> {
+    return (await this.call('GET', 'data')) as Record<string, Json>;
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'log')) as unknown as LoggedRequest[];
   }

@@ -1,3 +1,9 @@
+import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
+import { authSeed, type AuthSeed } from './seed/authSeed';
+import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
+import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
+import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
 
@@ -14,6 +20,20 @@ export interface SeedData {
   customers: FixtureCustomer[];
   /** Bearer tokens the fixture accepts, with the customer each belongs to. */
   tokens: Record<string, number>;
+  /** Codes sent by text message, signed-out tokens and the next new customer's id. */
+  auth: AuthSeed;
+  /** The delivery areas and every customer's saved addresses. */
+  addresses: AddressesSeed;
+  /** The catalog: categories, products and the shops they come from. */
+  catalog: CatalogSeed;
+  /** The print shops by slug, each with its reviews. */
+  shops: ShopsSeed;
+  /** Every customer's wallet and history. */
+  wallet: WalletSeed;
+  /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
+  top_up_methods: Record<string, FixtureTopUpMethod>;
+  /** The rewards programme, its catalogue and every customer's points, history and coupons. */
+  rewards: RewardsSeed;
   [resource: string]: Json;
 }
 
@@ -120,5 +140,12 @@ export function createSeed(): SeedData {
     },
     customers: seededCustomers(),
     tokens: Object.fromEntries(seededCustomers().map((c) => [seededToken(c.id), c.id])),
+    auth: authSeed(),
+    wallet: walletSeed(),
+    top_up_methods: topUpMethodsSeed(),
+    rewards: rewardsSeed(),
+    addresses: addressesSeed(),
+    catalog: catalogSeed(),
+    shops: shopsSeed(),
   };
 }

@@ -3,7 +3,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { applyDocumentLocale } from '../src/core/presentation/l10n/applyDocumentLocale';
 import { LocaleProvider, type LanguageCode } from '../src/core/presentation/l10n/LocaleContext';
+import { RecordingSystemBars } from '../src/core/platform/RecordingSystemBars';
+import { SystemBarsContext } from '../src/core/presentation/system_bars/SystemBarsContext';
+import { SystemBarsDeclarations } from '../src/core/presentation/system_bars/SystemBarsDeclarations';
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
+import { dismissKeyboardOnTap } from '../src/core/presentation/utils/dismissKeyboardOnTap';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
 
@@ -13,6 +17,10 @@ const languageCode: LanguageCode = query.get('lang') === 'en' ? 'en' : 'ar';
 const sceneName = query.get('scene') ?? '';
 applyDocumentLocale(languageCode);
 applyTextScale(Number(query.get('scale') ?? '1'));
+// Taps treat the keyboard as the app's pages do.
+dismissKeyboardOnTap();
+const systemBars = new SystemBarsDeclarations(new RecordingSystemBars(document.documentElement));
+systemBars.start();
 
 function Index() {
   return (
@@ -34,10 +42,12 @@ const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <LocaleProvider languageCode={languageCode}>
-        <SceneView />
-        <OverlayHost />
-      </LocaleProvider>
+      <SystemBarsContext.Provider value={systemBars}>
+        <LocaleProvider languageCode={languageCode}>
+          <SceneView />
+          <OverlayHost />
+        </LocaleProvider>
+      </SystemBarsContext.Provider>
     </StrictMode>,
   );
 }

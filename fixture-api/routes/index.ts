@@ -1,7 +1,26 @@
 import type { Route } from '../router';
+import { addressRoutes } from './addressRoutes';
+import { authRoutes } from './authRoutes';
+import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
+import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { rewardsRoutes } from './rewardsRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
+import { walletRoutes } from './walletRoutes';
 
-export const routes: Route[] = [...settingsRoutes, ...echoRoutes, ...modelFileRoutes, ...uploadRoutes];
+export const routes: Route[] = [
+  ...settingsRoutes,
+  ...authRoutes,
+  ...echoRoutes,
+  ...modelFileRoutes,
+  ...uploadRoutes,
+  ...walletRoutes,
+  ...rewardsRoutes,
+  ...addressRoutes,
+  ...shopRoutes,
+  ...imageRoutes,
+  ...catalogRoutes,
+];

@@ -1,9 +1,9 @@
 import { unauthenticated } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Handler } from '../router';
-import type { FixtureReply, FixtureRequest } from '../types';
+import type { FixtureReply, FixtureRequest, Json } from '../types';
 
-/** A seeded customer as the fixture keeps it; `password` never leaves the fixture. */
+/** A customer as the fixture keeps it; `password` never leaves the fixture. */
 export type FixtureCustomer = {
   id: number;
   name: string;
@@ -11,13 +11,16 @@ export type FixtureCustomer = {
   email: string | null;
   phone_verified: boolean;
   password: string;
+  /** The invitation code this customer gives friends; registering with it names them. */
+  referral_code: string;
 };
 
 /**
  * The seeded customers. Tests sign in as one by storing its token before the app starts
  * (`openApp(path, { as: 7 })`), or through the sign-in page with its phone and password.
  * 7 is the everyday customer with orders, requests and a wallet; 8 a second customer with
- * data of their own; 9 has not confirmed the phone; 10 is new and has nothing yet.
+ * data of their own; 9 has not confirmed the phone; 10 is new and has nothing yet. Each
+ * password is "print-lab-<id>".
  */
 export function seededCustomers(): FixtureCustomer[] {
   return [
@@ -28,6 +31,7 @@ export function seededCustomers(): FixtureCustomer[] {
       email: 'lina@example.com',
       phone_verified: true,
       password: 'print-lab-7',
+      referral_code: 'FILAMENT7',
     },
     {
       id: 8,
@@ -36,6 +40,7 @@ export function seededCustomers(): FixtureCustomer[] {
       email: null,
       phone_verified: true,
       password: 'print-lab-8',
+      referral_code: 'NOZZLE8',
     },
     {
       id: 9,
@@ -44,6 +49,7 @@ export function seededCustomers(): FixtureCustomer[] {
       email: null,
       phone_verified: false,
       password: 'print-lab-9',
+      referral_code: 'LAYERS9',
     },
     {
       id: 10,
@@ -52,8 +58,20 @@ export function seededCustomers(): FixtureCustomer[] {
       email: null,
       phone_verified: true,
       password: 'print-lab-10',
+      referral_code: 'RESIN10',
     },
   ];
+}
+
+/** The customer object as the API answers it. */
+export function customerJson(customer: FixtureCustomer): Json {
+  return {
+    id: customer.id,
+    name: customer.name,
+    phone: customer.phone,
+    email: customer.email,
+    phone_verified: customer.phone_verified,
+  };
 }
 
 /** The token a seeded customer starts with. */

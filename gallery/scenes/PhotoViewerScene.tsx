@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { AppImage } from '../../src/core/domain/entities/AppImage';
+import { HeroHeader } from '../../src/core/presentation/widgets/headers/HeroHeader';
 import { ProductImage } from '../../src/core/presentation/widgets/photos/ProductImage';
 import { showPhotoViewer } from '../../src/core/presentation/widgets/photos/showPhotoViewer';
 import { galleryPhotos, missingPhoto } from '../fakes/galleryMedia';
@@ -29,6 +30,10 @@ export function PhotoViewerScene() {
   const [result, setResult] = useState('none');
   return (
     <Scene title="Photo viewer">
+      {/* A navy header under the viewer: its light status-bar icons give way while the viewer shows. */}
+      <HeroHeader padding="12px 18px">
+        <p style={{ margin: 0 }}>Tesk Vor</p>
+      </HeroHeader>
       <Specimen name="open">
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {openers.map((opener) => (

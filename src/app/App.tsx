@@ -6,6 +6,8 @@ import { localePreferencesToken, sessionCachesToken, versionGateToken } from '..
 import { appSettingsCubitToken } from '../core/di/settingsTokens';
 import { CapacitorAppLifecycleSource } from '../core/platform/CapacitorAppLifecycleSource';
 import { CapacitorBackButtonSource } from '../core/platform/CapacitorBackButtonSource';
+import { CapacitorSystemBars } from '../core/platform/CapacitorSystemBars';
+import { RecordingSystemBars } from '../core/platform/RecordingSystemBars';
 import { WebBackButtonSource } from '../core/platform/WebBackButtonSource';
 import { LocaleProvider } from '../core/presentation/l10n/LocaleContext';
 import type { AppRouter } from '../core/presentation/routing/AppRouter';
@@ -14,6 +16,9 @@ import { connectBackButton } from '../core/presentation/routing/connectBackButto
 import { RouterView } from '../core/presentation/routing/RouterView';
 import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
 import { useCubitState } from '../core/presentation/state/useCubitState';
+import { dismissKeyboardOnTap } from '../core/presentation/utils/dismissKeyboardOnTap';
+import { SystemBarsContext } from '../core/presentation/system_bars/SystemBarsContext';
+import { SystemBarsDeclarations } from '../core/presentation/system_bars/SystemBarsDeclarations';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
 import { AppNavShell } from '../core/presentation/widgets/navigation/AppNavShell';
 import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
@@ -32,6 +37,7 @@ const OverlayHost = lazy(() =>
 interface Root {
   readonly router: AppRouter;
   readonly startup: AppStartup;
+  readonly systemBars: SystemBarsDeclarations;
 }
 
 function createRoot(container: Container): Root {
@@ -48,7 +54,13 @@ function createRoot(container: Container): Root {
     lifecycle: new CapacitorAppLifecycleSource(),
     openLocation: (target) => void router.push(target),
   });
-  return { router, startup };
+  // The browser has no status bar: its stand-in marks the icons in force on the document.
+  const systemBars = new SystemBarsDeclarations(
+    Capacitor.isNativePlatform()
+      ? new CapacitorSystemBars()
+      : new RecordingSystemBars(document.documentElement),
+  );
+  return { router, startup, systemBars };
 }
 
 /** The root view: wires the session once, then shows the router in the language in force. */
@@ -58,10 +70,12 @@ export function App({ container }: { container: Container }) {
   const cart = useCubitState(container.resolve(cartCubitToken));
 
   useEffect(() => {
-    const { router, startup } = root;
+    const { router, startup, systemBars } = root;
     startup.start();
+    systemBars.start();
     const stops = [
       router.addBackInterceptor(() => overlayStack.closeTop()),
+      dismissKeyboardOnTap(),
       syncWithBrowserHistory(router),
       connectBackButton(
         router,
@@ -76,19 +90,21 @@ export function App({ container }: { container: Container }) {
 
   return (
     <ContainerProvider container={container}>
-      <LocaleProvider languageCode={languageCode}>
-        <MessageHost>
-          <AppFrame>
-            <RouterView
-              router={root.router}
-              renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
-            />
-          </AppFrame>
-          <Suspense fallback={null}>
-            <OverlayHost />
-          </Suspense>
-        </MessageHost>
-      </LocaleProvider>
+      <SystemBarsContext.Provider value={root.systemBars}>
+        <LocaleProvider languageCode={languageCode}>
+          <MessageHost>
+            <AppFrame>
+              <RouterView
+                router={root.router}
+                renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
+              />
+            </AppFrame>
+            <Suspense fallback={null}>
+              <OverlayHost router={root.router} />
+            </Suspense>
+          </MessageHost>
+        </LocaleProvider>
+      </SystemBarsContext.Provider>
     </ContainerProvider>
   );
 }

@@ -15,6 +15,9 @@ import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
 import { ContainerProvider } from '../core/di/ContainerContext';
 import { configureInjection } from '../injection/configureInjection';
 import { memoryPlatform } from '../injection/memoryPlatform';
+import { ServerFailure } from '../core/domain/failures/Failure';
+import { AppErrorView } from '../core/presentation/widgets/states/AppErrorView';
+import { SignInPrompt } from '../core/presentation/widgets/states/SignInPrompt';
 import styles from './routerLab.module.css';
 
 class LabGate extends ChangeNotifier {
@@ -47,6 +50,31 @@ function Lab({ router, gate }: { router: AppRouter; gate: LabGate }) {
         >
           sheet
         </button>
+        <button
+          onClick={() =>
+            void overlayStack.open({
+              label: 'sign-in sheet',
+              dismissValue: undefined,
+              render: () => <SignInPrompt />,
+            })
+          }
+        >
+          sign-in sheet
+        </button>
+        <button
+          onClick={() =>
+            void overlayStack.open({
+              label: 'phone sheet',
+              dismissValue: undefined,
+              presentation: 'page',
+              render: () => (
+                <AppErrorView failure={new ServerFailure('phoneNotVerified')} onRetry={() => undefined} />
+              ),
+            })
+          }
+        >
+          phone page
+        </button>
         <button onClick={() => gate.set(!gate.blocked)}>gate</button>
       </div>
       <div className={styles.stage}>
@@ -70,7 +98,7 @@ function Lab({ router, gate }: { router: AppRouter; gate: LabGate }) {
           )}
         />
       </div>
-      <OverlayHost />
+      <OverlayHost router={router} />
     </div>
   );
 }

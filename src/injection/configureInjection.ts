@@ -1,13 +1,18 @@
 import { Container } from '../core/di/Container';
 import { InjectableModule } from './InjectableModule';
 import type { PlatformServices } from './PlatformServices';
+import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
+import { registerCatalog } from './registerCatalog';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
+import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
+import { registerRewards } from './registerRewards';
+import { registerWallet } from './registerWallet';
 
 /**
  * Fills a container once at start-up. Only the preferences store is awaited; every other
@@ -20,10 +25,15 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   const preferences = await module.preferencesStore();
   registerCoreServices(container, module, preferences);
   registerAuth(container);
+  registerAccount(container);
+  registerCatalog(container);
   registerCart(container);
   registerNotifications(container);
   registerUploads(container);
   registerSettings(container);
   registerModelViewer(container);
+  registerShops(container);
+  registerWallet(container);
+  registerRewards(container);
   return container;
 }

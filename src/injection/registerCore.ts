@@ -4,6 +4,7 @@ import { LocalePreferences } from '../core/data/LocalePreferences';
 import { VersionGate } from '../core/data/VersionGate';
 import type { Container } from '../core/di/Container';
 import {
+  appInfoSourceToken,
   appVersionInfoToken,
   configurationToken,
   httpClientToken,
@@ -28,10 +29,11 @@ import {
 import type { InjectableModule } from './InjectableModule';
 import type { PlatformServices } from './PlatformServices';
 
-/** The first four services, which need nothing. */
+/** The first services, which need nothing but the platform. */
 export function registerBaseServices(c: Container, platform: PlatformServices): void {
   c.registerLazySingleton(configurationToken, () => new Configuration());
-  c.registerLazySingleton(appVersionInfoToken, () => new AppVersionInfo(platform.appInfo()));
+  c.registerLazySingleton(appInfoSourceToken, () => platform.appInfo());
+  c.registerLazySingleton(appVersionInfoToken, (r) => new AppVersionInfo(r.resolve(appInfoSourceToken)));
   c.registerLazySingleton(sessionIdentityToken, () => new SessionIdentity());
   c.registerLazySingleton(sessionCachesToken, () => new SessionCaches());
 }

@@ -1,5 +1,5 @@
-import { JsonFormatError } from '../json/JsonFormatError';
 import type { JsonObject } from '../json/jsonReaders';
+import { readOptionalText } from '../json/readOptionalText';
 
 /** The envelope of one object: "data" with an optional "message", and "token"/"otp" for sign-in answers. */
 export interface ApiResponse<T> {
@@ -9,19 +9,12 @@ export interface ApiResponse<T> {
   readonly otp?: string;
 }
 
-function optionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonFormatError(`Expected text under ${key}`);
-  return value;
-}
-
 export function apiResponseFromJson<T>(json: JsonObject, reader: (data: unknown) => T): ApiResponse<T> {
   const otp = json.otp;
   return {
     data: reader(json.data),
-    message: optionalText(json, 'message'),
-    token: optionalText(json, 'token'),
+    message: readOptionalText(json, 'message'),
+    token: readOptionalText(json, 'token'),
     otp: otp === undefined || otp === null ? undefined : typeof otp === 'string' ? otp : JSON.stringify(otp),
   };
 }

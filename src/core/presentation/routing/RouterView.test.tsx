@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppPage } from './AppRouter';
 import { NavigationCore } from './NavigationCore';
 import type { RouteDefinition } from './RouteDefinition';
 import { RouterView } from './RouterView';
+import { OverlayScope } from '../widgets/sheets/OverlayScope';
+import { RouterContext } from './RouterContext';
 import { useNavigator } from './useNavigator';
 import { useIsCurrentPage, useRouteExtra, useRouteParams } from './useRouteState';
 
@@ -92,5 +94,35 @@ describe('RouterView', () => {
     act(() => void router.push('/item/2'));
     fireEvent.click(covered);
     expect(router.snapshot.top.state.location).toBe('/item/2');
+  });
+});
+
+describe('useNavigator in a sheet', () => {
+  function SheetBody() {
+    const navigator = useNavigator();
+    return (
+      <>
+        <button onClick={() => navigator.pop('ignored')}>close</button>
+        <button onClick={() => void navigator.push('/item/7')}>open item</button>
+      </>
+    );
+  }
+
+  it('pops the sheet, not the page beneath, and pushes on the router', () => {
+    const router = setup();
+    act(() => void router.push('/item/1'));
+    const dismiss = vi.fn();
+    render(
+      <RouterContext.Provider value={router}>
+        <OverlayScope dismiss={dismiss}>
+          <SheetBody />
+        </OverlayScope>
+      </RouterContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(router.location).toBe('/item/1');
+    fireEvent.click(screen.getByRole('button', { name: 'open item' }));
+    expect(router.location).toBe('/item/7');
   });
 });

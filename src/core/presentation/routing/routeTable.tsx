@@ -15,6 +15,8 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
+const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -89,8 +91,9 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/verify-phone', placeholder('PhoneVerificationPage')),
   leaf('/forgot-password', placeholder('ForgotPasswordPage')),
   leaf('/account/profile', placeholder('ProfilePage')),
-  leaf('/account/addresses', placeholder('AddressesPage')),
-  leaf('/account/addresses/form', placeholder('AddressFormPage')),
+  leaf('/account/addresses', () => <AddressesPage />),
+  // An `Address` as the extra edits it; anything else opens an empty form.
+  leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', placeholder('WalletPage')),
   leaf('/notifications', placeholder('NotificationsPage')),
   leaf('/rewards', placeholder('RewardsPage')),

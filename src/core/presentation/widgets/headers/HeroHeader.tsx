@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
 import styles from './HeroHeader.module.css';
 import { HeroPatternPainter } from './HeroPatternPainter';
 
@@ -15,9 +16,11 @@ export interface HeroHeaderProps {
 
 /**
  * The rounded navy panel that opens the home and account tabs, a shop and the sign-in pages.
- * The navy reaches under the status bar; only the bottom corners are rounded.
+ * The navy reaches under the status bar, whose icons it turns light; only the bottom corners are
+ * rounded.
  */
 export function HeroHeader({ children, padding = '12px 18px 24px', below, overlap = 0 }: HeroHeaderProps) {
+  useSystemBarsStyle('light');
   const hasBelow = below !== undefined && below !== null && below !== false;
   return (
     <header className={styles.header} data-hero-header="">

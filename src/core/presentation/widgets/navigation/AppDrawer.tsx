@@ -9,6 +9,7 @@ import { RouterContext } from '../../routing/RouterContext';
 import { useNavigator } from '../../routing/useNavigator';
 import { useCubitState } from '../../state/useCubitState';
 import { legalRows } from '../../utils/legalRows';
+import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
 import styles from './AppDrawer.module.css';
 import { BrandLogo } from '../headers/BrandLogo';
 import { CountBadge } from '../headers/CountBadge';
@@ -33,6 +34,8 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
   const settingsCubit = useResolve(appSettingsCubitToken);
   const settings = useCubitState(settingsCubit);
   const t = (en: string, ar: string) => pickText(languageCode, en, ar);
+  // The white panel reaches under the status bar.
+  useSystemBarsStyle('dark', open);
 
   // Back and Escape close the drawer before anything else.
   useEffect(() => {

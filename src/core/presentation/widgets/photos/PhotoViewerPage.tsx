@@ -16,6 +16,7 @@ import styles from './PhotoViewerPage.module.css';
 import { SheetCloseButton } from '../sheets/SheetCloseButton';
 import { ThumbnailRail } from './ThumbnailRail';
 import { usePrefersReducedMotion } from '../../theme/usePrefersReducedMotion';
+import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface PhotoViewerPageProps {
@@ -41,6 +42,7 @@ export function PhotoViewerPage({
   const l10n = useAppLocalizations();
   const rtl = useIsRtl();
   const reducedMotion = usePrefersReducedMotion();
+  useSystemBarsStyle('dark');
   const count = images.length;
   const [index, setIndex] = useState(initialIndex);
   const [zoomed, setZoomed] = useState(false);

@@ -1,18 +1,23 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
+import type { AppRouter } from '../../routing/AppRouter';
+import { RouterContext } from '../../routing/RouterContext';
+import { closeOverlaysOnPageChange } from './closeOverlaysOnPageChange';
 import styles from './OverlayHost.module.css';
 import { OverlayPage } from './OverlayPage';
 import { overlayStack, type OverlayEntry } from './overlayStack';
-import { SheetContext } from './SheetContext';
+import { OverlayScope } from './OverlayScope';
 
 /**
  * Shows the app's sheets above everything else, the newest on top. Mount it once, beside the
- * router. Escape, a tap on the barrier and a swipe down dismiss the top sheet.
+ * router. Escape, a tap on the barrier and a swipe down dismiss the top sheet. Given the router,
+ * views in sheets navigate like views in pages, and a page change closes the open sheets.
  */
-export function OverlayHost() {
+export function OverlayHost({ router }: { router?: AppRouter }) {
   const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot, overlayStack.snapshot);
+  useEffect(() => (router ? closeOverlaysOnPageChange(router, overlayStack) : undefined), [router]);
   return (
-    <>
+    <RouterContext.Provider value={router}>
       {entries.map((entry) =>
         entry.presentation === 'page' ? (
           <OverlayPage key={entry.id} entry={entry} />
@@ -20,7 +25,7 @@ export function OverlayHost() {
           <OverlaySheet key={entry.id} entry={entry} />
         ),
       )}
-    </>
+    </RouterContext.Provider>
   );
 }
 
@@ -61,9 +66,9 @@ function OverlaySheet({ entry }: { entry: OverlayEntry }) {
           <div className={styles.handleStrip}>
             <div className={styles.handle} />
           </div>
-          <SheetContext.Provider value={dismiss}>
+          <OverlayScope dismiss={dismiss}>
             <div className={styles.body}>{entry.render(close)}</div>
-          </SheetContext.Provider>
+          </OverlayScope>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -2,7 +2,7 @@ import type { AnimationEvent } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './OverlayPage.module.css';
 import { overlayStack, type OverlayEntry } from './overlayStack';
-import { SheetContext } from './SheetContext';
+import { OverlayScope } from './OverlayScope';
 
 /** A full-screen overlay that fades in over 200 ms and out over 160 ms, above the pages and the shell. */
 export function OverlayPage({ entry }: { entry: OverlayEntry }) {
@@ -18,7 +18,7 @@ export function OverlayPage({ entry }: { entry: OverlayEntry }) {
       aria-hidden={!entry.open || undefined}
       data-overlay-page={entry.open ? 'open' : 'closing'}
     >
-      <SheetContext.Provider value={dismiss}>{entry.render(close)}</SheetContext.Provider>
+      <OverlayScope dismiss={dismiss}>{entry.render(close)}</OverlayScope>
     </div>,
     document.body,
   );

@@ -19,6 +19,15 @@ describe('OverlayStack', () => {
     expect(stack.closeTop()).toBe(false);
   });
 
+  it('closes every open sheet at once, each with its own dismiss value', async () => {
+    const stack = new OverlayStack();
+    const lower = sheet(stack, 'lower dismissed');
+    const upper = sheet(stack, 'upper dismissed');
+    stack.closeAll();
+    await expect(Promise.all([lower, upper])).resolves.toEqual(['lower dismissed', 'upper dismissed']);
+    expect(stack.hasOpenSheet).toBe(false);
+  });
+
   it('resolves once: a close after the first is ignored', async () => {
     const stack = new OverlayStack();
     const result = sheet<string | undefined>(stack, undefined);

@@ -86,6 +86,11 @@ export class OverlayStack {
     return true;
   }
 
+  /** Dismisses every open sheet, the top one first (the page beneath them is going away). */
+  closeAll(): void {
+    for (const entry of [...this.entries].reverse()) if (entry.open) this.dismiss(entry.id);
+  }
+
   /** Drops a closed sheet once it has left the screen. */
   remove(id: number): void {
     if (this.resolvers.has(id) || !this.entries.some((entry) => entry.id === id)) return;

@@ -4,12 +4,18 @@ import type { SecureStorage } from '../../../../core/platform/SecureStorage';
 const tokenKey = 'auth_token_v1';
 
 /**
- * The session token: kept in secure storage and, for the HTTP hooks that read it on every
- * request, in memory.
+ * The session token: in secure storage and, for the HTTP hooks that read it on every request,
+ * in memory. `save` and `clear` change the memory copy before they touch the storage, so the
+ * very next request already carries the new token, or none.
  */
 export class AuthLocalDataSource implements SessionTokenSource {
   private memory?: string;
-  private readOnce = false;
+  /**
+   * Set once this process saved or cleared the token: from then on memory is the truth, so a
+   * delete or write the storage failed cannot bring an older token back on the next read.
+   */
+  private memoryDecides = false;
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(private readonly storage: SecureStorage) {}
 
@@ -17,31 +23,41 @@ export class AuthLocalDataSource implements SessionTokenSource {
     return this.memory;
   }
 
-  /** The in-memory copy, else what the storage holds (read once; a failing read gives none). */
+  /**
+   * The memory copy when it holds a token, else what the storage holds. An empty copy is no
+   * cached answer: after a failed read the next read asks the storage again.
+   */
   async read(): Promise<string | undefined> {
-    if (this.memory !== undefined || this.readOnce) return this.memory;
-    this.readOnce = true;
+    if (this.memory !== undefined || this.memoryDecides) return this.memory;
     try {
-      this.memory = (await this.storage.read(tokenKey)) ?? undefined;
+      const stored = (await this.storage.read(tokenKey)) ?? undefined;
+      if (!this.memoryDecides) this.memory = stored === '' ? undefined : stored;
     } catch {
-      this.memory = undefined;
+      if (!this.memoryDecides) this.memory = undefined;
     }
     return this.memory;
   }
 
-  async save(token: string): Promise<void> {
+  /** A storage that cannot write leaves the token in memory until the app stops. */
+  save(token: string): Promise<void> {
     this.memory = token;
-    this.readOnce = true;
-    await this.storage.write(tokenKey, token);
+    this.memoryDecides = true;
+    return this.queue(() => this.storage.write(tokenKey, token));
   }
 
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
     this.memory = undefined;
-    this.readOnce = true;
-    try {
-      await this.storage.delete(tokenKey);
-    } catch {
-      // The in-memory copy is gone already; a stale stored entry is refused by the server.
-    }
+    this.memoryDecides = true;
+    return this.queue(() => this.storage.delete(tokenKey));
+  }
+
+  /**
+   * Storage calls run one after another, so a sign-out right after a sign-in can never end
+   * with the older write landing last. Their errors are swallowed: memory already holds the
+   * new value, so the running session is unaffected.
+   */
+  private queue(step: () => Promise<void>): Promise<void> {
+    this.writes = this.writes.then(step).catch(() => undefined);
+    return this.writes;
   }
 }

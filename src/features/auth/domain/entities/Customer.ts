@@ -1,8 +1,9 @@
-/** The signed-in customer, as far as the session needs it. */
+/** The signed-in customer; `id` is who the session belongs to. */
 export interface Customer {
   readonly id: number;
   readonly name: string;
-  readonly phone?: string;
+  /** As the server stores it; empty when it sent none. */
+  readonly phone: string;
   readonly email?: string;
   readonly phoneVerified: boolean;
 }

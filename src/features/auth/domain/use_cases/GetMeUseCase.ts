@@ -8,6 +8,6 @@ export class GetMeUseCase implements UseCase<Customer, NoParams> {
   constructor(private readonly repository: AuthRepository) {}
 
   call(_params: NoParams): Promise<Result<Customer>> {
-    return this.repository.getMe();
+    return this.repository.me();
   }
 }

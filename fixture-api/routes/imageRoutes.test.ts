@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { imageUrl, pictureKinds } from '../support/images';
+
+let fixture: FixtureServer;
+beforeAll(async () => {
+  fixture = await createFixtureServer(0);
+});
+afterAll(() => fixture.close());
+
+const host = () => new URL(fixture.origin).host;
+
+describe('drawn pictures', () => {
+  it.each(pictureKinds)('draws a %s as SVG, the same for the same name', async (kind) => {
+    const url = imageUrl({ headers: { host: host() } }, kind, 'spiral-vase');
+    const first = await fetch(url);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const body = await first.text();
+    expect(body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
+    expect(await (await fetch(url)).text()).toBe(body);
+  });
+
+  it('draws different names differently', async () => {
+    const [a, b] = await Promise.all(
+      ['gear-set', 'moon-lamp'].map(async (name) =>
+        (await fetch(imageUrl({ headers: { host: host() } }, 'product', name))).text(),
+      ),
+    );
+    expect(a).not.toBe(b);
+  });
+
+  it('gives the absolute address on the host the request came to, for any name', async () => {
+    expect(imageUrl({ headers: { host: '10.0.2.2:4010' } }, 'logo', 'a b/c')).toBe(
+      'http://10.0.2.2:4010/api/v1/files/images/logo/a%20b%2Fc.svg',
+    );
+    expect((await fetch(imageUrl({ headers: { host: host() } }, 'logo', 'مطبعة الشهباء'))).status).toBe(200);
+  });
+
+  it.each(['/files/images/banner/x.svg', '/files/images/product/x.png', '/files/images/product/.svg'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await fetch(`${fixture.origin}/api/v1${path}`)).status).toBe(404);
+    },
+  );
+});

@@ -1,0 +1,30 @@
+import { notFound } from '../envelopes';
+import { isPictureKind } from '../support/images';
+import { drawPicture } from '../support/pictures/drawPicture';
+import type { Route } from '../router';
+
+// Any name will do: it only seeds the drawing.
+const pictureName = /^([^/\\]{1,120})\.svg$/;
+
+/**
+ * Pictures the fixture draws itself, so the seeded marketplace has believable images without
+ * committed binaries or the network: "/files/images/<kind>/<name>.svg" for the kinds product,
+ * shop, logo, photo, reward and avatar. Seeds link them through `imageUrl`.
+ */
+export const imageRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/files/images/:kind/:name',
+    handler: (req) => {
+      const kind = req.params.kind ?? '';
+      const name = pictureName.exec(req.params.name ?? '')?.[1];
+      if (!isPictureKind(kind) || name === undefined) return notFound();
+      return {
+        status: 200,
+        raw: drawPicture(kind, name),
+        contentType: 'image/svg+xml; charset=utf-8',
+        headers: { 'Cache-Control': 'public, max-age=86400' },
+      };
+    },
+  },
+];

@@ -1,0 +1,4 @@
+/** The address to delete. */
+export interface AddressIdParams {
+  readonly id: number;
+}

@@ -1,0 +1,4 @@
+export interface ForgotPasswordParams {
+  /** As typed; only its digits are sent. */
+  readonly phone: string;
+}

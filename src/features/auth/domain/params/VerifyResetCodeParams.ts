@@ -1,0 +1,4 @@
+export interface VerifyResetCodeParams {
+  readonly phone: string;
+  readonly otp: string;
+}

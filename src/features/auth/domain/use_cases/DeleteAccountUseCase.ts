@@ -1,0 +1,12 @@
+import type { NoParams } from '../../../../core/domain/NoParams';
+import type { Result } from '../../../../core/domain/Result';
+import type { UseCase } from '../../../../core/domain/UseCase';
+import type { AuthRepository } from '../repository/AuthRepository';
+
+export class DeleteAccountUseCase implements UseCase<string | undefined, NoParams> {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(_params: NoParams): Promise<Result<string | undefined>> {
+    return this.repository.deleteAccount();
+  }
+}

@@ -1,0 +1,12 @@
+import { createToken } from '../../core/di/Token';
+import type { CatalogRemoteDataSource } from './data/datasource/CatalogRemoteDataSource';
+import type { CatalogRepository } from './domain/repository/CatalogRepository';
+import type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCase';
+import type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
+import type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
+
+export const catalogRemoteDataSourceToken = createToken<CatalogRemoteDataSource>('CatalogRemoteDataSource');
+export const catalogRepositoryToken = createToken<CatalogRepository>('CatalogRepository');
+export const getProductsUseCaseToken = createToken<GetProductsUseCase>('GetProductsUseCase');
+export const getProductUseCaseToken = createToken<GetProductUseCase>('GetProductUseCase');
+export const getCategoriesUseCaseToken = createToken<GetCategoriesUseCase>('GetCategoriesUseCase');

@@ -1,0 +1,59 @@
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
+import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
+import { RatingSummary } from '../../../../core/presentation/widgets/cards/RatingSummary';
+import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import type { Shop } from '../../domain/entities/Shop';
+import styles from './ShopCardContent.module.css';
+import { ShopMark } from './ShopMark';
+import { shopSecondLine } from './shopSecondLine';
+
+/**
+ * The content of both shop cards. The tap target is a button under the content rather than
+ * around it, so the verification badge stays a button of its own and no control sits inside
+ * another.
+ */
+export function ShopCardContent({
+  shop,
+  markSize,
+  chevron,
+}: {
+  shop: Shop;
+  markSize: number;
+  chevron: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { summary } = shop;
+  return (
+    <div className={styles.card} data-shop-card={summary.slug}>
+      <button
+        type="button"
+        className={styles.tap}
+        aria-label={summary.name}
+        onClick={() => void navigator.push(AppRoutePaths.shopOf(summary.slug))}
+      />
+      <ShopMark logo={summary.logo} name={summary.name} size={markSize} />
+      <span className={styles.texts}>
+        <span className={styles.nameLine}>
+          <span className={styles.name} dir="auto">
+            {summary.name}
+          </span>
+          <span className={styles.badge}>
+            <VerifiedBadge verified={summary.verified} compact />
+          </span>
+        </span>
+        <span className={styles.second} dir="auto">
+          {shopSecondLine(shop, l10n)}
+        </span>
+        <RatingSummary rating={summary.rating} />
+      </span>
+      {chevron && (
+        <span className={styles.chevron}>
+          <AppIcon glyph="chevronEnd" size={18} />
+        </span>
+      )}
+    </div>
+  );
+}
