@@ -68,7 +68,20 @@ for (const lang of langs) {
       page,
     }) => {
       await page.addInitScript(() =>
-        localStorage.setItem('CapacitorStorage.cart_v1', '[{"product_slug":"desk-lamp","quantity":2}]'),
+        localStorage.setItem(
+          'CapacitorStorage.cart_v1',
+          JSON.stringify([
+            {
+              variant_id: 11,
+              product_slug: 'desk-lamp',
+              name: 'Desk lamp',
+              options: '',
+              shop_slug: 'layer-lab',
+              shop_name: 'Layer Lab',
+              quantity: 2,
+            },
+          ]),
+        ),
       );
       await openApp('/account', { lang, as: 7 });
       const badge = page.getByRole('navigation').locator('[data-count-badge]');
