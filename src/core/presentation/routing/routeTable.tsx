@@ -19,6 +19,19 @@ const AccountPage = lazy(() => import('../../../features/account/presentation/pa
 const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const ShopsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
+);
+const ShopDetailPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopDetailPage').then((m) => ({
+    default: m.ShopDetailPage,
+  })),
+);
+const ShopReviewsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
+    default: m.ShopReviewsPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -68,9 +81,9 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
   leaf('/search', placeholder('SearchPage')),
-  leaf('/shops', placeholder('ShopsPage')),
-  leaf('/shop/:slug', placeholder('ShopDetailPage')),
-  leaf('/shop/:slug/reviews', placeholder('ShopReviewsPage')),
+  leaf('/shops', () => <ShopsPage />),
+  leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
+  leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', placeholder('RequestComposerPage')),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
