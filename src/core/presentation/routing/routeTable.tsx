@@ -15,6 +15,8 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
+const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
@@ -79,7 +81,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
-  { path: '/account', branch: 4, page: placeholder('AccountPage') },
+  { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
   leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
@@ -106,7 +108,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/register', placeholder('RegisterPage')),
   leaf('/verify-phone', placeholder('PhoneVerificationPage')),
   leaf('/forgot-password', placeholder('ForgotPasswordPage')),
-  leaf('/account/profile', placeholder('ProfilePage')),
+  leaf('/account/profile', () => <ProfilePage />),
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
