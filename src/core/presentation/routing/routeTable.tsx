@@ -15,6 +15,12 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const LoginPage = lazy(() => import('../../../features/auth/presentation/pages/LoginPage'));
+const RegisterPage = lazy(() => import('../../../features/auth/presentation/pages/RegisterPage'));
+const PhoneVerificationPage = lazy(
+  () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
+);
+const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -84,10 +90,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
-  leaf('/login', placeholder('LoginPage')),
-  leaf('/register', placeholder('RegisterPage')),
-  leaf('/verify-phone', placeholder('PhoneVerificationPage')),
-  leaf('/forgot-password', placeholder('ForgotPasswordPage')),
+  leaf('/login', () => <LoginPage />),
+  leaf('/register', () => <RegisterPage />),
+  // Its extra value true means a code is on its way already.
+  leaf('/verify-phone', () => <PhoneVerificationPage />),
+  leaf('/forgot-password', () => <ForgotPasswordPage />),
   leaf('/account/profile', placeholder('ProfilePage')),
   leaf('/account/addresses', placeholder('AddressesPage')),
   leaf('/account/addresses/form', placeholder('AddressFormPage')),
