@@ -2,6 +2,7 @@ import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
+import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
 import { seededCustomers, seededToken, type FixtureCustomer } from './support/customers';
 import type { Json } from './types';
@@ -31,6 +32,8 @@ export interface SeedData {
   wallet: WalletSeed;
   /** The top-up methods' labels, accounts and instructions, by the keys the settings list. */
   top_up_methods: Record<string, FixtureTopUpMethod>;
+  /** The rewards programme, its catalogue and every customer's points, history and coupons. */
+  rewards: RewardsSeed;
   [resource: string]: Json;
 }
 
@@ -140,6 +143,7 @@ export function createSeed(): SeedData {
     auth: authSeed(),
     wallet: walletSeed(),
     top_up_methods: topUpMethodsSeed(),
+    rewards: rewardsSeed(),
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),

@@ -5,6 +5,7 @@ import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { rewardsRoutes } from './rewardsRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...modelFileRoutes,
   ...uploadRoutes,
   ...walletRoutes,
+  ...rewardsRoutes,
   ...addressRoutes,
   ...shopRoutes,
   ...imageRoutes,

@@ -11,6 +11,7 @@ import { registerNotifications } from './registerNotifications';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
+import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
 
 /**
@@ -33,5 +34,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerModelViewer(container);
   registerShops(container);
   registerWallet(container);
+  registerRewards(container);
   return container;
 }

@@ -21,6 +21,8 @@ const PhoneVerificationPage = lazy(
   () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
 );
 const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
+const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
+const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -96,8 +98,9 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/verify-phone', () => <PhoneVerificationPage />),
   leaf('/forgot-password', () => <ForgotPasswordPage />),
   leaf('/account/profile', placeholder('ProfilePage')),
-  leaf('/account/addresses', placeholder('AddressesPage')),
-  leaf('/account/addresses/form', placeholder('AddressFormPage')),
+  leaf('/account/addresses', () => <AddressesPage />),
+  // An `Address` as the extra edits it; anything else opens an empty form.
+  leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', placeholder('WalletPage')),
   leaf('/notifications', placeholder('NotificationsPage')),
   leaf('/rewards', placeholder('RewardsPage')),

@@ -1,0 +1,4 @@
+/** A page of the points history, counted from 1. */
+export interface GetRewardActivityParams {
+  readonly page: number;
+}
