@@ -1,7 +1,5 @@
+import type { Bilingual as Texts } from '../support/bilingual';
 import type { Json } from '../types';
-
-/** A text in both languages. */
-export type Texts = { ar: string; en: string };
 
 export type FixtureCategory = { id: number; slug: string; name: Texts };
 
@@ -19,7 +17,7 @@ export type FixtureVariant = {
 /**
  * A product as the fixture keeps it: texts in both languages, prices in pounds, pictures by
  * name (drawn by the pictures route), the model as a file name of the model route, and the
- * shop by slug. `rank` is the recommended order, `distance_km` the nearest one.
+ * shop by its slug in the shops seed. `rank` is the recommended order.
  */
 export type FixtureProduct = {
   id: number;
@@ -43,20 +41,11 @@ export type FixtureProduct = {
   rank: number;
 };
 
-/** A shop as products mention it. */
-export type FixtureProductShop = {
-  slug: string;
-  name: Texts;
-  area: Texts;
-  verified_at: string | null;
-  rating: { average: number; count: number } | null;
-  distance_km: number;
-};
-
 export type CatalogSeed = {
   categories: FixtureCategory[];
   products: FixtureProduct[];
-  shops: FixtureProductShop[];
+  /** How far each shop is from the customer, for the nearest order; shops come from the shops seed. */
+  distance_km: Record<string, number>;
   /** How many generated products follow the seeded ones (the benchmark asks for 1,000). */
   generated: number;
   [key: string]: Json;
@@ -76,64 +65,15 @@ const blue = { ar: 'أزرق', en: 'Blue' };
 const clear = { ar: 'شفاف', en: 'Clear' };
 const none = { ar: '', en: '' };
 
-const shops: FixtureProductShop[] = [
-  {
-    slug: 'aleppo-layers',
-    name: { ar: 'طبقات حلب', en: 'Aleppo Layers' },
-    area: { ar: 'العزيزية', en: 'Al-Aziziyah' },
-    verified_at: '2025-03-12T10:00:00+03:00',
-    rating: { average: 4.7, count: 38 },
-    distance_km: 1.2,
-  },
-  {
-    slug: 'sham-3d-print',
-    name: { ar: 'مطبعة الشام ثلاثية الأبعاد', en: 'Sham 3D Print' },
-    area: { ar: 'الجميلية', en: 'Al-Jamiliyah' },
-    verified_at: '2025-01-20T10:00:00+03:00',
-    rating: { average: 4.5, count: 61 },
-    distance_km: 2.5,
-  },
-  {
-    slug: 'homs-makers',
-    name: { ar: 'صنّاع حمص', en: 'Homs Makers' },
-    area: { ar: 'السبيل', en: 'Al-Sabil' },
-    verified_at: null,
-    rating: { average: 4.2, count: 12 },
-    distance_km: 3.9,
-  },
-  {
-    slug: 'jasmine-gifts',
-    name: { ar: 'هدايا الياسمين', en: 'Jasmine Gifts' },
-    area: { ar: 'المحافظة', en: 'Al-Muhafaza' },
-    verified_at: '2025-05-02T10:00:00+03:00',
-    rating: { average: 4.9, count: 104 },
-    distance_km: 0.8,
-  },
-  {
-    slug: 'orontes-parts',
-    name: { ar: 'قطع العاصي', en: 'Orontes Parts' },
-    area: { ar: 'الشيخ مقصود', en: 'Sheikh Maqsoud' },
-    verified_at: null,
-    rating: null,
-    distance_km: 6.4,
-  },
-  {
-    slug: 'latakia-resin',
-    name: { ar: 'ريزن اللاذقية', en: 'Latakia Resin' },
-    area: { ar: 'الفرقان', en: 'Al-Furqan' },
-    verified_at: '2024-11-30T10:00:00+03:00',
-    rating: { average: 4.6, count: 27 },
-    distance_km: 4.7,
-  },
-  {
-    slug: 'malki-miniatures',
-    name: { ar: 'مجسمات المالكي', en: 'Malki Miniatures' },
-    area: { ar: 'السريان', en: 'Al-Siryan' },
-    verified_at: null,
-    rating: { average: 3.9, count: 7 },
-    distance_km: 5.3,
-  },
-];
+const distances: Record<string, number> = {
+  'jasmine-gifts': 0.8,
+  'aleppo-layers': 1.2,
+  'sham-3d-print': 2.5,
+  'homs-makers': 3.9,
+  'latakia-resin': 4.7,
+  'malki-miniatures': 5.3,
+  'orontes-parts': 6.4,
+};
 
 const categories: FixtureCategory[] = [
   { id: 1, slug: 'home-decor', name: { ar: 'ديكور المنزل', en: 'Home decor' } },
@@ -608,7 +548,7 @@ function product(spec: ProductSpec, rank: number): FixtureProduct {
 }
 
 /**
- * A print marketplace's catalogue: products of seven shops in seven categories, in stock, out
+ * A print marketplace's catalogue: products of seven seeded shops in seven categories, in stock, out
  * of stock and priced on request, with one variant or several, some with a 3D model and a
  * design credit, and slugs with a space, a slash and a question mark.
  */
@@ -616,7 +556,7 @@ export function catalogSeed(): CatalogSeed {
   return {
     categories,
     products: specs.map((spec, i) => product(spec, i + 1)),
-    shops,
+    distance_km: distances,
     generated: 0,
   };
 }
