@@ -14,12 +14,14 @@ const budgetBytes = 200 * 1024;
 const homeBudgetMs = 1000;
 const outDir = path.resolve('bench/.out/app');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
-// its download code, and the kit gallery. The container's small registrations may ship.
+// its download code, the sign-in pages, and the kit gallery. The container's small registrations
+// may ship.
 const onDemandOnly = [
   /src\/core\/data\/mesh\//,
   /widgets\/model_viewer\//,
   /features\/model_viewer\/(presentation\/(pages|widgets)\/|data\/datasource\/((Web|Native)ModelFilePlatform|readWithProgress))/,
   /\/gallery\//,
+  /features\/auth\/presentation\/(pages\/\w+Page\.tsx|widgets\/)/,
 ];
 
 async function firstLoadLines(): Promise<GoalLine[]> {

@@ -14,7 +14,9 @@ async function fillForm(page: Page, lang: Lang, phone = '0988 000 111') {
 }
 
 async function openCode(page: Page, lang: Lang) {
-  await page.getByRole('button', { name: t(lang, 'Got an invitation code from a friend?', 'لديك رمز دعوة من صديق؟') }).click();
+  await page
+    .getByRole('button', { name: t(lang, 'Got an invitation code from a friend?', 'لديك رمز دعوة من صديق؟') })
+    .click();
   return page.getByLabel(t(lang, 'Invitation code', 'رمز الدعوة'));
 }
 
@@ -24,9 +26,9 @@ for (const lang of langs) {
       openApp,
       api,
     }) => {
-      const page = await openApp('/home', { lang });
-      await page.evaluate(() => history.pushState(null, '', location.href));
-      await page.goto('/register');
+      // A guest on a page for customers creates an account from its sign-in prompt.
+      const page = await openApp('/account/addresses', { lang });
+      await page.getByRole('button', { name: t(lang, 'Create an account', 'إنشاء حساب جديد') }).click();
       await shows(page, 'RegisterPage');
       await expectAccessible(page);
       await fillForm(page, lang);
@@ -34,7 +36,8 @@ for (const lang of langs) {
       await createButton(page, lang).click();
       await shows(page, 'PhoneVerificationPage');
       const resend = page.getByRole('button', { name: /Resend in|إعادة الإرسال بعد/ });
-      await expect(resend).toHaveText(t(lang, 'Resend in 59s', 'إعادة الإرسال بعد 59 ثانية'));
+      // The first frame already drops the fraction of a second gone.
+      expect(await resend.innerText()).toBe(t(lang, 'Resend in 59s', 'إعادة الإرسال بعد 59 ثانية'));
       await expect(resend).toBeDisabled();
       await expect(resend).toHaveText(t(lang, 'Resend in 58s', 'إعادة الإرسال بعد 58 ثانية'));
       await expect(page.getByText(/0988000111/)).toBeVisible();
@@ -49,9 +52,11 @@ for (const lang of langs) {
           referral_code: 'FILAMENT7',
         }),
       );
-      // The code page took the form's place: Back leaves both.
+      // The code page took the form's place: Back returns to the page below both.
       await page.goBack();
+      await expect(page.locator('[data-page="PhoneVerificationPage"]')).toHaveCount(0);
       await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/account/addresses');
     });
 
     test('a code of spaces sends no invitation code', async ({ openApp, api }) => {
@@ -74,7 +79,11 @@ for (const lang of langs) {
         password: [t(lang, 'This password is too common.', 'كلمة المرور هذه شائعة جداً.')],
         referral_code: [t(lang, 'We could not find this invitation code.', 'لم نجد رمز الدعوة هذا.')],
       };
-      await api.fault({ path: '/auth/register', status: 422, body: { message: errors.name[0] ?? '', errors } });
+      await api.fault({
+        path: '/auth/register',
+        status: 422,
+        body: { message: errors.name[0] ?? '', errors },
+      });
       const page = await openApp('/register', { lang });
       await fillForm(page, lang);
       await createButton(page, lang).click();
@@ -84,19 +93,28 @@ for (const lang of langs) {
         ['password', t(lang, 'Password', 'كلمة المرور')],
         ['referral_code', t(lang, 'Invitation code', 'رمز الدعوة')],
       ] as const) {
-        await expect(page.getByLabel(label, { exact: true })).toHaveAccessibleDescription(errors[field][0] ?? '');
+        await expect(page.getByLabel(label, { exact: true })).toHaveAccessibleDescription(
+          errors[field][0] ?? '',
+        );
       }
       // Each message once, under its field: the general line stays hidden.
       await expect(page.getByText(errors.name[0] ?? '')).toHaveCount(1);
       await expectAccessible(page);
     });
 
-    test('a failure left on the register page is gone when the login page opens', async ({ openApp, api }) => {
+    test('a failure left on the register page is gone when the login page opens', async ({
+      openApp,
+      api,
+    }) => {
       await api.fault({ path: '/auth/register', status: 500, body: { message: '' } });
       const page = await openApp('/register', { lang });
       await fillForm(page, lang);
       await createButton(page, lang).click();
-      const generic = t(lang, 'Something went wrong. Please try again in a moment.', 'حدث خطأ غير متوقع. حاول مرة أخرى بعد قليل.');
+      const generic = t(
+        lang,
+        'Something went wrong. Please try again in a moment.',
+        'حدث خطأ غير متوقع. حاول مرة أخرى بعد قليل.',
+      );
       await expect(page.getByText(generic)).toBeVisible();
       await page.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
       await shows(page, 'LoginPage');

@@ -70,6 +70,21 @@ for (const lang of langs) {
       expect((await api.requests('GET', '/me'))[0]?.headers.authorization).toBe(`Bearer ${token}`);
     });
 
+    test('opened from a page for customers, signing in closes the login page and returns there', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/account/addresses', { lang });
+      await page.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await shows(page, 'LoginPage');
+      const login = page.locator('[data-page="LoginPage"]');
+      await login.getByLabel(t(lang, 'Phone number', 'رقم الهاتف')).fill('0944123456');
+      await login.getByLabel(t(lang, 'Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
+      await login.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/account\/addresses$/);
+      await shows(page, 'AddressesPage');
+    });
+
     test('a stored token the server refuses at start: later calls carry no Authorization', async ({
       openApp,
       api,

@@ -54,7 +54,8 @@ export default function ForgotPasswordPage() {
     }
   });
 
-  const submit = async () => {
+  /** `typed`: the code as the input reports it, which is newer than this render's state. */
+  const submit = async (typed = code) => {
     if (state.step === 'phone') {
       const found = phoneFieldCheck(phone, l10n);
       setChecks({ phone: found });
@@ -63,7 +64,7 @@ export default function ForgotPasswordPage() {
       setCode('');
       void cubit.sendCode(phone);
     } else if (state.step === 'code') {
-      if (code.length === 6) void cubit.checkCode(code);
+      if (typed.length === 6) void cubit.checkCode(typed);
     } else if (state.step === 'password') {
       const found = passwordFieldCheck(password, l10n);
       setChecks({ password: found });
@@ -126,7 +127,7 @@ export default function ForgotPasswordPage() {
             <OtpInput
               value={code}
               onChanged={setCode}
-              onCompleted={() => void submit()}
+              onCompleted={(typed) => void submit(typed)}
               errorText={fieldErrors.otp}
               label={l10n.pick('The 6-digit code', 'الرمز المكوّن من 6 أرقام')}
             />

@@ -3,8 +3,8 @@ import { resendCountdown } from '../cubits/resendCountdown';
 
 /**
  * The resend cool-down as the page shows it, read from the clock at every redraw. A timer only
- * redraws: it fires when the count of whole seconds changes and at the moment itself, and stops
- * then (or when the page goes). Coming back to the foreground redraws at once, since timers are
+ * redraws: it fires as the count of whole seconds changes, the last time just past the moment
+ * itself, and stops then (or when the page goes). Coming back to the foreground redraws at once, since timers are
  * held up in the background.
  */
 export function useResendCountdown(resendAvailableAt: Date | undefined): {
@@ -19,12 +19,13 @@ export function useResendCountdown(resendAvailableAt: Date | undefined): {
         clearTimeout(timer);
         const leftMs = resendAvailableAt.getTime() - Date.now();
         if (leftMs <= 0) return;
+        // Just past the next whole second, so the count has surely changed when it redraws.
         timer = setTimeout(
           () => {
             redraw();
             schedule();
           },
-          leftMs % 1000 || 1000,
+          (leftMs % 1000) + 5,
         );
       };
       const onVisible = () => {
