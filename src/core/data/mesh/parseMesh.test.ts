@@ -91,11 +91,7 @@ describe('parseMesh', () => {
         ),
       }),
       'a.3mf',
-      {
-        failure: 'unreadable',
-        message: 'A character reference beyond Unicode: &#x110000;',
-        cause: undefined,
-      },
+      { failure: 'unreadable', message: 'A character reference beyond Unicode: &#x110000;' },
     ],
     [
       'a broken 3MF',
