@@ -153,9 +153,13 @@ export function slicerRangesThreeMf(
   });
 }
 
-/** The plain twin of the 3MF shapes: one object of `triangleCount` triangles, placed once. */
-export function plainThreeMf(triangleCount: number): Uint8Array {
-  return package3mf(fanObject(1, triangleCount), '<item objectid="1"/>');
+/** The plain twin of the 3MF shapes: one object of `triangleCount` triangles, in `itemCount` items. */
+export function plainThreeMf(triangleCount: number, itemCount = 1): Uint8Array {
+  const items = Array.from(
+    { length: itemCount },
+    (_, i) => `<item objectid="1" transform="1 0 0 0 1 0 0 0 1 ${i * 3} 0 0"/>`,
+  ).join('');
+  return package3mf(fanObject(1, triangleCount), items);
 }
 
 /**
