@@ -174,7 +174,7 @@ export function longPolygonObj(cornerCount: number): Uint8Array {
 
 /** The plain twin of the long polygon: a grid of small faces in about as many bytes. */
 export function gridObj(byteCount: number): Uint8Array {
-  const side = Math.max(2, Math.floor(Math.sqrt(byteCount / 40)));
+  const side = Math.max(2, Math.floor(Math.sqrt(byteCount / 30)));
   const lines: string[] = [];
   for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) lines.push(`v ${x} ${y} ${(x * y) % 3}`);
   for (let y = 0; y + 1 < side; y++)
