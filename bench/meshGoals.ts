@@ -13,6 +13,7 @@ import { MeshException } from '../src/core/domain/entities/mesh/MeshException';
 import { loadMeshSync } from '../src/core/data/mesh/loadMeshSync';
 import { parseMesh } from '../src/core/data/mesh/parseMesh';
 import {
+  collidingCellsMesh,
   collidingCornersStl,
   fanOutThreeMf,
   gridObj,
@@ -231,7 +232,7 @@ function outcomeOf(read: () => Mesh): string {
  * Hand-made files shaped to cost far more than their size suggests, each against a plain file
  * of about its size and work, read the same way in the same run.
  */
-export async function hostileGoals(context: BenchContext): Promise<GoalLine[]> {
+async function hostileGoals(context: BenchContext): Promise<GoalLine[]> {
   const lines: GoalLine[] = [];
   const pair = async (
     label: string,
@@ -288,6 +289,20 @@ export async function hostileGoals(context: BenchContext): Promise<GoalLine[]> {
     { bytes: plainThreeMf(40_000, 20), name: 'plain.3mf' },
     3,
     parse,
+  );
+  const crafted = collidingCellsMesh(160_000);
+  const plainCells = collidingCellsMesh(160_000, true);
+  const decimated = (mesh: { positions: Float32Array; indices: Uint32Array }) => () =>
+    `${MeshDecimator.decimate(new Mesh(mesh.positions, mesh.indices)).triangleCount > 0}`;
+  context.log('decimation of 160k triangles over cells chosen to collide under a fixed hash');
+  lines.push(
+    speedLine(
+      'decimation of 160k triangles over cells whose blocks share one value of a fixed hash, vs random cells',
+      await timePairs(context.rounds, decimated(crafted), decimated(plainCells)),
+      { kind: 'atMost', factor: 3 },
+      context,
+      undefined,
+    ),
   );
   const polygon = longPolygonObj(140_000);
   await pair(
