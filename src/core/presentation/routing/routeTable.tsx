@@ -15,6 +15,9 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const WalletPage = lazy(() =>
+  import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -91,7 +94,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/account/profile', placeholder('ProfilePage')),
   leaf('/account/addresses', placeholder('AddressesPage')),
   leaf('/account/addresses/form', placeholder('AddressFormPage')),
-  leaf('/wallet', placeholder('WalletPage')),
+  leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
   leaf('/rewards', placeholder('RewardsPage')),
   leaf('/rewards/coupons', placeholder('CouponsPage')),

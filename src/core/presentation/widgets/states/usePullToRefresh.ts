@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+/** How far the content must be pulled (after resistance) to refresh on release. */
+export const pullTrigger = 64;
+const pullMax = 110;
+
+/**
+ * A touch pull at the top of a scroller, with resistance; released far enough, it refreshes, and
+ * `refreshing` holds until `onRefresh` settles. `pull` is how far the content is pulled now.
+ */
+export function usePullToRefresh(
+  scroller: RefObject<HTMLDivElement | null>,
+  onRefresh: () => Promise<unknown>,
+): { pull: number; refreshing: boolean } {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let mounted = true;
+    let busy = false;
+    let startY: number | undefined;
+    let pulled = 0;
+    const pullTo = (distance: number) => {
+      pulled = distance;
+      setPull(distance);
+    };
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      startY =
+        touch && event.touches.length === 1 && element.scrollTop <= 0 && !busy ? touch.clientY : undefined;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (startY === undefined || !touch) return;
+      const distance = touch.clientY - startY;
+      if (distance <= 0 || element.scrollTop > 0) {
+        pullTo(0);
+        return;
+      }
+      // Held here, the browser would scroll or run its own pull-to-refresh.
+      if (event.cancelable) event.preventDefault();
+      pullTo(Math.min(pullMax, distance * 0.5));
+    };
+    const onEnd = () => {
+      if (startY === undefined) return;
+      startY = undefined;
+      const released = pulled;
+      pullTo(0);
+      if (released < pullTrigger) return;
+      busy = true;
+      setRefreshing(true);
+      // A refresh that fails still stops the spinner; the page shows its own failure.
+      Promise.resolve()
+        .then(() => refresh.current())
+        .catch(() => undefined)
+        .finally(() => {
+          busy = false;
+          if (mounted) setRefreshing(false);
+        });
+    };
+    element.addEventListener('touchstart', onStart, { passive: true });
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      mounted = false;
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scroller]);
+
+  return { pull, refreshing };
+}
