@@ -46,6 +46,8 @@ for (const lang of langs) {
 
     await field(page).fill(t(lang, 'Hello', 'مرحبا'));
     await sendButton(page, lang).tap();
+    // The send button claims the tap: the field keeps the focus, and the keyboard stays.
+    await expect(field(page)).toBeFocused();
     await expect(status(page)).toHaveAttribute('data-sending', 'true');
     await expect(sendButton(page, lang)).toBeDisabled();
     // The field stays editable while the message goes out.
@@ -57,7 +59,8 @@ for (const lang of langs) {
       'data-sent',
       JSON.stringify([JSON.stringify({ text: t(lang, 'Hello', 'مرحبا'), photos: 0 })]),
     );
-    // The caret is at the end of what was kept.
+    // The field still has the focus, with the caret at the end of what was kept.
+    await expect(field(page)).toBeFocused();
     expect(
       await field(page).evaluate((el: HTMLTextAreaElement) => el.selectionStart === el.value.length),
     ).toBe(true);

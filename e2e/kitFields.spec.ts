@@ -90,4 +90,20 @@ for (const lang of langs) {
     await expect(bar).toHaveValue('');
     await expect(page.locator('[data-search-clear]')).toHaveCount(0);
   });
+
+  test(`${lang}: a tap on a stepper or a clear button keeps the keyboard; a tap on nothing closes it`, async ({
+    page,
+  }) => {
+    await openScene(page, 'fields', lang);
+    const field = page.locator('[data-specimen="search"] input');
+    await field.fill('vase');
+    await page.locator('[data-specimen="stepper"] [data-step="plus"]').first().tap();
+    await expect(field).toBeFocused();
+    await page.locator('[data-search-clear]').tap();
+    await expect(field).toBeFocused();
+    // The specimen's caption is plain text: no control claims the tap.
+    const box = (await page.locator('[data-specimen="stepper"]').boundingBox())!;
+    await page.touchscreen.tap(box.x + 4, box.y + 4);
+    await expect(field).not.toBeFocused();
+  });
 }

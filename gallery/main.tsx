@@ -7,6 +7,7 @@ import { RecordingSystemBars } from '../src/core/platform/RecordingSystemBars';
 import { SystemBarsContext } from '../src/core/presentation/system_bars/SystemBarsContext';
 import { SystemBarsDeclarations } from '../src/core/presentation/system_bars/SystemBarsDeclarations';
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
+import { dismissKeyboardOnTap } from '../src/core/presentation/utils/dismissKeyboardOnTap';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
 
@@ -16,6 +17,8 @@ const languageCode: LanguageCode = query.get('lang') === 'en' ? 'en' : 'ar';
 const sceneName = query.get('scene') ?? '';
 applyDocumentLocale(languageCode);
 applyTextScale(Number(query.get('scale') ?? '1'));
+// Taps treat the keyboard as the app's pages do.
+dismissKeyboardOnTap();
 const systemBars = new SystemBarsDeclarations(new RecordingSystemBars(document.documentElement));
 systemBars.start();
 

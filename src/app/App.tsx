@@ -16,6 +16,7 @@ import { connectBackButton } from '../core/presentation/routing/connectBackButto
 import { RouterView } from '../core/presentation/routing/RouterView';
 import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
 import { useCubitState } from '../core/presentation/state/useCubitState';
+import { dismissKeyboardOnTap } from '../core/presentation/utils/dismissKeyboardOnTap';
 import { SystemBarsContext } from '../core/presentation/system_bars/SystemBarsContext';
 import { SystemBarsDeclarations } from '../core/presentation/system_bars/SystemBarsDeclarations';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
@@ -74,6 +75,7 @@ export function App({ container }: { container: Container }) {
     systemBars.start();
     const stops = [
       router.addBackInterceptor(() => overlayStack.closeTop()),
+      dismissKeyboardOnTap(),
       syncWithBrowserHistory(router),
       connectBackButton(
         router,

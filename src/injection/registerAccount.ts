@@ -9,6 +9,7 @@ import {
   accountRemoteDataSourceToken,
   accountRepositoryToken,
   addressesCubitToken,
+  addressFormCubitToken,
   deleteAddressUseCaseToken,
   getAddressesUseCaseToken,
   getAreasUseCaseToken,
@@ -21,6 +22,7 @@ import { GetAddressesUseCase } from '../features/account/domain/use_cases/GetAdd
 import { GetAreasUseCase } from '../features/account/domain/use_cases/GetAreasUseCase';
 import { SaveAddressUseCase } from '../features/account/domain/use_cases/SaveAddressUseCase';
 import { AddressesCubit } from '../features/account/presentation/cubits/AddressesCubit';
+import { AddressFormCubit } from '../features/account/presentation/cubits/AddressFormCubit';
 
 export function registerAccount(c: Container): void {
   c.registerLazySingleton(
@@ -57,5 +59,9 @@ export function registerAccount(c: Container): void {
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
       ),
+  );
+  c.registerFactory(
+    addressFormCubitToken,
+    (r) => new AddressFormCubit(r.resolve(getAreasUseCaseToken), r.resolve(addressesCubitToken)),
   );
 }

@@ -6,6 +6,7 @@ import type { GetAddressesUseCase } from './domain/use_cases/GetAddressesUseCase
 import type { GetAreasUseCase } from './domain/use_cases/GetAreasUseCase';
 import type { SaveAddressUseCase } from './domain/use_cases/SaveAddressUseCase';
 import type { AddressesCubit } from './presentation/cubits/AddressesCubit';
+import type { AddressFormCubit } from './presentation/cubits/AddressFormCubit';
 
 export const accountRemoteDataSourceToken = createToken<AccountRemoteDataSource>('AccountRemoteDataSource');
 export const accountRepositoryToken = createToken<AccountRepository>('AccountRepository');
@@ -14,3 +15,4 @@ export const getAddressesUseCaseToken = createToken<GetAddressesUseCase>('GetAdd
 export const saveAddressUseCaseToken = createToken<SaveAddressUseCase>('SaveAddressUseCase');
 export const deleteAddressUseCaseToken = createToken<DeleteAddressUseCase>('DeleteAddressUseCase');
 export const addressesCubitToken = createToken<AddressesCubit>('AddressesCubit');
+export const addressFormCubitToken = createToken<AddressFormCubit>('AddressFormCubit');

@@ -69,6 +69,14 @@ describe('amount objects', () => {
     expect(label(json, 'ar')).toBe(ar);
   });
 
+  it.each([
+    ['a fraction', 10.5],
+    ['beyond what a double holds exactly', 2 ** 53],
+    ['not a number', Number.NaN],
+  ])('minor units that are %s give no price, so nothing draws them', (_name, minorUnits) => {
+    expect(moneyModelToEntity({ minorUnits, currency: 'USD' })).toBeUndefined();
+  });
+
   it('fails the answer for a currency that is not text, or an amount that is not an object', () => {
     expect(() => moneyModelFromJson({ currency: 5, minor_units: 1 })).toThrow(JsonFormatError);
     expect(() => readPrice({ price: '12' }, 'price')).toThrow(JsonFormatError);

@@ -23,10 +23,13 @@ export function moneyModelFromJson(json: JsonObject): MoneyModel {
   };
 }
 
-/** No "minor_units" means no amount, even with a formatted text. */
+/**
+ * No "minor_units" means no amount, even with a formatted text; so do minor units that are not a
+ * whole number that a double holds exactly, which no amount can be drawn from.
+ */
 export function moneyModelToEntity(model: MoneyModel): Price | undefined {
-  if (model.minorUnits === undefined) return undefined;
-  return new Price(new Money(model.minorUnits, Currency.fromApi(model.currency)), model.formatted);
+  const money = Money.fromMinorUnits(model.minorUnits, Currency.fromApi(model.currency));
+  return money && new Price(money, model.formatted);
 }
 
 /** The amount object under `key`, if there is one. */

@@ -7,6 +7,14 @@ export class Money {
     readonly currency: Currency,
   ) {}
 
+  /**
+   * The one way to make an amount from outside input: nothing unless the minor units are a whole
+   * number within ±(2^53 − 1), the range a double holds exactly, so no drawn amount can fail.
+   */
+  static fromMinorUnits(minorUnits: number | undefined, currency: Currency): Money | undefined {
+    return Number.isSafeInteger(minorUnits) ? new Money(minorUnits as number, currency) : undefined;
+  }
+
   /** The amount without a symbol: ASCII digits grouped by three with ",", "." before the minor digits. */
   amountString(): string {
     const negative = this.minorUnits < 0;

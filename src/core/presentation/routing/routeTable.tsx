@@ -18,6 +18,8 @@ const ModelViewerRoutePage = lazy(() =>
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
+const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
+const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -92,8 +94,9 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/verify-phone', placeholder('PhoneVerificationPage')),
   leaf('/forgot-password', placeholder('ForgotPasswordPage')),
   leaf('/account/profile', placeholder('ProfilePage')),
-  leaf('/account/addresses', placeholder('AddressesPage')),
-  leaf('/account/addresses/form', placeholder('AddressFormPage')),
+  leaf('/account/addresses', () => <AddressesPage />),
+  // An `Address` as the extra edits it; anything else opens an empty form.
+  leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
   leaf('/rewards', placeholder('RewardsPage')),

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
-import { useBackAction } from '../../routing/useBackAction';
 import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
-import { RefreshIndicator } from '../states/RefreshIndicator';
-import { usePullToRefresh } from '../states/usePullToRefresh';
 import { GlassIconButton } from './GlassIconButton';
 import styles from './HeroScrollPage.module.css';
+import { RefreshIndicator } from './RefreshIndicator';
+import { usePageBackAction } from './usePageBackAction';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface HeroScrollPageProps {
   title: string;
@@ -25,7 +25,7 @@ export const heroScrollThreshold = 140;
  */
 export function HeroScrollPage({ title, sections, actions = [], onRefresh }: HeroScrollPageProps) {
   const lang = useLanguageCode();
-  const back = useBackAction();
+  const back = usePageBackAction();
   const scroller = useRef<HTMLDivElement>(null);
   const scrolledNow = useRef(false);
   const [scrolled, setScrolled] = useState(false);
@@ -61,11 +61,7 @@ export function HeroScrollPage({ title, sections, actions = [], onRefresh }: Her
         </h1>
         <div className={styles.actions}>{actions}</div>
       </div>
-      <RefreshIndicator
-        pull={pull}
-        refreshing={refreshing}
-        top="calc(env(safe-area-inset-top, 0px) + 60px)"
-      />
+      <RefreshIndicator pull={pull} refreshing={refreshing} />
     </div>
   );
 }

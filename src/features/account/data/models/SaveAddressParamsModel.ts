@@ -1,3 +1,4 @@
+import { normalisePhone } from '../../domain/phoneRules';
 import type { SaveAddressParams } from '../../domain/params/SaveAddressParams';
 
 /** The body of creating and updating an address. */
@@ -36,8 +37,4 @@ export function saveAddressParamsModelToJson(model: SaveAddressParamsModel): Rec
 function trimmedOrNone(text: string | undefined): string | undefined {
   const trimmed = text?.trim();
   return trimmed === undefined || trimmed === '' ? undefined : trimmed;
-}
-
-function normalisePhone(text: string): string {
-  return text.replace(/\D/g, '');
 }

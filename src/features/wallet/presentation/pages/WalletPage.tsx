@@ -1,8 +1,8 @@
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { AppBarPage } from '../../../../core/presentation/widgets/navigation/AppBarPage';
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
+import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import { authCubitToken } from '../../../auth';
 import { WalletSkeleton } from '../widgets/WalletSkeleton';
 import { WalletView } from './WalletView';
@@ -11,8 +11,10 @@ import { WalletView } from './WalletView';
 export function WalletPage() {
   const l10n = useAppLocalizations();
   const session = useCubitState(useResolve(authCubitToken));
+  const title = l10n.pick('Wallet', 'المحفظة');
+  if (session.status === 'authenticated') return <WalletView title={title} />;
   return (
-    <AppBarPage title={l10n.pick('Wallet', 'المحفظة')} pageName="WalletPage">
+    <AppPageFrame title={title}>
       {session.status === 'guest' ? (
         <div style={{ padding: '0 18px' }}>
           <SignInPrompt
@@ -24,11 +26,9 @@ export function WalletPage() {
             )}
           />
         </div>
-      ) : session.status === 'checking' ? (
-        <WalletSkeleton />
       ) : (
-        <WalletView />
+        <WalletSkeleton />
       )}
-    </AppBarPage>
+    </AppPageFrame>
   );
 }

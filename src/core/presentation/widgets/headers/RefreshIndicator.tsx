@@ -1,29 +1,16 @@
-import type { CSSProperties } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
 import styles from './RefreshIndicator.module.css';
 import { pullTrigger } from './usePullToRefresh';
 
-export interface RefreshIndicatorProps {
-  /** How far the content is pulled now. */
-  pull: number;
-  refreshing: boolean;
-  /** Where the indicator rests, from the top of the positioned box it sits in. */
-  top?: string;
-}
-
-/** The orange ring of a pull to refresh: it fills as the content is pulled and spins while it refreshes. */
-export function RefreshIndicator({ pull, refreshing, top }: RefreshIndicatorProps) {
+/** The orange ring that follows a pull and spins while the refresh runs; nothing when idle. */
+export function RefreshIndicator({ pull, refreshing }: { pull: number; refreshing: boolean }) {
   const lang = useLanguageCode();
   if (!refreshing && pull <= 0) return null;
   const progress = Math.min(1, pull / pullTrigger);
-  const style = {
-    transform: `translateY(${refreshing ? 16 : Math.min(pull, pullTrigger) - 24}px)`,
-    ...(top === undefined ? {} : { '--refresh-indicator-top': top }),
-  } as CSSProperties;
   return (
     <div
       className={styles.indicator}
-      style={style}
+      style={{ transform: `translateY(${refreshing ? 16 : Math.min(pull, pullTrigger) - 24}px)` }}
       role="progressbar"
       aria-label={pickText(lang, 'Refreshing', 'جارٍ التحديث')}
       data-refresh-indicator={refreshing ? 'spinning' : 'pulling'}

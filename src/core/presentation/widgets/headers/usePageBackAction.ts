@@ -1,9 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import type { AppRouter } from './AppRouter';
-import { PageScopeContext, RouterContext } from './RouterContext';
+import type { AppRouter } from '../../routing/AppRouter';
+import { PageScopeContext, RouterContext } from '../../routing/RouterContext';
 
-/** Pops this view's page when it has a page below it; nothing outside a router or on a first page. */
-export function useBackAction(): (() => void) | undefined {
+/** Pop this page, when it has a page below it; none outside a router. */
+export function usePageBackAction(): (() => void) | undefined {
   const router = useContext(RouterContext);
   const scope = useContext(PageScopeContext);
   const snapshot = useSyncExternalStore(

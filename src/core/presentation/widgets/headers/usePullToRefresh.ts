@@ -4,13 +4,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 export const pullTrigger = 64;
 const pullMax = 110;
 
-/**
- * A touch pull at the top of a scroller, with resistance; released far enough, it refreshes, and
- * `refreshing` holds until `onRefresh` settles. `pull` is how far the content is pulled now.
- */
+/** A touch pull at the top of the scroller, with resistance; released far enough, it refreshes. */
 export function usePullToRefresh(
   scroller: RefObject<HTMLDivElement | null>,
   onRefresh: () => Promise<unknown>,
+  enabled = true,
 ): { pull: number; refreshing: boolean } {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -21,7 +19,7 @@ export function usePullToRefresh(
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    if (!element || !enabled) return;
     let mounted = true;
     let busy = false;
     let startY: number | undefined;
@@ -75,7 +73,7 @@ export function usePullToRefresh(
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller]);
+  }, [scroller, enabled]);
 
   return { pull, refreshing };
 }
