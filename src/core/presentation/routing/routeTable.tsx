@@ -20,6 +20,16 @@ const WalletPage = lazy(() =>
 );
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const RewardsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
+    default: m.RewardsPage,
+  })),
+);
+const CouponsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
+    default: m.CouponsPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -99,8 +109,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
-  leaf('/rewards', placeholder('RewardsPage')),
-  leaf('/rewards/coupons', placeholder('CouponsPage')),
+  leaf('/rewards', () => <RewardsPage />),
+  leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', placeholder('SupportPage')),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
   leaf('/support/new', placeholder('NewTicketPage')),

@@ -25,7 +25,11 @@ export function CopyableValue({ caption, value, valueStyle }: CopyableValueProps
       <div className={styles.box} data-copyable={caption}>
         <div className={styles.texts}>
           <span className={styles.caption}>{caption}</span>
-          <LtrText text={value} style={{ color: tokens.color.navy, ...valueStyle }} />
+          {/* At the start of the line in both directions, sized to the value. */}
+          <LtrText
+            text={value}
+            style={{ color: tokens.color.navy, alignSelf: 'flex-start', ...valueStyle }}
+          />
         </div>
         <button
           type="button"

@@ -28,7 +28,12 @@ export function TopUpInstructionsView({ instructions, onDone }: TopUpInstruction
         <CopyableValue
           caption={l10n.pick('Send to', 'حوّل إلى الرقم')}
           value={instructions.account}
-          valueStyle={{ font: '800 calc(17rem / 16) / 1.35 var(--font-family)' }}
+          // An account number may be long: it wraps rather than lose its end.
+          valueStyle={{
+            font: '800 calc(16rem / 16) / 1.4 var(--font-family)',
+            whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
+          }}
         />
       )}
       {instructions.instructions && (
