@@ -39,10 +39,11 @@ export function TransactionRow({ transaction }: { transaction: WalletTransaction
         {!amount && <PriceText />}
       </div>
       {amount && (
+        // Money in takes the darker green: the brighter one reads below 4.5:1 at this size.
         <span className={styles.amount}>
           <PriceText
             price={amount}
-            color={incoming ? tokens.color.green : tokens.color.navy}
+            color={incoming ? tokens.color.darkGreen : tokens.color.navy}
             style={{ font: '800 calc(14.5rem / 16) / 1.4 var(--font-family)' }}
           />
         </span>
