@@ -39,7 +39,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite --port ${appPort} --strictPort --bypass-lock`,
+      command: `npx vite --mode test --port ${appPort} --strictPort --bypass-lock`,
       env: { VITE_API_BASE_URL: `http://127.0.0.1:${fixturePort}/api/v1` },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: !process.env.CI,

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { buildDefines, resolveBuildSettings } from './scripts/buildSettings';
 
 export default defineConfig({
   plugins: [react()],
+  define: buildDefines(resolveBuildSettings('test', {})),
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'fixture-api/**/*.test.ts', 'scripts/**/*.test.ts'],

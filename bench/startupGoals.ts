@@ -1,18 +1,23 @@
 // The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
-// long home takes to show its content in Chromium with the CPU slowed down four times.
+// long home takes to show its content in Chromium with the CPU slowed down four times, against a
+// bare React page built and served the same way, measured in alternation in the same run.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.ts';
 import { preview } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
-import { checkLine, median, type BenchContext, type GoalLine, type GoalModule } from './harness';
+import { checkLine, speedLine, type BenchContext, type GoalLine, type GoalModule } from './harness';
 
 const budgetBytes = 200 * 1024;
-const homeBudgetMs = 1000;
+/** Home's first content may take at most this many times a bare page's. */
+const homeGoalFactor = 2;
 const outDir = path.resolve('bench/.out/app');
+// The release build ignores a page's fixture session, so the timed pages come from a test build.
+const testOutDir = path.resolve('bench/.out/app-test');
+const bareOutDir = path.resolve('bench/.out/bare');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
 // its download code, and the kit gallery. The container's small registrations may ship.
 const onDemandOnly = [
@@ -22,11 +27,15 @@ const onDemandOnly = [
   /\/gallery\//,
 ];
 
-async function firstLoadLines(): Promise<GoalLine[]> {
-  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', outDir], {
+function buildApp(dir: string, mode: string, input = 'index.html'): void {
+  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', dir, mode, input], {
     stdio: 'inherit',
     env: { ...process.env, NODE_ENV: 'production' },
   });
+}
+
+async function firstLoadLines(): Promise<GoalLine[]> {
+  buildApp(outDir, 'production');
   const chunks = JSON.parse(readFileSync(path.join(outDir, 'first-load.json'), 'utf8')) as {
     file: string;
     modules: string[];
@@ -52,43 +61,98 @@ async function firstLoadLines(): Promise<GoalLine[]> {
   ];
 }
 
-async function homeLine(context: BenchContext): Promise<GoalLine> {
-  const fixture = await createFixtureServer(0);
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, strictPort: false },
+/** Where a page's first content appears, and the fixture session it talks to, if any. */
+interface TimedPage {
+  readonly url: string;
+  readonly selector: string;
+  readonly apiBase?: string;
+}
+
+/**
+ * Milliseconds from navigation to the first frame that shows the page's first content, under the
+ * 4× CPU throttle, in a fresh browser context (nothing cached).
+ */
+async function firstContentMs(browser: Browser, timed: TimedPage): Promise<number> {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
   });
-  const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const address = server.resolvedUrls?.local[0] ?? '';
-    const times: number[] = [];
-    for (let round = 0; round < context.rounds; round++) {
-      const page = await browser.newPage({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
+    if (timed.apiBase !== undefined) {
       await page.addInitScript((api) => {
         (window as unknown as { __TESK_API_BASE__: string }).__TESK_API_BASE__ = api;
-      }, `${fixture.origin}/s/bench-${round}/api/v1`);
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(new URL('/home', address).toString(), { waitUntil: 'commit' });
-      await page.locator('[data-page="home"] h1').waitFor();
-      times.push(await page.evaluate(() => performance.now()));
-      await page.close();
+      }, timed.apiBase);
     }
-    const limit = context.isQuick ? homeBudgetMs / 0.8 : homeBudgetMs;
-    const m = median(times);
-    return checkLine(
-      'home shows its first content, CPU 4× slower',
-      m <= limit,
-      `${m.toFixed(0)} ms median (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)}; goal ≤ ${limit.toFixed(0)} ms)`,
+    await page.addInitScript((selector) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        seen.disconnect();
+        requestAnimationFrame(() => {
+          (window as unknown as { __firstContentAt: number }).__firstContentAt = performance.now();
+        });
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    }, timed.selector);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(timed.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__firstContentAt' in window, undefined, { timeout: 60_000 });
+    return await page.evaluate(() => (window as unknown as { __firstContentAt: number }).__firstContentAt);
+  } finally {
+    await page.close();
+  }
+}
+
+async function homeLine(context: BenchContext): Promise<GoalLine> {
+  buildApp(testOutDir, 'test');
+  buildApp(bareOutDir, 'test', 'bench/bare/index.html');
+  const fixture = await createFixtureServer(0);
+  const serve = (outDir: string) =>
+    preview({ logLevel: 'error', mode: 'test', build: { outDir }, preview: { port: 0, strictPort: false } });
+  const appServer = await serve(testOutDir);
+  const bareServer = await serve(bareOutDir);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const appAddress = appServer.resolvedUrls?.local[0] ?? '';
+    const bareAddress = bareServer.resolvedUrls?.local[0] ?? '';
+    let session = 0;
+    const home = () =>
+      firstContentMs(browser, {
+        url: new URL('/home', appAddress).toString(),
+        selector: '[data-page="home"] h1',
+        apiBase: `${fixture.origin}/s/bench-${session++}/api/v1`,
+      });
+    const bare = () =>
+      firstContentMs(browser, {
+        url: new URL('/bench/bare/index.html', bareAddress).toString(),
+        selector: '[data-bare-page]',
+      });
+    // One untimed load of each, then pairs in alternating order, so drift hits both alike.
+    await home();
+    await bare();
+    const times = { ours: [] as number[], peer: [] as number[] };
+    for (let round = 0; round < context.rounds; round++) {
+      if (round % 2 === 0) {
+        times.ours.push(await home());
+        times.peer.push(await bare());
+      } else {
+        times.peer.push(await bare());
+        times.ours.push(await home());
+      }
+    }
+    return speedLine(
+      "home's first content vs a bare React page with the app's fonts, CPU 4× slower",
+      times,
+      { kind: 'atMost', factor: homeGoalFactor },
+      context,
+      undefined,
     );
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    for (const server of [appServer, bareServer]) {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    }
     await fixture.close();
   }
 }

@@ -102,8 +102,8 @@ test.describe('the tabs', () => {
       localStorage.setItem(
         'CapacitorStorage.cart_v1',
         JSON.stringify([
-          { product_slug: 'vase', quantity: 3 },
-          { product_slug: 'lamp', quantity: 3 },
+          { variant_id: 1011, product_slug: 'spiral-vase', quantity: 3 },
+          { variant_id: 1021, product_slug: 'moon lamp', quantity: 3 },
         ]),
       ),
     );

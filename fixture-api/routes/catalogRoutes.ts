@@ -1,17 +1,13 @@
 import { notFound, ok, page, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
-import {
-  materialLabels,
-  type FixtureProduct,
-  type FixtureProductShop,
-  type FixtureVariant,
-  type Texts,
-} from '../seed/catalogSeed';
+import { materialLabels, type FixtureProduct, type FixtureVariant } from '../seed/catalogSeed';
+import type { FixtureShop } from '../seed/shopsSeed';
+import { textOf } from '../support/bilingual';
 import { imageUrl } from '../support/images';
-import { languageOf } from '../support/language';
 import { money } from '../support/money';
 import type { FixtureRequest, Json } from '../types';
+import { shopJson } from './shopRoutes';
 
 const sorts = ['recommended', 'nearest', 'newest', 'price_asc', 'price_desc'] as const;
 type Sort = (typeof sorts)[number];
@@ -62,7 +58,7 @@ export const catalogRoutes: Route[] = [
         session.data.catalog.categories.map((category) => ({
           id: category.id,
           slug: category.slug,
-          name: text(req, category.name),
+          name: textOf(req, category.name),
           products_count: products.filter((p) => p.category === category.slug).length,
         })),
       );
@@ -73,10 +69,6 @@ export const catalogRoutes: Route[] = [
 function positiveInt(value: string | undefined): number | undefined {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 1 ? parsed : undefined;
-}
-
-function text(req: FixtureRequest, texts: Texts): string {
-  return languageOf(req) === 'en' ? texts.en : texts.ar;
 }
 
 function filtered(req: FixtureRequest, session: FixtureSession): FixtureProduct[] {
@@ -94,15 +86,17 @@ function filtered(req: FixtureRequest, session: FixtureSession): FixtureProduct[
 /** Both names of the product and of its shop, and its material, so either language finds it. */
 function searchableText(session: FixtureSession, product: FixtureProduct): string {
   const shop = shopOf(session, product.shop);
+  const english =
+    shop?.en && typeof shop.en === 'object' && !Array.isArray(shop.en) ? shop.en.name : undefined;
   const material = materialLabels[product.material];
-  return [product.name.ar, product.name.en, shop?.name.ar, shop?.name.en, material?.ar, material?.en]
+  return [product.name.ar, product.name.en, shop?.name, english, material?.ar, material?.en]
     .join(' ')
     .toLowerCase();
 }
 
 function sorted(products: FixtureProduct[], sort: Sort, session: FixtureSession): FixtureProduct[] {
   const byRank = (a: FixtureProduct, b: FixtureProduct) => a.rank - b.rank;
-  const distance = (p: FixtureProduct) => shopOf(session, p.shop)?.distance_km ?? Number.MAX_VALUE;
+  const distance = (p: FixtureProduct) => session.data.catalog.distance_km[p.shop] ?? Number.MAX_VALUE;
   // Products priced on request come last in both price orders.
   const price = (p: FixtureProduct, missing: number) => p.pounds ?? missing;
   const orders: Record<Sort, (a: FixtureProduct, b: FixtureProduct) => number> = {
@@ -115,29 +109,24 @@ function sorted(products: FixtureProduct[], sort: Sort, session: FixtureSession)
   return [...products].sort(orders[sort]);
 }
 
-function shopOf(session: FixtureSession, slug: string): FixtureProductShop | undefined {
-  return session.data.catalog.shops.find((shop) => shop.slug === slug);
+function shopOf(session: FixtureSession, slug: string): FixtureShop | undefined {
+  return (session.data.shops as Record<string, FixtureShop> | undefined)?.[slug];
 }
 
-function shopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
+const summaryKeys = ['slug', 'name', 'logo', 'area', 'verified', 'rating'];
+
+/** The product's shop, summed up from the shops API; a shop the fixture does not know is named by its slug. */
+function productShopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
   const shop = shopOf(session, slug);
   if (!shop) return { slug, name: slug };
-  return {
-    slug: shop.slug,
-    name: text(req, shop.name),
-    logo: { url: imageUrl(req, 'logo', shop.slug), thumb_url: imageUrl(req, 'logo', shop.slug) },
-    area: text(req, shop.area),
-    verified: shop.verified_at
-      ? { label: languageOf(req) === 'en' ? 'Verified shop' : 'متجر موثّق', verified_at: shop.verified_at }
-      : null,
-    rating: shop.rating,
-  };
+  const full = shopJson(req, shop) as { [key: string]: Json };
+  return Object.fromEntries(summaryKeys.map((key) => [key, full[key] ?? null]));
 }
 
 function availabilityLabel(req: FixtureRequest, availability: string): string {
   return availability === 'in_stock'
-    ? text(req, { ar: 'متوفر', en: 'In stock' })
-    : text(req, { ar: 'غير متوفر حالياً', en: 'Out of stock' });
+    ? textOf(req, { ar: 'متوفر', en: 'In stock' })
+    : textOf(req, { ar: 'غير متوفر حالياً', en: 'Out of stock' });
 }
 
 function picture(req: FixtureRequest, name: string): Json {
@@ -147,9 +136,9 @@ function picture(req: FixtureRequest, name: string): Json {
 function variantJson(req: FixtureRequest, variant: FixtureVariant): Json {
   return {
     id: variant.id,
-    label: text(req, variant.label),
-    material: text(req, materialLabels[variant.material] ?? { ar: variant.material, en: variant.material }),
-    color: text(req, variant.color),
+    label: textOf(req, variant.label),
+    material: textOf(req, materialLabels[variant.material] ?? { ar: variant.material, en: variant.material }),
+    color: textOf(req, variant.color),
     price: variant.pounds === null ? null : money(req, variant.pounds),
     availability: variant.availability,
     availability_label: availabilityLabel(req, variant.availability),
@@ -168,13 +157,13 @@ function productJson(
   const json: { [key: string]: Json } = {
     id: product.id,
     slug: product.slug,
-    name: text(req, product.name),
-    shop: shopJson(req, session, product.shop),
+    name: textOf(req, product.name),
+    shop: productShopJson(req, session, product.shop),
     price: product.pounds === null ? null : money(req, product.pounds),
     availability: product.availability,
     availability_label: availabilityLabel(req, product.availability),
-    material: text(req, material),
-    color: text(req, product.color),
+    material: textOf(req, material),
+    color: textOf(req, product.color),
     default_variant_id: buyable?.id ?? null,
     variants_count: product.variants.length,
     has_model: product.model !== null,
@@ -188,8 +177,8 @@ function productJson(
     model: product.model
       ? { url: `http://${host}/api/v1/files/models/${encodeURIComponent(product.model)}` }
       : null,
-    description: product.description && text(req, product.description),
-    ready_label: product.ready && text(req, product.ready),
+    description: product.description && textOf(req, product.description),
+    ready_label: product.ready && textOf(req, product.ready),
     dimensions_mm: product.dimensions_mm,
     variants: product.variants.map((variant) => variantJson(req, variant)),
     design: product.design,
@@ -212,7 +201,8 @@ const generatedCache = new Map<number, FixtureProduct[]>();
 
 /** The seeded products and, when asked for, the generated ones after them. */
 function allProducts(session: FixtureSession): FixtureProduct[] {
-  const { products, generated, shops } = session.data.catalog;
+  const { products, generated, distance_km: distances } = session.data.catalog;
+  const shops = Object.keys(distances);
   if (!generated) return products;
   let extra = generatedCache.get(generated);
   if (!extra) {
@@ -224,7 +214,7 @@ function allProducts(session: FixtureSession): FixtureProduct[] {
         id: 10_000 + n,
         slug: `print-${n}`,
         name: { ar: `طباعة رقم ${n}`, en: `Print no. ${n}` },
-        shop: shops[i % shops.length]?.slug ?? 'aleppo-layers',
+        shop: shops[i % shops.length] ?? 'aleppo-layers',
         category: 'miniatures',
         material: ['pla', 'petg', 'resin'][i % 3] ?? 'pla',
         color: { ar: 'رمادي', en: 'Grey' },

@@ -98,7 +98,8 @@ function picture(req: FixtureRequest, kind: PictureKind, name: string): Json {
   return { url, thumb_url: url };
 }
 
-function shopJson(req: FixtureRequest, shop: FixtureShop): Json {
+/** A shop as the shops API answers it; products carry it as their shop too. */
+export function shopJson(req: FixtureRequest, shop: FixtureShop): Json {
   const { reviews: _reviews, logo_picture, photo_pictures, ...json } = localised(req, shop);
   if (!('logo' in json))
     json.logo = typeof logo_picture === 'string' ? picture(req, 'logo', logo_picture) : null;

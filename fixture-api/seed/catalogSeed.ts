@@ -1,7 +1,5 @@
+import type { Bilingual as Texts } from '../support/bilingual';
 import type { Json } from '../types';
-
-/** A text in both languages. */
-export type Texts = { ar: string; en: string };
 
 export type FixtureCategory = { id: number; slug: string; name: Texts };
 
@@ -19,7 +17,7 @@ export type FixtureVariant = {
 /**
  * A product as the fixture keeps it: texts in both languages, prices in pounds, pictures by
  * name (drawn by the pictures route), the model as a file name of the model route, and the
- * shop by slug. `rank` is the recommended order, `distance_km` the nearest one.
+ * shop by its slug in the shops seed. `rank` is the recommended order.
  */
 export type FixtureProduct = {
   id: number;
@@ -43,20 +41,11 @@ export type FixtureProduct = {
   rank: number;
 };
 
-/** A shop as products mention it. */
-export type FixtureProductShop = {
-  slug: string;
-  name: Texts;
-  area: Texts;
-  verified_at: string | null;
-  rating: { average: number; count: number } | null;
-  distance_km: number;
-};
-
 export type CatalogSeed = {
   categories: FixtureCategory[];
   products: FixtureProduct[];
-  shops: FixtureProductShop[];
+  /** How far each shop is from the customer, for the nearest order; shops come from the shops seed. */
+  distance_km: Record<string, number>;
   /** How many generated products follow the seeded ones (the benchmark asks for 1,000). */
   generated: number;
   [key: string]: Json;
@@ -76,64 +65,16 @@ const blue = { ar: 'أزرق', en: 'Blue' };
 const clear = { ar: 'شفاف', en: 'Clear' };
 const none = { ar: '', en: '' };
 
-const shops: FixtureProductShop[] = [
-  {
-    slug: 'aleppo-layers',
-    name: { ar: 'طبقات حلب', en: 'Aleppo Layers' },
-    area: { ar: 'العزيزية', en: 'Al-Aziziyah' },
-    verified_at: '2025-03-12T10:00:00+03:00',
-    rating: { average: 4.7, count: 38 },
-    distance_km: 1.2,
-  },
-  {
-    slug: 'sham-3d-print',
-    name: { ar: 'مطبعة الشام ثلاثية الأبعاد', en: 'Sham 3D Print' },
-    area: { ar: 'الجميلية', en: 'Al-Jamiliyah' },
-    verified_at: '2025-01-20T10:00:00+03:00',
-    rating: { average: 4.5, count: 61 },
-    distance_km: 2.5,
-  },
-  {
-    slug: 'homs-makers',
-    name: { ar: 'صنّاع حمص', en: 'Homs Makers' },
-    area: { ar: 'السبيل', en: 'Al-Sabil' },
-    verified_at: null,
-    rating: { average: 4.2, count: 12 },
-    distance_km: 3.9,
-  },
-  {
-    slug: 'jasmine-gifts',
-    name: { ar: 'هدايا الياسمين', en: 'Jasmine Gifts' },
-    area: { ar: 'المحافظة', en: 'Al-Muhafaza' },
-    verified_at: '2025-05-02T10:00:00+03:00',
-    rating: { average: 4.9, count: 104 },
-    distance_km: 0.8,
-  },
-  {
-    slug: 'orontes-parts',
-    name: { ar: 'قطع العاصي', en: 'Orontes Parts' },
-    area: { ar: 'الشيخ مقصود', en: 'Sheikh Maqsoud' },
-    verified_at: null,
-    rating: null,
-    distance_km: 6.4,
-  },
-  {
-    slug: 'latakia-resin',
-    name: { ar: 'ريزن اللاذقية', en: 'Latakia Resin' },
-    area: { ar: 'الفرقان', en: 'Al-Furqan' },
-    verified_at: '2024-11-30T10:00:00+03:00',
-    rating: { average: 4.6, count: 27 },
-    distance_km: 4.7,
-  },
-  {
-    slug: 'malki-miniatures',
-    name: { ar: 'مجسمات المالكي', en: 'Malki Miniatures' },
-    area: { ar: 'السريان', en: 'Al-Siryan' },
-    verified_at: null,
-    rating: { average: 3.9, count: 7 },
-    distance_km: 5.3,
-  },
-];
+const distances: Record<string, number> = {
+  'jasmine-gifts': 0.8,
+  'aleppo-layers': 1.2,
+  'sham-3d-print': 2.5,
+  'homs-makers': 3.9,
+  'latakia-resin': 4.7,
+  'malki-miniatures': 5.3,
+  'orontes-parts': 6.4,
+  'mezzeh-maker-space': 2.1,
+};
 
 const categories: FixtureCategory[] = [
   { id: 1, slug: 'home-decor', name: { ar: 'ديكور المنزل', en: 'Home decor' } },
@@ -578,6 +519,194 @@ const specs: ProductSpec[] = [
     ready: twoDays,
     days_old: 0,
   },
+  // Mezzeh Maker Space: ten products, so its page shows four of them and a product's "More
+  // from this shop" shows six others at most.
+  {
+    id: 124,
+    slug: 'modular-lamp-shade',
+    name: { ar: 'غطاء مصباح معياري', en: 'Modular lamp shade' },
+    shop: 'mezzeh-maker-space',
+    category: 'home-decor',
+    material: 'petg',
+    color: white,
+    pounds: 95_000,
+    availability: inStock,
+    picture: 'modular-lamp',
+    gallery: [
+      'modular-lamp',
+      'modular-lamp-side',
+      'modular-lamp-night',
+      'modular-lamp-top',
+      'modular-lamp-parts',
+    ],
+    model: 'cylinder.3mf',
+    description: {
+      ar: 'غطاء مصباح من قطع تتركب معاً، يأتي بثلاثة أحجام. اختر الحجم المناسب لسقفك.',
+      en: 'A lamp shade of interlocking pieces in three sizes. Pick the one that suits your ceiling.',
+    },
+    ready: twoDays,
+    dimensions_mm: { x: '120', y: '80', z: '45' },
+    variants: [
+      {
+        label: { ar: 'صغير', en: 'Small' },
+        material: 'petg',
+        color: white,
+        pounds: 60_000,
+        availability: outOfStock,
+      },
+      {
+        label: { ar: 'وسط', en: 'Medium' },
+        material: 'petg',
+        color: none,
+        pounds: null,
+        availability: inStock,
+      },
+      {
+        label: { ar: 'كبير', en: 'Large' },
+        material: 'petg',
+        color: white,
+        pounds: 95_000,
+        availability: inStock,
+      },
+    ],
+    design: {
+      title: 'Voronoi Lamp',
+      author: 'سارة المعمار',
+      license: 'CC BY-SA 4.0',
+      source_url: 'https://designs.example/voronoi-lamp',
+    },
+    days_old: 2,
+  },
+  {
+    id: 125,
+    slug: 'wall-tool-hook-3/4?long',
+    name: { ar: 'علّاقة أدوات 3/4 طويلة', en: 'Wall tool hook, 3/4 long' },
+    shop: 'mezzeh-maker-space',
+    category: 'spare-parts',
+    material: 'petg',
+    color: black,
+    pounds: 8_000,
+    availability: inStock,
+    picture: 'tool-hook',
+    ready: today,
+    days_old: 4,
+  },
+  {
+    id: 126,
+    slug: 'cable-drawer-organiser',
+    name: { ar: 'درج لترتيب الكابلات', en: 'Cable drawer organiser' },
+    shop: 'mezzeh-maker-space',
+    category: 'office',
+    material: 'pla',
+    color: grey,
+    pounds: 30_000,
+    availability: inStock,
+    picture: 'cable-drawer',
+    design: {
+      title: 'Gridfinity Bin',
+      author: 'Zack Freedman',
+      license: 'MIT',
+      source_url: 'javascript:alert(document.cookie)',
+    },
+    days_old: 6,
+  },
+  {
+    id: 127,
+    slug: 'headphone-stand',
+    name: { ar: 'حامل سماعات', en: 'Headphone stand' },
+    shop: 'mezzeh-maker-space',
+    category: 'office',
+    material: 'pla',
+    color: black,
+    pounds: 40_000,
+    availability: inStock,
+    picture: 'headphone-stand',
+    design: {
+      title: 'Arc Headphone Stand',
+      author: 'Lina K.',
+      license: 'CC BY 4.0',
+      source_url: 'intent://designs.example/arc#Intent;scheme=http;end',
+    },
+    days_old: 8,
+  },
+  {
+    id: 128,
+    slug: 'hex-coaster-set',
+    name: { ar: 'طقم قواعد أكواب سداسية', en: 'Hexagon coaster set' },
+    shop: 'mezzeh-maker-space',
+    category: 'home-decor',
+    material: 'pla',
+    color: blue,
+    pounds: 18_000,
+    availability: inStock,
+    picture: 'hex-coaster',
+    days_old: 9,
+  },
+  {
+    id: 129,
+    slug: 'resin-chess-knight',
+    name: { ar: 'حصان شطرنج ريزن', en: 'Resin chess knight' },
+    shop: 'mezzeh-maker-space',
+    category: 'miniatures',
+    material: 'resin',
+    color: grey,
+    pounds: 22_000,
+    availability: outOfStock,
+    picture: 'chess-knight',
+    days_old: 11,
+  },
+  {
+    id: 130,
+    slug: 'wooden-name-sign',
+    name: { ar: 'لوحة اسم بلمسة خشبية', en: 'Wood-look name sign' },
+    shop: 'mezzeh-maker-space',
+    category: 'gifts',
+    material: 'pla',
+    color: { ar: 'بني', en: 'Brown' },
+    pounds: null,
+    availability: inStock,
+    picture: 'wood-name-sign',
+    days_old: 13,
+  },
+  {
+    id: 131,
+    slug: 'drawer-knob-pair',
+    name: { ar: 'زوج مقابض أدراج', en: 'Pair of drawer knobs' },
+    shop: 'mezzeh-maker-space',
+    category: 'spare-parts',
+    material: 'petg',
+    color: white,
+    pounds: 6_000,
+    availability: inStock,
+    picture: 'drawer-knob',
+    days_old: 16,
+  },
+  {
+    id: 132,
+    slug: 'kids-shape-puzzle',
+    name: { ar: 'لغز أشكال للأطفال', en: 'Shape puzzle for kids' },
+    shop: 'mezzeh-maker-space',
+    category: 'learning',
+    material: 'pla',
+    color: red,
+    pounds: 27_000,
+    availability: inStock,
+    picture: 'shape-puzzle',
+    days_old: 19,
+  },
+  {
+    id: 133,
+    slug: 'plant-pot-trio',
+    name: { ar: 'ثلاثة أصص صغيرة', en: 'Trio of small plant pots' },
+    shop: 'mezzeh-maker-space',
+    category: 'home-decor',
+    material: 'pla',
+    color: white,
+    pounds: 33_000,
+    availability: inStock,
+    picture: 'plant-pot-trio',
+    days_old: 25,
+  },
 ];
 
 const seededAt = Date.parse('2026-01-15T09:00:00Z');
@@ -608,7 +737,7 @@ function product(spec: ProductSpec, rank: number): FixtureProduct {
 }
 
 /**
- * A print marketplace's catalogue: products of seven shops in seven categories, in stock, out
+ * A print marketplace's catalogue: products of eight seeded shops in seven categories, in stock, out
  * of stock and priced on request, with one variant or several, some with a 3D model and a
  * design credit, and slugs with a space, a slash and a question mark.
  */
@@ -616,7 +745,7 @@ export function catalogSeed(): CatalogSeed {
   return {
     categories,
     products: specs.map((spec, i) => product(spec, i + 1)),
-    shops,
+    distance_km: distances,
     generated: 0,
   };
 }

@@ -10,7 +10,11 @@ import { SessionIdentity } from '../core/presentation/state/SessionIdentity';
 import type { Customer } from '../features/auth';
 import { createAuthCubit, ScriptedAuthRepository } from '../features/auth/testing';
 import { CartCubit } from '../features/cart/presentation/cubits/CartCubit';
-import type { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCase';
+import { CartLocalDataSource } from '../features/cart/data/datasource/CartLocalDataSource';
+import { CartRepositoryImpl } from '../features/cart/data/repository/CartRepositoryImpl';
+import { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCase';
+import { SaveCartUseCase } from '../features/cart/domain/use_cases/SaveCartUseCase';
+import { RecordingLogger } from '../test/RecordingLogger';
 import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
 import { PushCubit } from '../features/notifications/presentation/cubits/PushCubit';
 import { AppStartup } from './AppStartup';
@@ -28,7 +32,9 @@ function setup(token: string | undefined, answers: Result<Customer>[]) {
   const settings = { load: vi.fn(async () => {}) } as unknown as AppSettingsCubit;
   const preferences = new LocalePreferences(new MemoryPreferencesStore());
   let resume = () => {};
-  const cart = new CartCubit({ call: async () => success([]) } as unknown as LoadCartUseCase);
+  let pause = () => {};
+  const carts = new CartRepositoryImpl(new CartLocalDataSource(new MemoryPreferencesStore()));
+  const cart = new CartCubit(new LoadCartUseCase(carts), new SaveCartUseCase(carts), new RecordingLogger());
   const startup = new AppStartup({
     preferences,
     caches,
@@ -36,10 +42,23 @@ function setup(token: string | undefined, answers: Result<Customer>[]) {
     cart,
     settings,
     push,
-    lifecycle: { onResume: (f) => ((resume = f), () => {}) },
+    lifecycle: {
+      onResume: (f) => ((resume = f), () => {}),
+      onPause: (f) => ((pause = f), () => (pause = () => {})),
+    },
     openLocation: () => {},
   });
-  return { startup, auth, heard, settings, preferences, caches, cart, resume: () => resume() };
+  return {
+    startup,
+    auth,
+    heard,
+    settings,
+    preferences,
+    caches,
+    cart,
+    resume: () => resume(),
+    pause: () => pause(),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -52,8 +71,20 @@ describe('AppStartup', () => {
     expect(h.auth.state.status).toBe('guest');
     expect(h.heard).toEqual(['out']);
     expect(h.settings.load).toHaveBeenCalledTimes(1);
-    expect(h.cart.state.loaded).toBe(true);
+    expect(h.cart.state.isLoaded).toBe(true);
     expect(unauthenticatedCallback.current).toBe(h.auth.onUnauthenticated);
+  });
+
+  it('gives the cart its chance to write when the app goes to the background, while listening', async () => {
+    const h = setup(undefined, []);
+    h.startup.start();
+    await settle();
+    const flush = vi.spyOn(h.cart, 'flush');
+    h.pause();
+    expect(flush).toHaveBeenCalledTimes(1);
+    h.startup.dispose();
+    h.pause();
+    expect(flush).toHaveBeenCalledTimes(1);
   });
 
   it('tells of a sign-in again when an offline start later learns the customer, and not after', async () => {

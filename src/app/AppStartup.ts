@@ -43,6 +43,8 @@ export class AppStartup {
     this.launched = true;
     const { preferences, auth, cart, settings, push, lifecycle } = this.deps;
     this.stops.push(lifecycle.onResume(this.onResumed));
+    // A cart write that failed gets another chance before the system may end the app.
+    this.stops.push(lifecycle.onPause(() => void cart.flush()));
     preferences.addListener(this.onPreferencesChanged);
     this.stops.push(() => preferences.removeListener(this.onPreferencesChanged));
     if (first) {

@@ -1,6 +1,6 @@
-/** Settings fixed when the app is built, from Vite's `VITE_` variables. */
+/** Settings fixed when the app is built (see scripts/buildSettings.ts for the modes). */
 
-const isRelease = import.meta.env.MODE === 'release';
+const isRelease = __TESK_RELEASE__;
 
 /**
  * The API's base address, ending in "/api/v1". Development and test builds may be pointed at
@@ -9,10 +9,7 @@ const isRelease = import.meta.env.MODE === 'release';
  */
 export function apiBaseUrl(): string {
   const override = isRelease ? undefined : (globalThis as { __TESK_API_BASE__?: unknown }).__TESK_API_BASE__;
-  const base =
-    typeof override === 'string' && override !== ''
-      ? override
-      : (import.meta.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:4010/api/v1');
+  const base = typeof override === 'string' && override !== '' ? override : __TESK_API_BASE_URL__;
   if (isRelease && !base.startsWith('https://')) {
     throw new Error('A release build talks to the API only over HTTPS');
   }

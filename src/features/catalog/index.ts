@@ -20,3 +20,4 @@ export type { CatalogRepository } from './domain/repository/CatalogRepository';
 export type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCase';
 export type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 export type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
+export { ProductTile } from './presentation/widgets/ProductTile';

@@ -15,11 +15,26 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
+const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
+const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
+const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const ShopsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
+);
+const ShopDetailPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopDetailPage').then((m) => ({
+    default: m.ShopDetailPage,
+  })),
+);
+const ShopReviewsPage = lazy(() =>
+  import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
+    default: m.ShopReviewsPage,
+  })),
+);
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
-const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
-const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const RewardsPage = lazy(() =>
   import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
     default: m.RewardsPage,
@@ -76,12 +91,12 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: placeholder('CartPage') },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
-  { path: '/account', branch: 4, page: placeholder('AccountPage') },
+  { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
   leaf('/search', placeholder('SearchPage')),
-  leaf('/shops', placeholder('ShopsPage')),
-  leaf('/shop/:slug', placeholder('ShopDetailPage')),
-  leaf('/shop/:slug/reviews', placeholder('ShopReviewsPage')),
+  leaf('/shops', () => <ShopsPage />),
+  leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
+  leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', placeholder('RequestComposerPage')),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
@@ -103,7 +118,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/register', placeholder('RegisterPage')),
   leaf('/verify-phone', placeholder('PhoneVerificationPage')),
   leaf('/forgot-password', placeholder('ForgotPasswordPage')),
-  leaf('/account/profile', placeholder('ProfilePage')),
+  leaf('/account/profile', () => <ProfilePage />),
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),

@@ -22,6 +22,8 @@ export interface ListRowProps {
   trailingView?: ReactNode;
   /** A red title and the danger well, for sign out and delete. */
   destructive?: boolean;
+  /** A row that acts but cannot right now (while its action runs): dimmed, and taps do nothing. */
+  disabled?: boolean;
 }
 
 /** A menu row: a well, the texts and a chevron. */
@@ -36,6 +38,7 @@ export function ListRow({
   trailingGlyph = 'chevronEnd',
   trailingView,
   destructive = false,
+  disabled = false,
 }: ListRowProps) {
   const start = mark ?? (glyph && <IconWell glyph={glyph} size={38} tone={destructive ? 'danger' : tone} />);
   const end = trailingView ?? (
@@ -61,7 +64,7 @@ export function ListRow({
   );
   const className = [styles.row, destructive && styles.destructive].filter(Boolean).join(' ');
   return onTap ? (
-    <button type="button" className={className} onClick={onTap} data-list-row="">
+    <button type="button" className={className} onClick={onTap} disabled={disabled} data-list-row="">
       {content}
     </button>
   ) : (

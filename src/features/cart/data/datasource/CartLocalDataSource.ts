@@ -1,35 +1,33 @@
-import { asJsonObject, readInt, readNullableInt, readString } from '../../../../core/data/json/jsonReaders';
+import { asJsonObject, type JsonObject } from '../../../../core/data/json/jsonReaders';
 import type { PreferencesStore } from '../../../../core/platform/PreferencesStore';
-import type { CartLine } from '../../domain/entities/CartLine';
+import { cartLineModelToJson, type CartLineModel } from '../models/CartLineModel';
 
-const cartKey = 'cart_v1';
+/** The preferences key of the stored cart: a JSON array of line objects. */
+export const cartStorageKey = 'cart_v1';
 
-/** The cart lines, stored as JSON in the preferences. */
+/** The cart in the device's preferences, read from the store's in-memory copy. */
 export class CartLocalDataSource {
   constructor(private readonly store: PreferencesStore) {}
 
-  /** Throws when the stored text is not a list. */
-  read(): CartLine[] {
-    const text = this.store.getString(cartKey);
-    if (text === undefined) return [];
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) throw new Error('The stored cart is not a list');
-    return value.flatMap((element): CartLine[] => {
-      const json = asJsonObject(element);
-      const quantity = readInt(json?.quantity);
-      const productSlug = readString(json?.product_slug);
-      return json && quantity > 0 && productSlug
-        ? [{ productSlug, variantId: readNullableInt(json.variant_id), quantity }]
-        : [];
+  /** The stored line objects; nothing stored, no JSON or no array gives none. Never throws. */
+  read(): JsonObject[] {
+    const text = this.store.getString(cartStorageKey);
+    if (!text) return [];
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    if (!Array.isArray(value)) return [];
+    return value.flatMap((element): JsonObject[] => {
+      const object = asJsonObject(element);
+      return object ? [object] : [];
     });
   }
 
-  write(lines: readonly CartLine[]): Promise<void> {
-    const json = lines.map((line) => ({
-      product_slug: line.productSlug,
-      variant_id: line.variantId ?? null,
-      quantity: line.quantity,
-    }));
-    return this.store.setString(cartKey, JSON.stringify(json));
+  /** Stores the whole list, replacing what was there. */
+  write(models: readonly CartLineModel[]): Promise<void> {
+    return this.store.setString(cartStorageKey, JSON.stringify(models.map(cartLineModelToJson)));
   }
 }

@@ -70,10 +70,10 @@ describe('CatalogRepositoryImpl over the fixture API', () => {
     await h.control.seed({ catalog: { generated: 1000 } });
     const page = valueOf(await h.catalog.getProducts(params({ page: 51 })));
     expect([page.total, page.lastPage, page.items.length, page.items.at(-1)?.slug]).toEqual([
-      1023,
+      1033,
       52,
       20,
-      'print-997',
+      'print-987',
     ]);
   });
 
@@ -133,7 +133,7 @@ describe('CatalogRepositoryImpl over the fixture API', () => {
     const h = harness();
     await h.preferences.setLocale('en');
     const categories = valueOf(await h.catalog.getCategories());
-    expect(categories[0]).toEqual({ id: 1, slug: 'home-decor', name: 'Home decor', productsCount: 4 });
+    expect(categories[0]).toEqual({ id: 1, slug: 'home-decor', name: 'Home decor', productsCount: 7 });
     expect(categories.map((c) => c.slug)).toContain('miniatures');
   });
 

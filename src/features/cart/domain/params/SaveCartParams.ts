@@ -1,0 +1,6 @@
+import type { CartLine } from '../entities/CartLine';
+
+/** The whole cart to store. */
+export interface SaveCartParams {
+  readonly lines: readonly CartLine[];
+}

@@ -1,0 +1,2 @@
+export { isRequestComposerArgs, type RequestComposerArgs } from './presentation/RequestComposerArgs';
+export { requestTargets, type RequestTarget } from './presentation/RequestTarget';
