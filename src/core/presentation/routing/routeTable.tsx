@@ -15,6 +15,12 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const LoginPage = lazy(() => import('../../../features/auth/presentation/pages/LoginPage'));
+const RegisterPage = lazy(() => import('../../../features/auth/presentation/pages/RegisterPage'));
+const PhoneVerificationPage = lazy(
+  () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
+);
+const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
 const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
 const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
@@ -114,10 +120,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
-  leaf('/login', placeholder('LoginPage')),
-  leaf('/register', placeholder('RegisterPage')),
-  leaf('/verify-phone', placeholder('PhoneVerificationPage')),
-  leaf('/forgot-password', placeholder('ForgotPasswordPage')),
+  leaf('/login', () => <LoginPage />),
+  leaf('/register', () => <RegisterPage />),
+  // Its extra value true means a code is on its way already.
+  leaf('/verify-phone', () => <PhoneVerificationPage />),
+  leaf('/forgot-password', () => <ForgotPasswordPage />),
   leaf('/account/profile', () => <ProfilePage />),
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
