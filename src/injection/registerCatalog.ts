@@ -6,12 +6,14 @@ import {
   getCategoriesUseCaseToken,
   getProductsUseCaseToken,
   getProductUseCaseToken,
+  productDetailCubitToken,
 } from '../features/catalog/catalogTokens';
 import { CatalogRemoteDataSourceImpl } from '../features/catalog/data/datasource/CatalogRemoteDataSourceImpl';
 import { CatalogRepositoryImpl } from '../features/catalog/data/repository/CatalogRepositoryImpl';
 import { GetCategoriesUseCase } from '../features/catalog/domain/use_cases/GetCategoriesUseCase';
 import { GetProductsUseCase } from '../features/catalog/domain/use_cases/GetProductsUseCase';
 import { GetProductUseCase } from '../features/catalog/domain/use_cases/GetProductUseCase';
+import { ProductDetailCubit } from '../features/catalog/presentation/cubits/ProductDetailCubit';
 
 export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
@@ -33,5 +35,9 @@ export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
     getCategoriesUseCaseToken,
     (r) => new GetCategoriesUseCase(r.resolve(catalogRepositoryToken)),
+  );
+  c.registerFactory(
+    productDetailCubitToken,
+    (r) => new ProductDetailCubit(r.resolve(getProductUseCaseToken), r.resolve(getProductsUseCaseToken)),
   );
 }

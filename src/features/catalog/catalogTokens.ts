@@ -4,9 +4,11 @@ import type { CatalogRepository } from './domain/repository/CatalogRepository';
 import type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCase';
 import type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 import type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
+import type { ProductDetailCubit } from './presentation/cubits/ProductDetailCubit';
 
 export const catalogRemoteDataSourceToken = createToken<CatalogRemoteDataSource>('CatalogRemoteDataSource');
 export const catalogRepositoryToken = createToken<CatalogRepository>('CatalogRepository');
 export const getProductsUseCaseToken = createToken<GetProductsUseCase>('GetProductsUseCase');
 export const getProductUseCaseToken = createToken<GetProductUseCase>('GetProductUseCase');
 export const getCategoriesUseCaseToken = createToken<GetCategoriesUseCase>('GetCategoriesUseCase');
+export const productDetailCubitToken = createToken<ProductDetailCubit>('ProductDetailCubit');

@@ -17,6 +17,11 @@ const ModelViewerRoutePage = lazy(() =>
 );
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const ProductDetailPage = lazy(() =>
+  import('../../../features/catalog/presentation/pages/ProductDetailPage').then((m) => ({
+    default: m.ProductDetailPage,
+  })),
+);
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
 );
@@ -77,7 +82,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/cart', branch: 2, page: placeholder('CartPage') },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: placeholder('AccountPage') },
-  leaf('/product/:slug', placeholder('ProductDetailPage')),
+  leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', placeholder('SearchPage')),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
