@@ -10,6 +10,7 @@ import {
   accountRepositoryToken,
   addressesCubitToken,
   addressFormCubitToken,
+  profileCubitToken,
   deleteAddressUseCaseToken,
   getAddressesUseCaseToken,
   getAreasUseCaseToken,
@@ -23,6 +24,8 @@ import { GetAreasUseCase } from '../features/account/domain/use_cases/GetAreasUs
 import { SaveAddressUseCase } from '../features/account/domain/use_cases/SaveAddressUseCase';
 import { AddressesCubit } from '../features/account/presentation/cubits/AddressesCubit';
 import { AddressFormCubit } from '../features/account/presentation/cubits/AddressFormCubit';
+import { ProfileCubit } from '../features/account/presentation/cubits/ProfileCubit';
+import { updateProfileUseCaseToken } from '../features/auth';
 
 export function registerAccount(c: Container): void {
   c.registerLazySingleton(
@@ -64,4 +67,5 @@ export function registerAccount(c: Container): void {
     addressFormCubitToken,
     (r) => new AddressFormCubit(r.resolve(getAreasUseCaseToken), r.resolve(addressesCubitToken)),
   );
+  c.registerFactory(profileCubitToken, (r) => new ProfileCubit(r.resolve(updateProfileUseCaseToken)));
 }

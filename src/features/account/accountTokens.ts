@@ -7,6 +7,7 @@ import type { GetAreasUseCase } from './domain/use_cases/GetAreasUseCase';
 import type { SaveAddressUseCase } from './domain/use_cases/SaveAddressUseCase';
 import type { AddressesCubit } from './presentation/cubits/AddressesCubit';
 import type { AddressFormCubit } from './presentation/cubits/AddressFormCubit';
+import type { ProfileCubit } from './presentation/cubits/ProfileCubit';
 
 export const accountRemoteDataSourceToken = createToken<AccountRemoteDataSource>('AccountRemoteDataSource');
 export const accountRepositoryToken = createToken<AccountRepository>('AccountRepository');
@@ -16,3 +17,4 @@ export const saveAddressUseCaseToken = createToken<SaveAddressUseCase>('SaveAddr
 export const deleteAddressUseCaseToken = createToken<DeleteAddressUseCase>('DeleteAddressUseCase');
 export const addressesCubitToken = createToken<AddressesCubit>('AddressesCubit');
 export const addressFormCubitToken = createToken<AddressFormCubit>('AddressFormCubit');
+export const profileCubitToken = createToken<ProfileCubit>('ProfileCubit');

@@ -5,6 +5,9 @@ import type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCa
 import type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 import type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
 import type { ProductDetailCubit } from './presentation/cubits/ProductDetailCubit';
+import type { CategoriesCubit } from './presentation/cubits/CategoriesCubit';
+import type { ProductListCubit } from './presentation/cubits/ProductListCubit';
+import type { SearchCubit } from './presentation/cubits/SearchCubit';
 
 export const catalogRemoteDataSourceToken = createToken<CatalogRemoteDataSource>('CatalogRemoteDataSource');
 export const catalogRepositoryToken = createToken<CatalogRepository>('CatalogRepository');
@@ -12,3 +15,6 @@ export const getProductsUseCaseToken = createToken<GetProductsUseCase>('GetProdu
 export const getProductUseCaseToken = createToken<GetProductUseCase>('GetProductUseCase');
 export const getCategoriesUseCaseToken = createToken<GetCategoriesUseCase>('GetCategoriesUseCase');
 export const productDetailCubitToken = createToken<ProductDetailCubit>('ProductDetailCubit');
+export const categoriesCubitToken = createToken<CategoriesCubit>('CategoriesCubit');
+export const productListCubitToken = createToken<ProductListCubit>('ProductListCubit');
+export const searchCubitToken = createToken<SearchCubit>('SearchCubit');

@@ -15,6 +15,14 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const LoginPage = lazy(() => import('../../../features/auth/presentation/pages/LoginPage'));
+const RegisterPage = lazy(() => import('../../../features/auth/presentation/pages/RegisterPage'));
+const PhoneVerificationPage = lazy(
+  () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
+);
+const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
+const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
+const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
 const ProductDetailPage = lazy(() =>
@@ -22,6 +30,9 @@ const ProductDetailPage = lazy(() =>
     default: m.ProductDetailPage,
   })),
 );
+const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
+const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
 );
@@ -33,6 +44,19 @@ const ShopDetailPage = lazy(() =>
 const ShopReviewsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
     default: m.ShopReviewsPage,
+  })),
+);
+const WalletPage = lazy(() =>
+  import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
+);
+const RewardsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
+    default: m.RewardsPage,
+  })),
+);
+const CouponsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
+    default: m.CouponsPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -78,12 +102,12 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/', redirect: () => branchLocations[0] },
   { path: '/home', branch: 0, page: () => <HomePage /> },
   // Keyed by the whole location: another category or shop is another page, shown at once.
-  { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
-  { path: '/cart', branch: 2, page: placeholder('CartPage') },
+  { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
+  { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
-  { path: '/account', branch: 4, page: placeholder('AccountPage') },
+  { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
-  leaf('/search', placeholder('SearchPage')),
+  leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
@@ -104,18 +128,19 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
-  leaf('/login', placeholder('LoginPage')),
-  leaf('/register', placeholder('RegisterPage')),
-  leaf('/verify-phone', placeholder('PhoneVerificationPage')),
-  leaf('/forgot-password', placeholder('ForgotPasswordPage')),
-  leaf('/account/profile', placeholder('ProfilePage')),
+  leaf('/login', () => <LoginPage />),
+  leaf('/register', () => <RegisterPage />),
+  // Its extra value true means a code is on its way already.
+  leaf('/verify-phone', () => <PhoneVerificationPage />),
+  leaf('/forgot-password', () => <ForgotPasswordPage />),
+  leaf('/account/profile', () => <ProfilePage />),
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
-  leaf('/wallet', placeholder('WalletPage')),
+  leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
-  leaf('/rewards', placeholder('RewardsPage')),
-  leaf('/rewards/coupons', placeholder('CouponsPage')),
+  leaf('/rewards', () => <RewardsPage />),
+  leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', placeholder('SupportPage')),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
   leaf('/support/new', placeholder('NewTicketPage')),

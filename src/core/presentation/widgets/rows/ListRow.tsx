@@ -4,6 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { IconWell } from '../icons/IconWell';
 import styles from './ListRow.module.css';
 import type { WellTone } from '../icons/WellTone';
+import { IsolatedText } from './IsolatedText';
 
 export interface ListRowProps {
   title: string;
@@ -22,6 +23,8 @@ export interface ListRowProps {
   trailingView?: ReactNode;
   /** A red title and the danger well, for sign out and delete. */
   destructive?: boolean;
+  /** A row that acts but cannot right now (while its action runs): dimmed, and taps do nothing. */
+  disabled?: boolean;
 }
 
 /** A menu row: a well, the texts and a chevron. */
@@ -36,11 +39,12 @@ export function ListRow({
   trailingGlyph = 'chevronEnd',
   trailingView,
   destructive = false,
+  disabled = false,
 }: ListRowProps) {
   const start = mark ?? (glyph && <IconWell glyph={glyph} size={38} tone={destructive ? 'danger' : tone} />);
   const end = trailingView ?? (
     <>
-      {value && <span className={styles.value}>{value}</span>}
+      {value && <IsolatedText text={value} className={styles.value} />}
       {trailingGlyph && (
         <span className={styles.trailing}>
           <AppIcon glyph={trailingGlyph} size={18} />
@@ -53,15 +57,15 @@ export function ListRow({
     <>
       {start && <span className={styles.start}>{start}</span>}
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+        <IsolatedText text={title} className={styles.title} />
+        {subtitle && <IsolatedText text={subtitle} className={styles.subtitle} />}
       </span>
       {hasEnd && <span className={styles.end}>{end}</span>}
     </>
   );
   const className = [styles.row, destructive && styles.destructive].filter(Boolean).join(' ');
   return onTap ? (
-    <button type="button" className={className} onClick={onTap} data-list-row="">
+    <button type="button" className={className} onClick={onTap} disabled={disabled} data-list-row="">
       {content}
     </button>
   ) : (

@@ -1,4 +1,4 @@
-import { normalisePhone } from '../../domain/phoneRules';
+import { normalisePhone } from '../../../auth';
 import type { SaveAddressParams } from '../../domain/params/SaveAddressParams';
 
 /** The body of creating and updating an address. */

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
+import { asciiDigits } from '../../../../core/domain/asciiDigits';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { localePreferencesToken } from '../../../../core/di/coreTokens';
 import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
@@ -17,7 +18,7 @@ import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppP
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { ChoicePill } from '../../../../core/presentation/widgets/sheets/ChoicePill';
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
-import { authCubitToken } from '../../../auth/authTokens';
+import { authCubitToken } from '../../../auth';
 import { addressFormCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import type { AddressFormCubit } from '../cubits/AddressFormCubit';
@@ -48,10 +49,7 @@ export default function AddressFormPage() {
 
 /** Phone keys the field takes: digits (Arabic-Indic ones become ASCII), plus signs and spaces. */
 function phoneKeys(text: string): string {
-  return text
-    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/[\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[^0-9+ ]/g, '');
+  return asciiDigits(text).replace(/[^0-9+ ]/g, '');
 }
 
 function AddressFormView({

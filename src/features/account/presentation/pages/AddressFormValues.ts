@@ -1,7 +1,7 @@
 import { pickText, type LanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
 import type { Address } from '../../domain/entities/Address';
 import type { SaveAddressParams } from '../../domain/params/SaveAddressParams';
-import { isPlausiblePhone } from '../../domain/phoneRules';
+import { isPlausiblePhone } from '../../../auth';
 
 /** What the address form holds while the customer types. */
 export interface AddressFormValues {

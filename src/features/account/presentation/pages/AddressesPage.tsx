@@ -12,7 +12,7 @@ import { AppErrorView } from '../../../../core/presentation/widgets/states/AppEr
 import { EmptyState } from '../../../../core/presentation/widgets/states/EmptyState';
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
-import { authCubitToken } from '../../../auth/authTokens';
+import { authCubitToken } from '../../../auth';
 import { addressesCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import { AddressCard } from '../widgets/AddressCard';

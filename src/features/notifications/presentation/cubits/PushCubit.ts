@@ -45,6 +45,19 @@ export class PushCubit extends Cubit<PushState> {
     }
   }
 
+  /** Asks the phone for the permission when it has not been given, and takes push back on. */
+  async turnOn(): Promise<void> {
+    if (!this.state.available) return;
+    const permission =
+      this.state.permission === 'granted' ? 'granted' : await this.repository.requestPermission();
+    if (!this.isClosed) this.emit({ ...this.state, permission, turnedOff: false });
+  }
+
+  /** Push stays off in the app until turned on again; the phone's permission is left alone. */
+  async turnOff(): Promise<void> {
+    this.emit({ ...this.state, turnedOff: true });
+  }
+
   async refreshPermission(): Promise<void> {
     if (!this.state.available) return;
     const permission = await this.repository.permission();
