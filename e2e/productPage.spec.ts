@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -21,9 +22,6 @@ const storedCart = (page: Page) =>
         quantity: number;
       }[],
   );
-// The kit's product card nests its buy button inside the tappable card; the shell's accessibility
-// work mends that card for every rail, so this page's scan leaves the rail to it.
-const productRail = '[data-more-from-shop]';
 // The kit's choice pill draws a struck label in the disabled grey (2.6:1 on white), which the
 // shell's accessibility pass owns for every pill; the page's own texts are scanned.
 const variantPills = '[data-variant-selector]';
@@ -45,7 +43,8 @@ for (const lang of langs) {
       await expect(page.getByText(t('95,000 SYP', '95,000 ل.س'), { exact: true })).toBeVisible();
       await expect(buyBar(page).getByRole('button', { name: t('Buy', 'شراء') })).toBeEnabled();
       await expect(page.getByText(unbuyableLine(lang))).toHaveCount(0);
-      await expectAccessible(page, { exclude: [productRail, variantPills] });
+      await expectAccessible(page, { exclude: [variantPills] });
+      await expectTapTargets(page);
 
       // A: out of stock. Its pill is struck through, the in-stock pill goes, Buy cannot be pressed.
       const small = pill(page, t('Small', 'صغير'));

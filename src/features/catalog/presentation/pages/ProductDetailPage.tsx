@@ -33,6 +33,7 @@ import { ProductSpecs } from '../widgets/ProductSpecs';
 import { ProductTile } from '../widgets/ProductTile';
 import { VariantSelector } from '../widgets/VariantSelector';
 import styles from './ProductDetailPage.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 /** The sheet covers the gallery's lowest pixels, and the 3D pill stands above the sheet. */
 const sheetOverlap = 26;
@@ -128,9 +129,7 @@ function ProductBody({
         )}
         <div className={styles.sheet}>
           <ProductShopLine product={product} />
-          <h1 className={styles.name} dir="auto">
-            {product.name}
-          </h1>
+          <IsolatedText as="h1" className={styles.name} text={product.name} />
           <div className={styles.priceRow}>
             <PriceText price={price} style={{ font: '900 calc(26rem / 16) / 1.25 var(--font-family)' }} />
             {availability === 'inStock' && availabilityLabel !== '' && (
@@ -142,7 +141,7 @@ function ProductBody({
           {product.readyLabel && (
             <span className={styles.ready}>
               <AppIcon glyph="clock" size={16} />
-              <span dir="auto">{product.readyLabel}</span>
+              <IsolatedText text={product.readyLabel} />
             </span>
           )}
           {product.variants.length >= 2 && (
@@ -178,9 +177,7 @@ function ProductBody({
           {product.description && (
             <>
               <SectionHeader title={l10n.pick('About this product', 'عن المنتج')} />
-              <p className={styles.description} dir="auto">
-                {product.description}
-              </p>
+              <IsolatedText as="p" className={styles.description} text={product.description} />
             </>
           )}
           {product.design && <DesignCreditNote credit={product.design} />}
@@ -236,12 +233,14 @@ function BarButton({
 }) {
   return (
     <button type="button" className={styles.barButton} aria-label={tooltip} title={tooltip} onClick={onTap}>
-      <AppIcon glyph={glyph} size={22} />
-      {count > 0 && (
-        <span className={styles.badge}>
-          <CountBadge count={count} />
-        </span>
-      )}
+      <span className={styles.barDisc}>
+        <AppIcon glyph={glyph} size={22} />
+        {count > 0 && (
+          <span className={styles.badge}>
+            <CountBadge count={count} />
+          </span>
+        )}
+      </span>
     </button>
   );
 }

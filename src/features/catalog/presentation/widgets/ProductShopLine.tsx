@@ -4,6 +4,7 @@ import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/Verif
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import type { Product } from '../../domain/entities/Product';
 import styles from './ProductShopLine.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 /**
  * The shop's name in a pill above the product's name; a tap opens the shop. The tap target lies
@@ -21,9 +22,7 @@ export function ProductShopLine({ product }: { product: Product }) {
         onClick={() => void navigator.push(AppRoutePaths.shopOf(shop.slug))}
       />
       <AppIcon glyph="store" size={16} />
-      <span className={styles.name} dir="auto">
-        {shop.name}
-      </span>
+      <IsolatedText className={styles.name} text={shop.name} />
       <span className={styles.badge}>
         <VerifiedBadge verified={shop.verified} compact />
       </span>

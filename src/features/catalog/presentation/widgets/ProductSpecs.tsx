@@ -5,6 +5,7 @@ import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import type { Product } from '../../domain/entities/Product';
 import type { ProductVariant } from '../../domain/entities/ProductVariant';
 import styles from './ProductSpecs.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 interface SpecTileData {
   readonly glyph: AppGlyph;
@@ -60,9 +61,7 @@ function SpecTile({ tile }: { tile: SpecTileData }) {
       {tile.ltr ? (
         <FittedValue text={tile.value} />
       ) : (
-        <span className={styles.value} dir="auto">
-          {tile.value}
-        </span>
+        <IsolatedText className={styles.value} text={tile.value} />
       )}
     </div>
   );
