@@ -136,6 +136,12 @@ export async function createFixtureServer(
       dropConnection(req);
       return;
     }
+    if (fault?.trickleMs) {
+      res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => res.write(' '), fault.trickleMs);
+      res.on('close', () => clearInterval(timer));
+      return;
+    }
     if (fault && fault.status !== undefined) {
       send(res, req, faultReply(fault));
       return;
