@@ -16,7 +16,7 @@ const call = (page: Page, number: number) => live(page).locator(`[data-call="${n
 
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
-/** A tap on the tile far from its remove button, which the touch would otherwise snap to. */
+/** A tap on the tile far from its remove button, which lies over it. */
 async function tapTile(page: Page, lang: Lang, id: number) {
   const box = (await tile(page, id).boundingBox())!;
   const x = lang === 'ar' ? box.width - 16 : 16;
@@ -74,14 +74,15 @@ for (const lang of langs) {
     await call(page, 1).getByRole('button', { name: 'fail' }).tap();
     const failed = tile(page, 1);
     await expect(failed).toHaveAttribute('data-condition', 'failed');
-    await expect(failed).toHaveCSS('border-top-width', '2px');
-    await expect(failed).toHaveCSS('border-top-color', 'rgb(197, 48, 48)');
+    const failedTile = failed.locator('[data-attachment-tile]');
+    await expect(failedTile).toHaveCSS('border-top-width', '2px');
+    await expect(failedTile).toHaveCSS('border-top-color', 'rgb(197, 48, 48)');
     await expect(failed.locator('[data-strip]')).toHaveText(t(lang, 'Not uploaded', 'لم يُرفع'));
-    await expect(failed).toHaveAccessibleName(t(lang, 'Upload again', 'إعادة الرفع'));
+    await expect(failedTile).toHaveAccessibleName(t(lang, 'Upload again', 'إعادة الرفع'));
     await tapTile(page, lang, 1);
     await expect(live(page).locator('[data-upload-calls="4"]')).toBeAttached();
     await expect(failed).toHaveAttribute('data-condition', 'uploading');
-    await expect(failed).toHaveCSS('border-top-width', '1px');
+    await expect(failedTile).toHaveCSS('border-top-width', '1px');
 
     // Removed while its upload runs: the late answer finds nothing to fill.
     await tile(page, 2).locator('[data-remove]').tap();
@@ -105,7 +106,7 @@ for (const lang of langs) {
   }) => {
     await openScene(page, 'attachments', lang);
     await pickPhotos(page, lang, 2);
-    await expect(tile(page, 2)).toHaveAccessibleName(
+    await expect(tile(page, 2).locator('[data-attachment-tile]')).toHaveAccessibleName(
       t(lang, 'View the photo full size', 'عرض الصورة بحجم كامل'),
     );
     await tapTile(page, lang, 2);

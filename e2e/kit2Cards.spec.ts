@@ -55,7 +55,7 @@ for (const lang of langs) {
     page,
   }) => {
     await openScene(page, 'productCards', lang);
-    const cards = page.locator('[data-specimen="grid"] [data-grid-row] [role="button"][tabindex="0"]');
+    const cards = page.locator('[data-specimen="grid"] [data-grid-row] [data-product-card]');
     const t = (en: string, ar: string) => (lang === 'en' ? en : ar);
     const buyOf = (index: number) => cards.nth(index).locator('[data-buy]');
     await expect(buyOf(0)).toHaveAccessibleName(t('Buy', 'شراء'));
@@ -86,8 +86,7 @@ for (const lang of langs) {
 
   test(`${lang}: the status pill keeps clear of the verified mark`, async ({ page }) => {
     await openScene(page, 'productCards', lang);
-    const row = (index: number) =>
-      page.locator('[data-specimen="grid"] [role="button"][tabindex="0"]').nth(index);
+    const row = (index: number) => page.locator('[data-specimen="grid"] [data-product-card]').nth(index);
     const photo = (await row(5).locator('[data-photo]').boundingBox())!;
     const pill = (await row(5).locator('[data-status]').boundingBox())!;
     // 40 px from the end edge with the mark, 8 px without it.

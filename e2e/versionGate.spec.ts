@@ -67,6 +67,12 @@ test('a 426 that requires an update on a pushed page replaces the whole stack', 
   expect(await page.evaluate(() => localStorage.getItem('capacitor-storage_auth_token_v1'))).toBe(
     'token-customer-7',
   );
+  // A settings answer without its "data" object says nothing about the build: the gate stays.
+  await api.fault({ method: 'GET', path: '/settings', status: 200, body: {} });
+  await page.getByRole('button', { name: 'Check again' }).click();
+  await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(2);
+  await expect(page.getByRole('button', { name: 'Check again' })).toBeEnabled();
+  expect(path(page)).toBe('/app-update');
   await api.clearFaults();
   await page.getByRole('button', { name: 'Check again' }).click();
   await shows(page, 'home');

@@ -10,6 +10,7 @@ import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
 import { dismissKeyboardOnTap } from '../src/core/presentation/utils/dismissKeyboardOnTap';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
+import type { SceneName } from './scenes/sceneNames';
 
 // ?lang=ar|en&scene=<name>&scale=<text scale>
 const query = new URLSearchParams(location.search);
@@ -37,7 +38,7 @@ function Index() {
   );
 }
 
-const SceneView = scenes[sceneName] ?? Index;
+const SceneView = scenes[sceneName as SceneName] ?? Index;
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(

@@ -16,16 +16,36 @@ export function UploadControls({ uploads }: { uploads: ScriptedUploads }) {
           <span dir="ltr">{call.params.name}</span> {call.answered}{' '}
           {call.answered === 'no' && (
             <>
-              <button type="button" style={button} onClick={() => uploads.progress(call.number, 426, 1000)}>
+              <button
+                data-gallery-control=""
+                type="button"
+                style={button}
+                onClick={() => uploads.progress(call.number, 426, 1000)}
+              >
                 426/1000
               </button>
-              <button type="button" style={button} onClick={() => uploads.progress(call.number, 57, 200)}>
+              <button
+                data-gallery-control=""
+                type="button"
+                style={button}
+                onClick={() => uploads.progress(call.number, 57, 200)}
+              >
                 57/200
               </button>
-              <button type="button" style={button} onClick={() => uploads.finish(call.number)}>
+              <button
+                data-gallery-control=""
+                type="button"
+                style={button}
+                onClick={() => uploads.finish(call.number)}
+              >
                 finish
               </button>
-              <button type="button" style={button} onClick={() => uploads.fail(call.number)}>
+              <button
+                data-gallery-control=""
+                type="button"
+                style={button}
+                onClick={() => uploads.fail(call.number)}
+              >
                 fail
               </button>
             </>

@@ -103,6 +103,7 @@ function LiveGrid() {
         {describe(state)}
       </output>
       <button
+        data-gallery-control=""
         type="button"
         onClick={() => (state.locked ? cubit.unlock() : cubit.lock())}
         data-toggle-lock=""

@@ -50,13 +50,30 @@ function Conversation({ name, maxVideos }: { name: string; maxVideos: number }) 
   return (
     <>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        <button type="button" disabled={!answer} onClick={() => answer?.(true)} data-answer="sent">
+        <button
+          data-gallery-control=""
+          type="button"
+          disabled={!answer}
+          onClick={() => answer?.(true)}
+          data-answer="sent"
+        >
           answer sent
         </button>
-        <button type="button" disabled={!answer} onClick={() => answer?.(false)} data-answer="failed">
+        <button
+          data-gallery-control=""
+          type="button"
+          disabled={!answer}
+          onClick={() => answer?.(false)}
+          data-answer="failed"
+        >
           answer failed
         </button>
-        <button type="button" onClick={() => setShown((was) => !was)} data-toggle-composer="">
+        <button
+          data-gallery-control=""
+          type="button"
+          onClick={() => setShown((was) => !was)}
+          data-toggle-composer=""
+        >
           {shown ? 'leave' : 'come back'}
         </button>
       </div>

@@ -96,6 +96,7 @@ export function PaymentsScene() {
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {Object.entries(sheets).map(([name, sheet]) => (
             <button
+              data-gallery-control=""
               key={name}
               type="button"
               onClick={async () => {

@@ -38,6 +38,7 @@ export function PhotoViewerScene() {
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
           {openers.map((opener) => (
             <button
+              data-gallery-control=""
               key={opener.name}
               type="button"
               onClick={async () => {

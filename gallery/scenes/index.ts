@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SceneName } from './sceneNames';
 import { AttachmentsScene } from './AttachmentsScene';
 import { ButtonsScene } from './ButtonsScene';
 import { CardsScene } from './CardsScene';
@@ -16,10 +17,11 @@ import { ProductCardsScene } from './ProductCardsScene';
 import { RowsScene } from './RowsScene';
 import { SkeletonsScene } from './SkeletonsScene';
 import { StatesScene } from './StatesScene';
+import { TextsScene } from './TextsScene';
 import { UploadsLiveScene } from './UploadsLiveScene';
 
 /** The gallery's scenes by the name `?scene=` takes. */
-export const scenes: Record<string, ComponentType> = {
+export const scenes: Record<SceneName, ComponentType> = {
   icons: IconsScene,
   buttons: ButtonsScene,
   fields: FieldsScene,
@@ -38,4 +40,5 @@ export const scenes: Record<string, ComponentType> = {
   chatComposer: ChatComposerScene,
   payments: PaymentsScene,
   uploadsLive: UploadsLiveScene,
+  texts: TextsScene,
 };

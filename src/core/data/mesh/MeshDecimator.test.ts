@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Mesh } from '../../domain/entities/mesh/Mesh';
+import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshDecimator } from './MeshDecimator';
 import { gridMesh } from './testing/gridMesh';
 
@@ -25,12 +26,60 @@ describe('MeshDecimator.decimate', () => {
     expect(result.bounds.maxY).toBeGreaterThan(240);
   });
 
-  it('ends with an empty mesh when every pass collapses everything', () => {
-    const repeated = Array.from({ length: 150_001 }, () => [0, 1, 2]).flat();
-    const result = MeshDecimator.decimate(mesh([0, 0, 0, 0, 0, 0, 0, 0, 0], repeated));
-    expect(result.isEmpty).toBe(true);
+  /** A round rod along x: `sides` vertices a ring, two triangles per side between rings. */
+  function rod(length: number, radius: number, sides: number, rings: number): Mesh {
+    const builder = new MeshBuilder({ vertexCapacity: sides * rings, triangleCapacity: 2 * sides * rings });
+    for (let r = 0; r < rings; r++)
+      for (let s = 0; s < sides; s++) {
+        const angle = (2 * Math.PI * s) / sides;
+        builder.addVertex((r / (rings - 1)) * length, radius * Math.cos(angle), radius * Math.sin(angle));
+      }
+    for (let r = 0; r + 1 < rings; r++)
+      for (let s = 0; s < sides; s++) {
+        const a = r * sides + s;
+        const b = r * sides + ((s + 1) % sides);
+        builder.addTriangle(a, b, b + sides);
+        builder.addTriangle(a, b + sides, a + sides);
+      }
+    return builder.build();
+  }
+
+  it('keeps a rod a metre long and half a millimetre thick, which every grid of the search collapses', () => {
+    const source = rod(1000, 0.25, 8, 10_001);
+    const result = MeshDecimator.decimate(source);
+    expect(result.triangleCount).toBeGreaterThanOrEqual(127_500);
+    expect(result.triangleCount).toBeLessThanOrEqual(150_000);
+    expect(result.bounds.maxX - result.bounds.minX).toBeGreaterThan(999);
+  });
+
+  it.each([
+    ['specks far apart on three axes, finer than any grid can number', specks(160_000)],
+    [
+      'one triangle repeated over three coincident vertices',
+      mesh(
+        Array(9).fill(0),
+        Array(150_001 * 3)
+          .fill(0)
+          .map((_, i) => i % 3),
+      ),
+    ],
+  ])('keeps evenly spaced triangles of %s', (_, source) => {
+    const result = MeshDecimator.decimate(source);
+    expect(result.triangleCount).toBe(150_000);
   });
 });
+
+/** Specks a twentieth of a millimetre across, strewn through a cube 100 m on a side. */
+function specks(count: number): Mesh {
+  const positions: number[] = [];
+  const indices: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const [x, y, z] = [(i * 7919) % 100_000, (i * 104_729) % 100_000, (i * 1_299_709) % 100_000];
+    positions.push(x, y, z, x + 0.05, y, z, x, y + 0.05, z);
+    indices.push(3 * i, 3 * i + 1, 3 * i + 2);
+  }
+  return mesh(positions, indices);
+}
 
 describe('MeshDecimator.cluster', () => {
   const framed = [

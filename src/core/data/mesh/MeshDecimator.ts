@@ -1,6 +1,7 @@
 import { allocateArray } from '../../domain/entities/mesh/allocateArray';
 import { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBounds } from '../../domain/entities/mesh/MeshBounds';
+import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 
 /** The most triangles the viewer draws. */
 export const drawableTriangleCount = 150_000;
@@ -9,6 +10,8 @@ const aim = 138_000;
 const firstResolution = Math.sqrt(37_500);
 const searchIterations = 12;
 const maxCellsPerAxis = 1024;
+/** Cells a grid may have in all, so that a cell's number stays a small integer. */
+const maxCellCount = 2 ** 30;
 /** Triangles a cluster files in its list before they move to a hash table. */
 const maxListLength = 24;
 
@@ -32,9 +35,12 @@ export class MeshDecimator {
     // The best result so far keeps its pass; the next pass then runs in the other one.
     let current = new ClusterPass(mesh);
     let spare: ClusterPass | undefined;
-    const run = (r: number) => {
-      const d = current.run(r);
+    /** The pass over the budget that left the fewest triangles, as a last resort. */
+    let fewestOver: { r: number; count: number } | undefined;
+    const run = (r: number, cellsPerAxis = maxCellsPerAxis) => {
+      const d = current.run(r, cellsPerAxis);
       options.onPass?.(r, d);
+      if (d > drawableTriangleCount && (!fewestOver || d < fewestOver.count)) fewestOver = { r, count: d };
       return d;
     };
     let r = firstResolution;
@@ -52,7 +58,11 @@ export class MeshDecimator {
         if (d >= acceptanceFloor) return candidate.toMesh();
         lo = r;
       }
-      if (lo !== undefined && hi !== undefined && hi - lo < 1) return (candidate ?? current).toMesh();
+      if (lo !== undefined && hi !== undefined && hi - lo < 1) {
+        best = candidate ?? current;
+        break;
+      }
+      const previous = r;
       r *= Math.sqrt(aim / Math.max(d, 1));
       if (hi !== undefined && r >= hi) r = lo !== undefined ? (lo + hi) / 2 : hi * 0.8;
       if (lo !== undefined && r <= lo) r = hi !== undefined ? (lo + hi) / 2 : lo * 1.25;
@@ -62,12 +72,47 @@ export class MeshDecimator {
         spare ??= new ClusterPass(mesh);
         [current, spare] = [spare, current];
       }
+      // Held at a bound of the range, the same pass would only run again.
+      if (r === previous) break;
     }
     while (!best) {
       r /= 2;
       if (run(r) <= drawableTriangleCount) best = current;
     }
-    return best.toMesh();
+    if (best.triangleCount > 0) return best.toMesh();
+    return MeshDecimator.nonEmpty(mesh, current, fewestOver, run);
+  }
+
+  /**
+   * When every grid that the search tried within the budget collapsed the whole mesh (a rod a
+   * metre long and a millimetre thick, at a thousand cells along its length), a mesh that has
+   * triangles must still keep some: the finest grid that leaves triangles within the budget,
+   * or one thinned to the budget when the next finer grid leaves too many. Grids finer than the
+   * search's range are tried while their cells can be numbered; the source itself, thinned, is
+   * what remains.
+   */
+  private static nonEmpty(
+    mesh: Mesh,
+    pass: ClusterPass,
+    fewestOver: { r: number; count: number } | undefined,
+    run: (r: number, cellsPerAxis?: number) => number,
+  ): Mesh {
+    if (fewestOver) {
+      pass.run(fewestOver.r, maxCellsPerAxis);
+      return thinned(pass.toMesh(), drawableTriangleCount);
+    }
+    let found: Mesh | undefined;
+    const { x, y, z } = mesh.size;
+    // Without extent every grid is one cell.
+    const canRefine = Math.max(x, y, z) > 0;
+    for (let r = 2046; canRefine && ClusterPass.cellCount(mesh, r) <= maxCellCount; r *= 2) {
+      const d = run(r, Infinity);
+      if (d > drawableTriangleCount) return found ?? thinned(pass.toMesh(), drawableTriangleCount);
+      if (d > 0) found = pass.toMesh();
+      if (d >= acceptanceFloor) break;
+    }
+    if (found) return found;
+    return thinned(mesh, drawableTriangleCount);
   }
 
   /** One clustering pass with `r` cells along the longest side, as a mesh. */
@@ -76,6 +121,20 @@ export class MeshDecimator {
     pass.run(r);
     return pass.toMesh();
   }
+}
+
+/** Evenly spaced triangles of the mesh, `maxTriangles` of them, with only the vertices they use. */
+function thinned(mesh: Mesh, maxTriangles: number): Mesh {
+  const count = mesh.triangleCount;
+  if (count <= maxTriangles) return mesh;
+  const builder = new MeshBuilder({ vertexCapacity: maxTriangles * 3, triangleCapacity: maxTriangles });
+  for (let v = 0; v < mesh.vertexCount; v++) builder.addVertexFrom(mesh.positions, v * 3);
+  const { indices } = mesh;
+  for (let k = 0; k < maxTriangles; k++) {
+    const t = Math.floor((k * count) / maxTriangles) * 3;
+    builder.addTriangle(indices[t]!, indices[t + 1]!, indices[t + 2]!);
+  }
+  return builder.build();
 }
 
 /** The working tables of clustering passes over one mesh, and what the last pass kept. */
@@ -88,14 +147,24 @@ class ClusterPass {
     this.clusterOf = allocateArray(Int32Array, mesh.vertexCount);
   }
 
+  /** Cells of the grid with `r` cells along the longest side, when no axis is capped. */
+  static cellCount(mesh: Mesh, r: number): number {
+    const { size } = mesh;
+    const longest = Math.max(size.x, size.y, size.z);
+    const cell = longest > 0 ? longest / r : 1;
+    return (
+      (Math.floor(size.x / cell) + 1) * (Math.floor(size.y / cell) + 1) * (Math.floor(size.z / cell) + 1)
+    );
+  }
+
   /** Clusters at resolution `r` and returns how many triangles survive. */
-  run(r: number): number {
+  run(r: number, cellsPerAxis = maxCellsPerAxis): number {
     const { positions, indices, bounds, size } = this.mesh;
     const longest = Math.max(size.x, size.y, size.z);
     const cell = longest > 0 ? longest / r : 1;
-    const cx = Math.min(Math.floor(size.x / cell) + 1, maxCellsPerAxis);
-    const cy = Math.min(Math.floor(size.y / cell) + 1, maxCellsPerAxis);
-    const cz = Math.min(Math.floor(size.z / cell) + 1, maxCellsPerAxis);
+    const cx = Math.min(Math.floor(size.x / cell) + 1, cellsPerAxis);
+    const cy = Math.min(Math.floor(size.y / cell) + 1, cellsPerAxis);
+    const cz = Math.min(Math.floor(size.z / cell) + 1, cellsPerAxis);
     const vertexCount = this.clusterOf.length;
     this.clusters.reset(Math.min(cx * 8 * cy + 1024, vertexCount));
     this.clusters.assign(positions, bounds.minX, bounds.minY, bounds.minZ, cell, cx, cy, cz, this.clusterOf);

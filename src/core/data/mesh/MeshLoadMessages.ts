@@ -1,4 +1,5 @@
 import type { MeshFailure } from '../../domain/entities/mesh/MeshFailure';
+import type { MeshRenderData } from '../../domain/entities/mesh/MeshRenderData';
 
 /** What the UI thread posts to the loader's worker; `buffer` is transferred, not copied. */
 export interface MeshLoadRequest {
@@ -8,7 +9,14 @@ export interface MeshLoadRequest {
   readonly name: string;
 }
 
-/** What the worker posts back; the mesh arrays' buffers are transferred. */
+/** What the worker posts back; the buffers of the mesh and its render data are transferred. */
 export type MeshLoadResponse =
-  | { readonly ok: true; readonly positions: Float32Array; readonly indices: Uint32Array }
+  | {
+      readonly ok: true;
+      readonly positions: Float32Array;
+      readonly indices: Uint32Array;
+      /** minX, minY, minZ, maxX, maxY, maxZ, so the page need not find them again. */
+      readonly bounds: readonly number[];
+      readonly renderData: MeshRenderData;
+    }
   | { readonly ok: false; readonly failure: MeshFailure; readonly message: string };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
+import { prepareMeshRenderData } from '../../domain/entities/mesh/render/prepareMeshRenderData';
 import { MeshLoader } from './MeshLoader';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
 import { handleMeshLoadRequest } from './handleMeshLoadRequest';
@@ -59,7 +60,7 @@ describe('MeshLoader.load', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it('reads on a worker named MeshLoader, moving the bytes and the mesh by transfer', async () => {
+  it('reads on a worker named MeshLoader, moving the bytes, the mesh and its render data by transfer', async () => {
     const bytes = stlOf(3);
     const mesh = await MeshLoader.load(bytes, 'three.stl');
     expect(mesh).toBeInstanceOf(Mesh);
@@ -68,8 +69,19 @@ describe('MeshLoader.load', () => {
     const [worker] = FakeWorker.started;
     expect(worker?.options).toEqual({ type: 'module', name: 'MeshLoader' });
     expect(worker?.url.pathname).toMatch(/meshLoader\.worker\.ts$/);
-    expect(worker?.answerTransfer).toHaveLength(2);
+    // Mesh, refined mesh, normals and shadow: every buffer moved, none copied.
+    expect(worker?.answerTransfer).toHaveLength(6);
+    expect(worker?.answerTransfer.every((buffer) => (buffer as ArrayBuffer).byteLength === 0)).toBe(true);
     expect(worker?.isTerminated).toBe(true);
+    // What the page would have built itself.
+    // (Compared as plain numbers: the cloned arrays come from another realm.)
+    const own = prepareMeshRenderData(new Mesh(mesh.positions, mesh.indices));
+    const data = mesh.renderData!;
+    expect(data.radius).toBe(own.radius);
+    for (const key of ['positions', 'indices', 'normals'] as const)
+      expect([...data[key]]).toEqual([...own[key]]);
+    expect([...data.shadow.pixels]).toEqual([...own.shadow.pixels]);
+    expect(mesh.bounds).toEqual(new Mesh(mesh.positions, mesh.indices).bounds);
   });
 
   it.each([
@@ -128,10 +140,10 @@ describe('handleMeshLoadRequest', () => {
     expect(response.ok && response.indices.length / 3).toBeGreaterThan(127_000);
   });
 
-  it('refuses a model that decimation leaves without triangles', () => {
+  it('keeps triangles of a model that every clustering grid collapses', () => {
     const obj = `v 0 0 0\nv 0 0 0\nv 0 0 0\n${'f 1 2 3\n'.repeat(150_001)}`;
     const { response } = handleMeshLoadRequest(request(new TextEncoder().encode(obj), 'flat.obj'));
-    expect(response).toEqual({ ok: false, failure: 'empty', message: 'No triangles left after decimation' });
+    expect(response.ok && response.indices.length).toBe(150_000 * 3);
   });
 
   it('reads from the part of the buffer it is given', () => {

@@ -1,4 +1,5 @@
 import { Mesh } from '../../domain/entities/mesh/Mesh';
+import { MeshBounds } from '../../domain/entities/mesh/MeshBounds';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
 import { checkMeshLength } from './checkMeshLength';
@@ -13,8 +14,9 @@ export interface MeshLoadOptions {
 
 /**
  * Turns the bytes of a model file into a mesh the viewer can draw, off the UI thread: one
- * worker named "MeshLoader" per call reads the file, turns it outward and reduces it to at
- * most 150,000 triangles. Fails with `MeshException` only (or the abort reason).
+ * worker named "MeshLoader" per call reads the file, turns it outward, reduces it to at most
+ * 150,000 triangles and prepares its render data, which comes with the mesh. Fails with
+ * `MeshException` only (or the abort reason).
  *
  * The bytes move to the worker: their buffer is transferred, so the caller's copy is
  * detached after the call (its whole underlying buffer when `bytes` is a view on part of it).
@@ -55,7 +57,16 @@ export class MeshLoader {
         if (!response.ok) reject(new MeshException(response.failure, response.message));
         else {
           try {
-            resolve(new Mesh(response.positions, response.indices));
+            const [minX, minY, minZ, maxX, maxY, maxZ] = response.bounds as [
+              number,
+              number,
+              number,
+              number,
+              number,
+              number,
+            ];
+            const bounds = new MeshBounds(minX, minY, minZ, maxX, maxY, maxZ);
+            resolve(new Mesh(response.positions, response.indices, bounds, response.renderData));
           } catch (error) {
             reject(new MeshException('unreadable', String(error)));
           }

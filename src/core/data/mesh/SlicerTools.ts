@@ -27,7 +27,11 @@ function idOf(value: number): number {
  * of an object, from the per-volume metadata, and component objects, from the per-part one.
  */
 export class SlicerTools {
-  /** Object id to inclusive (first, last) triangle index pairs to leave out. */
+  /**
+   * Object id to inclusive (first, last) triangle index pairs to leave out, sorted and with
+   * overlapping or touching pairs merged, so that a placement walks them once beside its
+   * triangles instead of testing every pair for every triangle.
+   */
   readonly triangleRanges = new Map<number, number[]>();
   /** Object id to the component object ids to leave out. */
   readonly componentIds = new Map<number, Set<number>>();
@@ -36,14 +40,8 @@ export class SlicerTools {
     const tools = new SlicerTools();
     if (prusaConfig) tools.readPrusa(prusaConfig);
     if (bambuConfig) tools.readBambu(bambuConfig);
+    for (const [objectId, ranges] of tools.triangleRanges) tools.triangleRanges.set(objectId, merged(ranges));
     return tools;
-  }
-
-  /** True when triangle `index` of the object falls in one of its excluded ranges. */
-  excludesTriangle(ranges: readonly number[], index: number): boolean {
-    for (let r = 0; r < ranges.length; r += 2)
-      if (index >= ranges[r]! && index <= ranges[r + 1]!) return true;
-    return false;
   }
 
   private readPrusa(bytes: Uint8Array): void {
@@ -94,4 +92,30 @@ export class SlicerTools {
       }
     }
   }
+}
+
+/** Inclusive (first, last) pairs sorted by first, with overlapping and adjacent pairs joined. */
+function merged(ranges: readonly number[]): number[] {
+  const order = Array.from({ length: ranges.length / 2 }, (_, i) => i);
+  order.sort((a, b) => ranges[2 * a]! - ranges[2 * b]!);
+  const out: number[] = [];
+  for (const i of order) {
+    const first = ranges[2 * i]!;
+    const last = ranges[2 * i + 1]!;
+    const end = out.length - 1;
+    if (end > 0 && first <= out[end]! + 1) out[end] = Math.max(out[end]!, last);
+    else out.push(first, last);
+  }
+  return out;
+}
+
+/** Triangles below `triangleCount` that merged `ranges` leave out. */
+export function excludedTriangleCount(ranges: readonly number[], triangleCount: number): number {
+  let count = 0;
+  for (let r = 0; r < ranges.length; r += 2) {
+    const first = ranges[r]!;
+    if (first >= triangleCount) break;
+    count += Math.min(ranges[r + 1]!, triangleCount - 1) - first + 1;
+  }
+  return count;
 }

@@ -8,10 +8,33 @@ const exponentMask = 0x7f800000;
 /** 4096 entries of the recent-vertex table, picked by the hash's top 12 bits. */
 const recentShift = 20;
 
-// Multiplicative hashing keeps the high bits of the products, which depend on every input
-// bit; the low bits of round coordinates (1.0, 2.0) would all be zero.
-function hashOf(x: number, y: number, z: number): number {
-  return Math.imul(x, 0x9e3779b1) ^ Math.imul(y, 0x85ebca77) ^ Math.imul(z, 0xc2b2ae3d);
+/**
+ * The hash of a corner's three bit patterns under one read's random odd multipliers. A fixed
+ * hash is easy to invert: a file can be made whose every corner lands in one slot, and welding
+ * it grows with the square of its size. Each word's high half is first folded into its low
+ * half, since a product never carries high bits down (round coordinates differ only in their
+ * high bits); the last fold and product spread every bit over the top bits that pick the slot.
+ */
+function hashOf(x: number, y: number, z: number, ax: number, ay: number, az: number): number {
+  const h = Math.imul(x ^ (x >>> 16), ax) ^ Math.imul(y ^ (y >>> 16), ay) ^ Math.imul(z ^ (z >>> 16), az);
+  return Math.imul(h ^ (h >>> 16), 0x85ebca6b);
+}
+
+/**
+ * The recent-vertex table's slot: a cheap fixed hash is enough there, since that table only
+ * caches; a corner that misses it costs one lookup in the salted table, never a long probe.
+ */
+function recentSlotOf(x: number, y: number, z: number): number {
+  return (Math.imul(x, 0x9e3779b1) ^ Math.imul(y, 0x85ebca77) ^ Math.imul(z, 0xc2b2ae3d)) >>> recentShift;
+}
+
+/** Three random odd multipliers, fresh for every welder. */
+function randomMultipliers(): Int32Array {
+  const words = new Int32Array(3);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(words);
+  else for (let i = 0; i < 3; i++) words[i] = (Math.random() * 0x100000000) | 0;
+  for (let i = 0; i < 3; i++) words[i] = words[i]! | 1;
+  return words;
 }
 
 /**
@@ -43,9 +66,14 @@ export class StlWelder {
    * large slot table where nearly every probe misses.
    */
   private readonly recent = new Int32Array(1 << (32 - recentShift));
-  /** x, y, z bits and hash of the corner being looked up. */
+  /** x, y, z bits of the corner being looked up and its recent-table slot. */
   private readonly pending = new Int32Array(4);
   private readonly corners = new Int32Array(3);
+  private readonly ax: number;
+  private readonly ay: number;
+  private readonly az: number;
+  /** Slots looked at past the home slot, over every lookup so far. */
+  probeCount = 0;
 
   constructor(expectedTriangleCount: number, maxCount?: number) {
     const t = Math.max(0, Math.floor(expectedTriangleCount));
@@ -59,6 +87,10 @@ export class StlWelder {
     this.shift = 32 - Math.log2(slotCount);
     this.keys = allocateArray(Int32Array, Math.min(vertexCapacity, MeshBuilder.maxCount) * 3);
     this.keyFloats = new Float32Array(this.keys.buffer);
+    const [ax, ay, az] = randomMultipliers() as unknown as [number, number, number];
+    this.ax = ax;
+    this.ay = ay;
+    this.az = az;
   }
 
   /** The index of the vertex whose x, y, z floats start at `offset` (little-endian), added when new. */
@@ -70,8 +102,8 @@ export class StlWelder {
     if (x === negativeZero) x = 0;
     if (y === negativeZero) y = 0;
     if (z === negativeZero) z = 0;
-    const hash = hashOf(x, y, z);
-    const seen = this.recent[hash >>> recentShift]! - 1;
+    const recentSlot = recentSlotOf(x, y, z);
+    const seen = this.recent[recentSlot]! - 1;
     if (seen >= 0) {
       const keys = this.keys;
       const k = seen * 3;
@@ -83,7 +115,7 @@ export class StlWelder {
     pending[0] = x;
     pending[1] = y;
     pending[2] = z;
-    pending[3] = hash;
+    pending[3] = recentSlot;
     return this.lookUp();
   }
 
@@ -114,8 +146,8 @@ export class StlWelder {
         if (x === negativeZero) x = 0;
         if (y === negativeZero) y = 0;
         if (z === negativeZero) z = 0;
-        const hash = hashOf(x, y, z);
-        const seen = recent[hash >>> recentShift]! - 1;
+        const recentSlot = recentSlotOf(x, y, z);
+        const seen = recent[recentSlot]! - 1;
         if (seen >= 0) {
           const keys = this.keys;
           const k = seen * 3;
@@ -127,7 +159,7 @@ export class StlWelder {
         pending[0] = x;
         pending[1] = y;
         pending[2] = z;
-        pending[3] = hash;
+        pending[3] = recentSlot;
         corners[c] = this.lookUp();
       }
       builder.addTriangle(corners[0]!, corners[1]!, corners[2]!);
@@ -139,8 +171,8 @@ export class StlWelder {
     const x = pending[0]!;
     const y = pending[1]!;
     const z = pending[2]!;
-    const hash = pending[3]!;
-    const recentSlot = hash >>> recentShift;
+    const recentSlot = pending[3]!;
+    const hash = hashOf(x, y, z, this.ax, this.ay, this.az);
     let keys = this.keys;
     const slots = this.slots;
     const mask = slots.length - 2;
@@ -156,6 +188,7 @@ export class StlWelder {
         }
       }
       at = (at + 2) & mask;
+      this.probeCount++;
     }
     const index = this.count++;
     slots[at] = index;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import type { Mesh } from '../../domain/entities/mesh/Mesh';
 import { ThreeMfParser } from './ThreeMfParser';
 import { readCorpusFile } from './testing/readCorpusFile';
@@ -116,6 +117,11 @@ describe('ThreeMfParser placement', () => {
     ['foot', 304.8],
     ['meter', 1000],
     ['parsec', 1],
+    // Names an object answers to are no units either.
+    ['constructor', 1],
+    ['toString', 1],
+    ['__proto__', 1],
+    ['hasOwnProperty', 1],
   ])('scales a unit cube in %s to %d mm', (unit, side) => {
     const mesh = ThreeMfParser.parse(
       zipOf({
@@ -181,6 +187,59 @@ describe('ThreeMfParser placement', () => {
       resources += `<object id="${level}"><components>${components}</components></object>`;
     }
     expect(failureOf(() => parse(resources, '<item objectid="20"/>'))).toMatchObject({ failure: 'tooLarge' });
+  });
+
+  /** A fan of `count` triangles, object 0. */
+  const fan = (count: number) => {
+    const v = Array.from(
+      { length: count + 2 },
+      (_, i) => `<vertex x="${Math.cos(i / count)}" y="${Math.sin(i / count)}" z="0"/>`,
+    );
+    const t = Array.from({ length: count }, (_, i) => `<triangle v1="0" v2="${i + 1}" v3="${i + 2}"/>`);
+    return `<object id="0"><mesh><vertices>${v.join('')}</vertices><triangles>${t.join('')}</triangles></mesh></object>`;
+  };
+
+  /** `width` components of object `level - 1` per level, over `base` (object 0). */
+  const fanOut = (width: number, depth: number, base = cubeObject(0)) => {
+    let resources = base;
+    for (let level = 1; level <= depth; level++) {
+      const components = Array.from(
+        { length: width },
+        (_, i) => `<component objectid="${level - 1}" transform="1 0 0 0 1 0 0 0 1 ${i * 2} 0 0"/>`,
+      ).join('');
+      resources += `<object id="${level}"><components>${components}</components></object>`;
+    }
+    return resources;
+  };
+
+  it('refuses a fan-out past 10 million placed triangles before placing any of it', () => {
+    // 500 triangles placed 30^3 = 27,000 times over: 13.5 million from 40 kB of markup.
+    const addVertex = vi.spyOn(MeshBuilder.prototype, 'addVertex');
+    try {
+      expect(failureOf(() => parse(fanOut(30, 3, fan(500)), '<item objectid="3"/>'))).toMatchObject({
+        failure: 'tooLarge',
+        message: 'Too many triangles once every instance is placed',
+      });
+      expect(addVertex).not.toHaveBeenCalled();
+    } finally {
+      addVertex.mockRestore();
+    }
+  });
+
+  it('counts a subtree shared by many components once, and places every copy', () => {
+    const mesh = parse(fanOut(4, 3), '<item objectid="3"/><item objectid="2"/>');
+    expect(mesh.triangleCount).toBe(12 * (4 ** 3 + 4 ** 2));
+  });
+
+  it('refuses a fan-out of vertices that carry few triangles', () => {
+    const vertices = Array.from({ length: 20_000 }, (_, i) => `<vertex x="${i}" y="0" z="0"/>`).join('');
+    const heavy = `<object id="0"><mesh><vertices>${vertices}</vertices><triangles><triangle v1="0" v2="1" v3="2"/></triangles></mesh></object>`;
+    const components = Array.from({ length: 1000 }, () => '<component objectid="0"/>').join('');
+    const resources = `${heavy}<object id="1"><components>${components}</components></object>`;
+    expect(failureOf(() => parse(resources, '<item objectid="1"/>'))).toMatchObject({
+      failure: 'tooLarge',
+      message: 'Too many vertices once every instance is placed',
+    });
   });
 
   it('places nothing for a support object, not even its components', () => {
@@ -271,6 +330,39 @@ describe('ThreeMfParser slicer metadata', () => {
     expect(mesh.triangleCount).toBe(count);
   });
 
+  it('leaves out the union of unsorted, overlapping, nested and touching ranges, in every item', () => {
+    const volumes = [
+      [250, 260],
+      [10, 19],
+      [15, 29],
+      [12, 13],
+      [30, 39],
+      [290, 400],
+    ]
+      .map(
+        ([first, last]) =>
+          `<volume firstid="${first}" lastid="${last}"><metadata key="modifier" value="1"/></volume>`,
+      )
+      .join('');
+    const config = `<?xml version="1.0"?><config><object id="1">${volumes}</object></config>`;
+    const mesh = ThreeMfParser.parse(
+      zipOf({
+        '3D/3dmodel.model': modelPart(
+          strip(),
+          '<item objectid="1"/><item objectid="1" transform="1 0 0 0 1 0 0 0 1 0 0 5"/>',
+        ),
+        'Metadata/Slic3r_PE_model.config': config,
+      }),
+    );
+    // Left out per item: 10 to 39 (30), 250 to 260 (11) and 290 to 299 (10).
+    expect(mesh.triangleCount).toBe(2 * (300 - 51));
+    const kept = new Set<number>();
+    for (let t = 0; t < mesh.triangleCount; t++)
+      kept.add(Math.round(mesh.positions[mesh.indices[3 * t]! * 3]!));
+    expect([9, 40, 249, 261, 289].every((x) => kept.has(x))).toBe(true);
+    expect([10, 25, 39, 250, 260, 290, 299].some((x) => kept.has(x))).toBe(false);
+  });
+
   it.each([
     ['modifier_part', 12],
     ['normal_part', 24],
@@ -352,6 +444,13 @@ describe('ThreeMfParser ZIP faults', () => {
     const bomb = withStatedSize(zipOf({ '3D/3dmodel.model': zeros }), '3D/3dmodel.model', 1000);
     expect(bomb.length).toBeLessThan(200_000);
     expect(failureOf(() => ThreeMfParser.parse(bomb))).toMatchObject({ failure: 'unreadable' });
+  });
+
+  it('leaves room in the package for one part at its own limit', () => {
+    // The part's stated 512 MiB passes both limits; its content then falls short of it.
+    expect(
+      failureOf(() => ThreeMfParser.parse(withStatedSize(good, '3D/3dmodel.model', 0x20000000))),
+    ).toMatchObject({ failure: 'unreadable' });
   });
 
   it('refuses parts that together unpack past the budget', () => {

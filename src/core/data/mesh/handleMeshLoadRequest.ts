@@ -1,23 +1,35 @@
-import { MeshException } from '../../domain/entities/mesh/MeshException';
-import { MeshDecimator } from './MeshDecimator';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
-import { parseMesh } from './parseMesh';
+import { loadMeshSync } from './loadMeshSync';
 import { toMeshException } from './toMeshException';
 
-/** The loader's work on its worker: read, decimate, and answer with the arrays to transfer. */
+/** The loader's work on its worker, and its answer with every array's buffer to transfer. */
 export function handleMeshLoadRequest(request: MeshLoadRequest): {
   response: MeshLoadResponse;
   transfer: Transferable[];
 } {
   try {
     const bytes = new Uint8Array(request.buffer, request.byteOffset, request.byteLength);
-    const mesh = MeshDecimator.decimate(parseMesh(bytes, request.name));
-    // Clustering can in rare shapes collapse every triangle; that is no model to show.
-    if (mesh.isEmpty) throw new MeshException('empty', 'No triangles left after decimation');
-    const { positions, indices } = mesh;
+    const mesh = loadMeshSync(bytes, request.name);
+    const { positions, indices, bounds } = mesh;
+    const renderData = mesh.renderData!;
+    // The refined arrays are the mesh's own when nothing was split; each buffer moves once.
+    const buffers = new Set<ArrayBufferLike>([
+      positions.buffer,
+      indices.buffer,
+      renderData.positions.buffer,
+      renderData.indices.buffer,
+      renderData.normals.buffer,
+      renderData.shadow.pixels.buffer,
+    ]);
     return {
-      response: { ok: true, positions, indices },
-      transfer: positions.buffer === indices.buffer ? [positions.buffer] : [positions.buffer, indices.buffer],
+      response: {
+        ok: true,
+        positions,
+        indices,
+        bounds: [bounds.minX, bounds.minY, bounds.minZ, bounds.maxX, bounds.maxY, bounds.maxZ],
+        renderData,
+      },
+      transfer: [...buffers] as ArrayBuffer[],
     };
   } catch (error) {
     const exception = toMeshException(error);

@@ -46,6 +46,8 @@ describe('detectMeshFormat', () => {
     ['a binary STL of exact length', binaryStl([]), 'download', 'stl'],
     ['ASCII STL', ascii('solid x\nendsolid x\n'), 'x.txt', 'stl'],
     ['STL bytes named .obj', binaryStl([]), 'a.b.obj', 'obj'],
+    ['OBJ text named after an object property', ascii(objTriangle), 'model.constructor', 'obj'],
+    ['a ZIP named .__proto__', zip, 'model.__proto__', 'threeMf'],
   ])('reads %s as %s', (_, bytes, name, format) => {
     expect(detectMeshFormat(bytes, name)).toBe(format);
   });

@@ -29,13 +29,15 @@ const names = {
 const xyz = asciiName('xyz');
 const digits123 = asciiName('123');
 
-const unitScales: Record<string, number> = {
-  micron: 0.001,
-  centimeter: 10,
-  inch: 25.4,
-  foot: 304.8,
-  meter: 1000,
-};
+/** Millimetres per unit; a Map, so that a unit named like an object's property is no unit. */
+const unitScales: ReadonlyMap<string, number> = new Map([
+  ['micron', 0.001],
+  ['millimeter', 1],
+  ['centimeter', 10],
+  ['inch', 25.4],
+  ['foot', 304.8],
+  ['meter', 1000],
+]);
 
 /** Reads one 3MF model part: objects with their geometry and components, and build items. */
 export function readThreeMfPart(bytes: Uint8Array): ThreeMfPart {
@@ -100,7 +102,7 @@ export function readThreeMfPart(bytes: Uint8Array): ThreeMfPart {
     } else if (tags.is(names.item)) {
       if (isInBuild) items.push({ ...componentOf(tags), isPrintable: tags.text(names.printable) !== '0' });
     } else if (tags.is(names.model)) {
-      unitScale = unitScales[tags.text(names.unit) ?? ''] ?? 1;
+      unitScale = unitScales.get(tags.text(names.unit) ?? '') ?? 1;
     }
   }
   close();

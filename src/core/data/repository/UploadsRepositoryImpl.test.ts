@@ -101,11 +101,28 @@ describe('uploading through the real client', () => {
     });
   });
 
-  it('takes an answer without url or id as an Upload with their neutral values', async () => {
+  it('takes an answer without url as an Upload with an empty address', async () => {
     const h = setup();
-    await h.control.fault({ path: '/uploads/photos', status: 201, body: { data: { size_bytes: '16' } } });
+    await h.control.fault({
+      path: '/uploads/photos',
+      status: 201,
+      body: { data: { id: '9', size_bytes: '16' } },
+    });
     const answer = await upload(h, 'photo', 'a.jpg', file(16, 'image/jpeg')).result;
-    expect(answer).toEqual({ ok: true, value: { id: 0, kind: 'photo', url: '', sizeBytes: 16 } });
+    expect(answer).toEqual({ ok: true, value: { id: 9, kind: 'photo', url: '', sizeBytes: 16 } });
+  });
+
+  it.each([
+    ['no id', { url: 'https://cdn.tesk.example/a.jpg' }],
+    ['an id of 0', { id: 0 }],
+    ['a negative id', { id: -4 }],
+    ['a fractional id', { id: 7.5 }],
+    ['an id that is not a number', { id: 'abc' }],
+  ])('fails an answer with %s, so no form sends it', async (_name, data) => {
+    const h = setup();
+    await h.control.fault({ path: '/uploads/photos', status: 201, body: { data } });
+    const answer = await upload(h, 'photo', 'a.jpg', file(16, 'image/jpeg')).result;
+    expect(answer).toMatchObject({ ok: false, failure: { kind: 'server', code: 'serverError' } });
   });
 
   it('carries a photo from add to its server id in the attachments state', async () => {

@@ -3,7 +3,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
 import type { Fault } from '../../../../fixture-api/types';
 import { clientHarness } from '../../../test/clientHarness';
-import { AppSettings } from '../../domain/entities/AppSettings';
 import { genericServerFailure } from '../../domain/failures/Failure';
 import { SettingsRemoteDataSourceImpl } from './SettingsRemoteDataSourceImpl';
 import { SettingsRepositoryImpl } from './SettingsRepositoryImpl';
@@ -53,6 +52,9 @@ describe('SettingsRepositoryImpl over the fixture API', () => {
     ['a JSON text', { status: 200, raw: '"ok"', contentType: 'application/json' }],
     ['a proxy page', { status: 200, raw: '<html>Sign in to the Wi-Fi</html>' }],
     ['a block of the wrong type', { status: 200, body: { data: { print: [] } } }],
+    ['no data', { status: 200, body: { message: 'nothing configured' } }],
+    ['data that is null', { status: 200, body: { data: null } }],
+    ['data that is a list', { status: 200, body: { data: [] } }],
   ])('fails on %s instead of reading defaults, and logs it', async (_name, fault) => {
     const h = setup();
     await h.control.fault({ path: '/settings', ...fault });
@@ -60,17 +62,6 @@ describe('SettingsRepositoryImpl over the fixture API', () => {
     expect(result).toEqual({ ok: false, failure: genericServerFailure });
     expect(h.logger.entries).toHaveLength(1);
     expect(h.logger.entries[0]?.level).toBe('error');
-  });
-
-  it.each<[string, Omit<Fault, 'path'>]>([
-    ['no data', { status: 200, body: { message: 'nothing configured' } }],
-    ['data that is null', { status: 200, body: { data: null } }],
-    ['data that is a list', { status: 200, body: { data: [] } }],
-  ])('gives the built-in defaults for an answer with %s', async (_name, fault) => {
-    const h = setup();
-    await h.control.fault({ path: '/settings', ...fault });
-    const result = await h.repository.getSettings();
-    expect(result.ok && result.value).toBe(AppSettings.defaults);
   });
 
   it('turns a server error into a failure', async () => {

@@ -1,7 +1,8 @@
-import { AppSettings } from '../../domain/entities/AppSettings';
+import type { AppSettings } from '../../domain/entities/AppSettings';
 import type { SettingsRepository } from '../../domain/repository/SettingsRepository';
 import { success, type Result } from '../../domain/Result';
 import type { Logger } from '../../platform/Logger';
+import { JsonFormatError } from '../json/JsonFormatError';
 import { asJsonObject } from '../json/jsonReaders';
 import { BaseRepositoryImpl } from '../repository/BaseRepositoryImpl';
 import { settingsModelFromJson, settingsModelToEntity } from './SettingsModel';
@@ -15,11 +16,15 @@ export class SettingsRepositoryImpl extends BaseRepositoryImpl implements Settin
     super(logger);
   }
 
-  /** An answer without a "data" object means the server has no settings: the defaults apply. */
+  /**
+   * An answer without a "data" object is unreadable, as a body that is not an object is: taking
+   * it for the defaults would drop a minimum build the server gave before and reopen the gate.
+   */
   getSettings(): Promise<Result<AppSettings>> {
     return this.request(async () => {
       const data = asJsonObject((await this.remote.fetch()).data);
-      return success(data ? settingsModelToEntity(settingsModelFromJson(data)) : AppSettings.defaults);
+      if (!data) throw new JsonFormatError('The settings answer has no object under data');
+      return success(settingsModelToEntity(settingsModelFromJson(data)));
     });
   }
 }

@@ -31,6 +31,23 @@ function setup(build = '57') {
   return { cubit, gate, states, answer, pending };
 }
 
+/** A holder over the real repository, whose client answers with `bodies`, one per request. */
+function overBodies(bodies: unknown[]) {
+  // Only `get` is used; the answers stand in for what the client decoded.
+  const client = { get: async () => ({ status: 200, data: bodies.shift() }) } as unknown as HttpClient;
+  const repository = new SettingsRepositoryImpl(
+    new RecordingLogger(),
+    new SettingsRemoteDataSourceImpl(client),
+  );
+  const gate = new VersionGate(
+    new AppVersionInfo({ read: async () => ({ version: '1', build: '57', name: 'x' }) }),
+  );
+  const cubit = new AppSettingsCubit(new GetAppSettingsUseCase(repository), gate);
+  const states: string[] = [];
+  cubit.subscribe((s) => states.push(s.rewardsName));
+  return { cubit, gate, states };
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const named = (rewardsName: string, changes: Partial<AppSettings> = {}) =>
   success(AppSettings.defaults.copyWith({ rewardsName, ...changes }));
@@ -40,15 +57,15 @@ describe('AppSettingsCubit', () => {
     expect(setup().cubit.state).toBe(AppSettings.defaults);
   });
 
-  it('applies answers of overlapping loads in order, and drops one that comes after a newer answer', async () => {
+  it('applies only the answer of the latest load, whatever order the answers come in', async () => {
     const h = setup();
     void h.cubit.load(); // Arabic labels
     void h.cubit.load(); // English, after a language switch
     void h.cubit.load();
-    await h.answer(1, named('English'));
+    await h.answer(1, named('English, overtaken'));
     await h.answer(0, named('Arabic, late'));
     await h.answer(2, named('Latest'));
-    expect(h.states).toEqual(['English', 'Latest']);
+    expect(h.states).toEqual(['Latest']);
   });
 
   it('keeps the shown settings on a failure, and emits nothing for equal settings', async () => {
@@ -63,35 +80,27 @@ describe('AppSettingsCubit', () => {
     expect(h.cubit.state.rewardsName).toBe('First');
   });
 
-  it('a failed newer load does not stop an older answer that is still the newest applied', async () => {
+  it('drops an overtaken answer also when the newer load fails', async () => {
     const h = setup();
-    void h.cubit.load();
+    void h.cubit.load(); // in the previous language
     void h.cubit.load();
     await h.answer(1, failure(genericServerFailure));
-    await h.answer(0, named('Only answer'));
-    expect(h.states).toEqual(['Only answer']);
+    await h.answer(0, named('Previous language'));
+    expect(h.states).toEqual([]);
+    expect(h.cubit.state).toBe(AppSettings.defaults);
   });
 
-  it('keeps loaded settings when an answer is not a JSON object', async () => {
+  it('keeps loaded settings when an answer is not a JSON object or has no object under data', async () => {
     const bodies: unknown[] = [
       { data: { rewards: { name: 'Vor Points' } } },
       [1, 2],
       'Sign in to the Wi-Fi',
       '',
+      {},
+      { data: [] },
     ];
-    // Only `get` is used; the answers stand in for what the client decoded.
-    const client = { get: async () => ({ status: 200, data: bodies.shift() }) } as unknown as HttpClient;
-    const repository = new SettingsRepositoryImpl(
-      new RecordingLogger(),
-      new SettingsRemoteDataSourceImpl(client),
-    );
-    const gate = new VersionGate(
-      new AppVersionInfo({ read: async () => ({ version: '1', build: '57', name: 'x' }) }),
-    );
-    const cubit = new AppSettingsCubit(new GetAppSettingsUseCase(repository), gate);
-    const states: string[] = [];
-    cubit.subscribe((s) => states.push(s.rewardsName));
-    for (let i = 0; i < 4; i++) await cubit.load();
+    const { cubit, states } = overBodies(bodies);
+    for (let i = 0; i < 6; i++) await cubit.load();
     expect(states).toEqual(['Vor Points']);
   });
 
@@ -143,16 +152,24 @@ describe('AppSettingsCubit', () => {
     expect([h.gate.blocked, h.gate.message]).toEqual([false, undefined]);
   });
 
-  it('recheck decides on newer settings that arrived while it waited', async () => {
+  it('a recheck overtaken by a newer load decides nothing: the gate stays closed', async () => {
     const h = setup();
     void h.cubit.load();
     await h.answer(0, named('Blocked', { minimumBuild: 60 }));
     const opened = h.cubit.recheckVersion();
     void h.cubit.load();
-    await h.answer(2, named('Relented', { minimumBuild: 50 }));
-    await h.answer(1, named('Stale', { minimumBuild: 60 }));
-    expect(await opened).toBe(true);
-    expect(h.states).toEqual(['Blocked', 'Relented']);
+    await h.answer(2, failure(networkFailure));
+    await h.answer(1, named('No minimum'));
+    expect(await opened).toBe(false);
+    expect(h.gate.blocked).toBe(true);
+    expect(h.states).toEqual(['Blocked']);
+  });
+
+  it('after an update-required answer, an answer without a data object keeps the gate closed', async () => {
+    const { cubit, gate } = overBodies([{}]);
+    gate.reportBlockedResponse({ status: 426, data: { app_update_required: true } });
+    expect(await cubit.recheckVersion()).toBe(false);
+    expect(gate.blocked).toBe(true);
   });
 
   it('emits nothing and answers false once closed', async () => {

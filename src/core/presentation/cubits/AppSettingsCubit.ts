@@ -6,13 +6,12 @@ import { Cubit } from '../state/Cubit';
 
 /**
  * The server's app settings for the whole process, the built-in defaults until an answer
- * arrives. Loads may overlap (a language change while the first load runs): an answer is
- * applied only when no later request's answer has been applied, so stale labels or limits
- * never replace newer ones.
+ * arrives. Loads may overlap (a language change while the first load runs): only the answer of
+ * the latest request lands, so labels in the previous language never replace newer ones, also
+ * when the latest request fails.
  */
 export class AppSettingsCubit extends Cubit<AppSettings> {
   private requestCount = 0;
-  private appliedRequest = 0;
 
   constructor(
     private readonly getSettings: GetAppSettingsUseCase,
@@ -25,24 +24,20 @@ export class AppSettingsCubit extends Cubit<AppSettings> {
   async load(): Promise<void> {
     const request = ++this.requestCount;
     const result = await this.getSettings.call(NoParams);
-    if (this.isClosed || !result.ok || !this.apply(request, result.value)) return;
+    if (this.isClosed || request !== this.requestCount || !result.ok) return;
+    this.emit(result.value);
     void this.gate.evaluate(result.value.minimumBuild, result.value.updateUrl);
   }
 
-  /** The app update page's check: true when the gate opened. */
+  /**
+   * The app update page's check: true when the gate opened. A check overtaken by a newer load
+   * decides nothing (the gate stays as it is), since its answer is no longer the server's last word.
+   */
   async recheckVersion(): Promise<boolean> {
     const request = ++this.requestCount;
     const result = await this.getSettings.call(NoParams);
-    if (this.isClosed || !result.ok) return false;
-    this.apply(request, result.value);
-    // When a later answer was applied meanwhile, it is the fresher word on the minimum build.
-    return this.gate.recheck(this.state.minimumBuild, this.state.updateUrl);
-  }
-
-  private apply(request: number, settings: AppSettings): boolean {
-    if (request < this.appliedRequest) return false;
-    this.appliedRequest = request;
-    this.emit(settings);
-    return true;
+    if (this.isClosed || request !== this.requestCount || !result.ok) return false;
+    this.emit(result.value);
+    return this.gate.recheck(result.value.minimumBuild, result.value.updateUrl);
   }
 }

@@ -1,5 +1,6 @@
 import { MeshArgumentError } from './MeshArgumentError';
 import { MeshBounds } from './MeshBounds';
+import type { MeshRenderData } from './MeshRenderData';
 import type { MeshSize } from './MeshSize';
 
 /**
@@ -17,12 +18,14 @@ export class Mesh {
   /**
    * `bounds` may be given by a caller that knows every vertex is referenced and every index
    * valid (`MeshBuilder.build` does), sparing a pass over the indices; otherwise they are
-   * computed with `MeshBounds.of`, which also checks the indices.
+   * computed with `MeshBounds.of`, which also checks the indices. `renderData` comes with a
+   * mesh from the loader, which prepares it off the page; the viewer builds it for any other.
    */
   constructor(
     readonly positions: Float32Array,
     readonly indices: Uint32Array,
     bounds?: MeshBounds,
+    readonly renderData?: MeshRenderData,
   ) {
     if (positions.length % 3 !== 0)
       throw new MeshArgumentError('positions', positions.length, 'Not x, y, z per vertex');

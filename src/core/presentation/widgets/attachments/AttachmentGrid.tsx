@@ -94,39 +94,47 @@ function AttachmentTile({
     ? l10n.pick('Upload again', 'إعادة الرفع')
     : l10n.pick('View the photo full size', 'عرض الصورة بحجم كامل');
   const onKeyDown = activateOnKey(action);
+  // The remove button lies over the tile instead of inside it: one tap target never holds another.
   return (
     <div
-      className={[styles.tile, failed && styles.failed, action && styles.tappable].filter(Boolean).join(' ')}
-      {...(action
-        ? { role: 'button', tabIndex: 0, 'aria-label': actionLabel, onClick: action, onKeyDown }
-        : {})}
+      className={styles.cell}
       data-attachment={attachment.id}
       data-kind={attachment.kind}
       data-condition={failed ? 'failed' : status.kind}
     >
-      <div className={styles.preview} style={{ opacity: attachment.upload ? 1 : 0.55 }}>
-        {attachment.kind === 'photo' ? <PhotoFace path={attachment.path} /> : <VideoFace />}
+      <div
+        className={[styles.tile, failed && styles.failed, action && styles.tappable]
+          .filter(Boolean)
+          .join(' ')}
+        {...(action
+          ? { role: 'button', tabIndex: 0, 'aria-label': actionLabel, onClick: action, onKeyDown }
+          : {})}
+        data-attachment-tile=""
+      >
+        <div className={styles.preview} style={{ opacity: attachment.upload ? 1 : 0.55 }}>
+          {attachment.kind === 'photo' ? <PhotoFace path={attachment.path} /> : <VideoFace />}
+        </div>
+        {status.kind === 'uploading' && status.progress !== undefined && (
+          <div className={styles.progressTrack}>
+            <div className={styles.progressBar} style={{ inlineSize: `${status.progress * 100}%` }} />
+          </div>
+        )}
+        {status.kind !== 'uploaded' && (
+          <div
+            className={[styles.strip, failed && styles.stripFailed].filter(Boolean).join(' ')}
+            data-strip=""
+          >
+            {failed && <AppIcon glyph="refresh" size={12} color={tokens.color.red} strokeWidth={2.2} />}
+            <span className={styles.stripText}>{status.text}</span>
+          </div>
+        )}
       </div>
-      {status.kind === 'uploading' && status.progress !== undefined && (
-        <div className={styles.progressTrack}>
-          <div className={styles.progressBar} style={{ inlineSize: `${status.progress * 100}%` }} />
-        </div>
-      )}
-      {status.kind !== 'uploaded' && (
-        <div className={[styles.strip, failed && styles.stripFailed].filter(Boolean).join(' ')} data-strip="">
-          {failed && <AppIcon glyph="refresh" size={12} color={tokens.color.red} strokeWidth={2.2} />}
-          <span className={styles.stripText}>{status.text}</span>
-        </div>
-      )}
       <button
         type="button"
         className={styles.remove}
         disabled={!onRemove}
         aria-label={l10n.pick('Remove attachment', 'إزالة المرفق')}
-        onClick={(event) => {
-          event.stopPropagation();
-          onRemove?.();
-        }}
+        onClick={onRemove}
         data-remove=""
       >
         <AppIcon glyph="close" size={16} color={tokens.color.navy} strokeWidth={2} />

@@ -1,5 +1,6 @@
 import styles from './StatusPill.module.css';
 import { statusTones, type StatusTone } from './StatusTone';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface StatusPillProps {
   /** The server's status label, shown as text. */
@@ -19,7 +20,7 @@ export function StatusPill({ label, tone, outlined = false }: StatusPillProps) {
       data-tone={tone}
     >
       <span className={styles.dot} />
-      <span className={styles.label}>{label}</span>
+      <IsolatedText text={label} className={styles.label} />
     </span>
   );
 }

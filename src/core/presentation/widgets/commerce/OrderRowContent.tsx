@@ -8,6 +8,7 @@ import styles from './OrderRowContent.module.css';
 import { ProductImage } from '../photos/ProductImage';
 import { StatusPill } from '../cards/StatusPill';
 import { toneFor } from '../cards/toneFor';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface OrderRowContentProps {
   title: string;
@@ -37,7 +38,7 @@ export function OrderRowContent({
     <div className={styles.row} data-order-row="">
       <ProductImage mode="thumb" image={thumbnail} size={thumbnailSize} radius={12} />
       <div className={styles.texts}>
-        <div className={styles.title}>{title}</div>
+        <IsolatedText as="div" text={title} className={styles.title} />
         <div className={styles.line}>
           <LtrText
             text={subtitle}
@@ -45,10 +46,10 @@ export function OrderRowContent({
             style={meta ? { flex: '0 1 auto', maxInlineSize: '60%' } : undefined}
           />
           {meta && (
-            <span className={styles.meta} data-meta="">
-              {' · '}
-              {meta}
-            </span>
+            <>
+              <span className={styles.separator}>{' · '}</span>
+              <IsolatedText text={meta} className={styles.meta} data-meta="" />
+            </>
           )}
         </div>
         <div className={styles.tags}>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Price } from '../../../domain/money/Price';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLanguageCode } from '../../l10n/LocaleContext';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface PriceTextProps {
   price?: Price;
@@ -20,27 +21,22 @@ const defaultFallback: CSSProperties = {
   color: 'var(--color-slate)',
 };
 
-/** How every price is written: the server's text when it sent one, else the amount; a note without a price. */
+/**
+ * How every price is written: the server's text when it sent one, else the amount, never cut; a note
+ * without a price.
+ */
 export function PriceText({ price, style, fallbackStyle, color, maxLines }: PriceTextProps) {
   const languageCode = useLanguageCode();
   const l10n = useAppLocalizations();
   const recolour = color === undefined ? {} : { color };
   if (price) {
+    // Never cut: a price that does not fit on one line wraps, between the amount and the currency.
     return (
-      <span
-        style={{
-          display: 'block',
-          maxInlineSize: '100%',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...style,
-          ...recolour,
-        }}
+      <IsolatedText
+        text={price.label(languageCode)}
+        style={{ display: 'block', maxInlineSize: '100%', ...style, ...recolour }}
         data-price-text=""
-      >
-        {price.label(languageCode)}
-      </span>
+      />
     );
   }
   const clamp: CSSProperties =

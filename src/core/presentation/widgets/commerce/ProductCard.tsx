@@ -1,4 +1,3 @@
-import type { SyntheticEvent } from 'react';
 import type { AppImage } from '../../../domain/entities/AppImage';
 import type { Price } from '../../../domain/money/Price';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
@@ -11,6 +10,7 @@ import styles from './ProductCard.module.css';
 import { ProductImage } from '../photos/ProductImage';
 import { StatusPill } from '../cards/StatusPill';
 import type { StatusTone } from '../cards/StatusTone';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface ProductCardProps {
   name: string;
@@ -52,45 +52,52 @@ export function ProductCard({
 }: ProductCardProps) {
   const l10n = useAppLocalizations();
   const canBuy = onBuy !== undefined && price !== undefined;
+  // The buy button lies over the card instead of inside it: one tap target never holds another.
   return (
-    <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
-      <div className={styles.photo}>
-        <div className={styles.photoImage} style={{ opacity: available ? 1 : 0.55 }} data-photo="">
-          <ProductImage mode="cover" image={image} />
-        </div>
-        {verifiedLabel && (
-          <Mark
-            className={styles.topEnd}
-            glyph="shieldCheck"
-            color={tokens.color.green}
-            label={verifiedLabel}
-          />
-        )}
-        {hasModel && (
-          <Mark
-            className={styles.bottomStart}
-            glyph="cube"
-            color={tokens.color.navy}
-            label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
-          />
-        )}
-        {statusLabel && (
-          <div className={styles.pill} style={{ insetInlineEnd: verifiedLabel ? 40 : 8 }} data-status="">
-            <StatusPill label={statusLabel} tone={statusTone} outlined />
+    <div className={styles.frame} data-product-card="">
+      <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
+        <div className={styles.photo}>
+          <div className={styles.photoImage} style={{ opacity: available ? 1 : 0.55 }} data-photo="">
+            <ProductImage mode="cover" image={image} />
           </div>
-        )}
-        <BuyButton
-          label={canBuy ? l10n.pick('Buy', 'شراء') : l10n.pick('Unavailable', 'غير متاح')}
-          onBuy={canBuy ? onBuy : undefined}
-        />
+          {verifiedLabel && (
+            <Mark
+              className={styles.topEnd}
+              glyph="shieldCheck"
+              color={tokens.color.green}
+              label={verifiedLabel}
+            />
+          )}
+          {hasModel && (
+            <Mark
+              className={styles.bottomStart}
+              glyph="cube"
+              color={tokens.color.navy}
+              label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
+            />
+          )}
+          {statusLabel && (
+            <div className={styles.pill} style={{ insetInlineEnd: verifiedLabel ? 40 : 8 }} data-status="">
+              <StatusPill label={statusLabel} tone={statusTone} outlined />
+            </div>
+          )}
+        </div>
+        <div className={styles.texts}>
+          <IsolatedText as="div" text={name} className={styles.name} />
+          <IsolatedText as="div" text={metaLine} className={styles.meta} />
+          <div className={styles.space} />
+          <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} />
+        </div>
+      </AppCard>
+      <div className={styles.overlay}>
+        <div className={styles.overlayPhoto}>
+          <BuyButton
+            label={canBuy ? l10n.pick('Buy', 'شراء') : l10n.pick('Unavailable', 'غير متاح')}
+            onBuy={canBuy ? onBuy : undefined}
+          />
+        </div>
       </div>
-      <div className={styles.texts}>
-        <div className={styles.name}>{name}</div>
-        <div className={styles.meta}>{metaLine}</div>
-        <div className={styles.space} />
-        <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} />
-      </div>
-    </AppCard>
+    </div>
   );
 }
 
@@ -130,9 +137,6 @@ function Mark({
   );
 }
 
-// The button keeps its taps: a disabled one neither buys nor lets the tap open the product.
-const keep = (event: SyntheticEvent) => event.stopPropagation();
-
 function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
   const enabled = onBuy !== undefined;
   return (
@@ -142,12 +146,7 @@ function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
       aria-label={label}
       title={label}
       aria-disabled={!enabled || undefined}
-      onClick={(event) => {
-        event.stopPropagation();
-        onBuy?.();
-      }}
-      onPointerDown={keep}
-      onKeyDown={keep}
+      onClick={onBuy}
       data-buy={enabled ? 'enabled' : 'disabled'}
     >
       <AppIcon

@@ -11,6 +11,7 @@ import { InfoRow } from '../rows/InfoRow';
 import { PhotoStrip } from '../attachments/PhotoStrip';
 import { PrintFileCard, type OpenModel } from './PrintFileCard';
 import styles from './RequestDetailsCard.module.css';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface RequestDetailsCardProps {
   request: CustomRequest;
@@ -46,7 +47,9 @@ export function RequestDetailsCard({ request, onView3d }: RequestDetailsCardProp
           </div>
         </div>
       )}
-      {request.description.trim() !== '' && <p className={styles.description}>{request.description}</p>}
+      {request.description.trim() !== '' && (
+        <IsolatedText as="p" text={request.description} className={styles.description} />
+      )}
       <div className={styles.gap8}>
         <InfoRow label={l10n.pick('Quantity', 'الكمية')} value={String(request.quantity)} />
         {request.dimensions.trim() !== '' && (
@@ -67,7 +70,7 @@ export function RequestDetailsCard({ request, onView3d }: RequestDetailsCardProp
       {request.specialRequirements?.trim() && (
         <div className={styles.gap4}>
           <div className={styles.caption}>{l10n.pick('Special requirements', 'متطلبات خاصة')}</div>
-          <p className={styles.requirements}>{request.specialRequirements}</p>
+          <IsolatedText as="p" text={request.specialRequirements} className={styles.requirements} />
         </div>
       )}
       {hasOptions && (

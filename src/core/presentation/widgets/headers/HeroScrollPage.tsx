@@ -56,7 +56,7 @@ export function HeroScrollPage({ title, sections, actions = [], onRefresh }: Her
             <GlassIconButton glyph="arrowStart" tooltip={pickText(lang, 'Back', 'رجوع')} onTap={back} />
           )}
         </div>
-        <h1 className={`${styles.title} ${scrolled ? styles.shown : ''}`} aria-hidden={!scrolled}>
+        <h1 className={`${styles.title} ${scrolled ? styles.shown : ''}`} aria-hidden={!scrolled} dir="auto">
           {title}
         </h1>
         <div className={styles.actions}>{actions}</div>

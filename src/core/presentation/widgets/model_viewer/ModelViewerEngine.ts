@@ -72,7 +72,7 @@ export class ModelViewerEngine implements ModelViewerHandle {
     this.mesh = mesh;
     this.renderMesh = new RenderMesh(mesh);
     this.shadow?.dispose();
-    this.shadow = new ContactShadow(mesh, this.renderMesh.radius);
+    this.shadow = new ContactShadow(this.renderMesh.data.shadow);
     this.painter = new MeshPainter(this.camera, this.renderMesh, this.shadow);
     if (hadMesh) this.motion.meshChanged();
     this.invalidate();

@@ -4,7 +4,6 @@ import { VelocityTracker } from './VelocityTracker';
 const touchSlop = 8;
 const doubleTapTimeout = 300;
 const doubleTapSlop = 100;
-const minFlingVelocity = 50;
 const maxFlingVelocity = 8000;
 const restedAfter = 40;
 
@@ -95,9 +94,9 @@ export class ScaleGesture {
       this.accepted = false;
       let [vx, vy] = this.tracker.velocity();
       if (this.tracker.restedFor(time) > restedAfter) [vx, vy] = [0, 0];
+      // Slow releases pass as they are: whether one flings is the viewer's call, in radians.
       const speed = Math.hypot(vx, vy);
-      if (speed < minFlingVelocity) [vx, vy] = [0, 0];
-      else if (speed > maxFlingVelocity)
+      if (speed > maxFlingVelocity)
         [vx, vy] = [(vx / speed) * maxFlingVelocity, (vy / speed) * maxFlingVelocity];
       this.handlers.scaleEnd(0, vx, vy);
       return;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModelViewerController } from './ModelViewerController';
 import { OrbitCamera } from './OrbitCamera';
+import { ScaleGesture } from './ScaleGesture';
 import { ViewerMotion } from './ViewerMotion';
 
 const degree = Math.PI / 180;
@@ -51,6 +52,28 @@ describe('ViewerMotion gestures', () => {
     motion.scaleEnd(0, speed / motion.radiansPerPixel, 0);
     expect(motion.yawVelocity).toBeCloseTo(fling, 9);
     expect(hooks.startTicking).toHaveBeenCalledTimes(fling > 0 ? 1 : 0);
+  });
+
+  it.each([
+    // release speed on a 360 px view (rad/s), fling speed
+    [0.25, 0],
+    [0.32, 0.32],
+    [0.45, 0.45],
+  ])('a slow drag released at %s rad/s through the gesture flings at %s rad/s', (speed, fling) => {
+    const { motion } = setUp({ width: 360, height: 640 });
+    const gesture = new ScaleGesture({
+      pointerDown: () => motion.pointerDown(),
+      scaleStart: (count) => motion.scaleStart(count),
+      scaleUpdate: (count, dx, dy, fx, fy, scale) => motion.scaleUpdate(count, dx, dy, fx, fy, scale),
+      scaleEnd: (count, vx, vy) => motion.scaleEnd(count, vx, vy),
+      doubleTap: () => motion.animateHome(),
+    });
+    const pixelsPerSecond = speed / motion.radiansPerPixel;
+    gesture.down(1, 0, 0, 0);
+    gesture.move(1, 20, 0, 0); // past the slop
+    for (let t = 8; t <= 96; t += 8) gesture.move(1, 20 + (pixelsPerSecond * t) / 1000, 0, t);
+    gesture.up(1, 100);
+    expect(motion.yawVelocity).toBeCloseTo(fling, 6);
   });
 
   it('lets a fling decay by half in 0.32·ln 2 s and stop below 0.02 rad/s', () => {

@@ -4,6 +4,7 @@ import { IconWell } from '../icons/IconWell';
 import { RadioMark } from './RadioMark';
 import styles from './SelectableOptionCard.module.css';
 import { activateOnKey } from '../buttons/activateOnKey';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface SelectableOptionCardProps {
   title: string;
@@ -41,8 +42,8 @@ export function SelectableOptionCard({
       <div className={styles.body}>
         {body ?? (
           <>
-            <div className={styles.title}>{title}</div>
-            {subtitle && <div className={styles.subtitle}>{subtitle}</div>}
+            <IsolatedText as="div" text={title} className={styles.title} />
+            {subtitle && <IsolatedText as="div" text={subtitle} className={styles.subtitle} />}
           </>
         )}
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './InfoRow.module.css';
+import { IsolatedText } from './IsolatedText';
 
 export interface InfoRowProps {
   label: string;
@@ -16,7 +17,11 @@ export function InfoRow({ label, value, emphasis = false, valueView }: InfoRowPr
   return (
     <div className={[styles.row, emphasis && styles.emphasis].filter(Boolean).join(' ')} data-info-row="">
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{valueView ?? value}</span>
+      {valueView ? (
+        <span className={styles.value}>{valueView}</span>
+      ) : (
+        <IsolatedText text={value} className={styles.value} />
+      )}
     </div>
   );
 }

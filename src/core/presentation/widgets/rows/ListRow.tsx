@@ -4,6 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { IconWell } from '../icons/IconWell';
 import styles from './ListRow.module.css';
 import type { WellTone } from '../icons/WellTone';
+import { IsolatedText } from './IsolatedText';
 
 export interface ListRowProps {
   title: string;
@@ -43,7 +44,7 @@ export function ListRow({
   const start = mark ?? (glyph && <IconWell glyph={glyph} size={38} tone={destructive ? 'danger' : tone} />);
   const end = trailingView ?? (
     <>
-      {value && <span className={styles.value}>{value}</span>}
+      {value && <IsolatedText text={value} className={styles.value} />}
       {trailingGlyph && (
         <span className={styles.trailing}>
           <AppIcon glyph={trailingGlyph} size={18} />
@@ -56,8 +57,8 @@ export function ListRow({
     <>
       {start && <span className={styles.start}>{start}</span>}
       <span className={styles.texts}>
-        <span className={styles.title}>{title}</span>
-        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+        <IsolatedText text={title} className={styles.title} />
+        {subtitle && <IsolatedText text={subtitle} className={styles.subtitle} />}
       </span>
       {hasEnd && <span className={styles.end}>{end}</span>}
     </>

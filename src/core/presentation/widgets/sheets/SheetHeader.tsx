@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SheetCloseButton } from './SheetCloseButton';
 import styles from './SheetHeader.module.css';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface SheetHeaderProps {
   title: string;
@@ -17,8 +18,8 @@ export function SheetHeader({ title, subtitle, leading, padding = '0 12px 12px 1
     <div className={styles.header} style={{ padding }}>
       {leading && <div className={styles.leading}>{leading}</div>}
       <div className={styles.texts}>
-        <h2 className={styles.title}>{title}</h2>
-        {subtitle && <p className={styles.subtitle}>{subtitle}</p>}
+        <IsolatedText as="h2" text={title} className={styles.title} />
+        {subtitle && <IsolatedText as="p" text={subtitle} className={styles.subtitle} />}
       </div>
       <SheetCloseButton />
     </div>

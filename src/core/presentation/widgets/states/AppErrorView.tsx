@@ -8,6 +8,7 @@ import { AppButton } from '../buttons/AppButton';
 import type { AppGlyph } from '../icons/AppGlyph';
 import { StateIllustration } from './StateIllustration';
 import styles from './StateViews.module.css';
+import { IsolatedText } from '../rows/IsolatedText';
 
 export interface AppErrorViewProps {
   failure: Failure;
@@ -27,7 +28,7 @@ export function AppErrorView({ failure, onRetry }: AppErrorViewProps) {
   return (
     <div className={styles.errorView} data-error-view="">
       <StateIllustration glyph={glyph} />
-      <p className={styles.errorText}>{describeFailure(failure, languageCode)}</p>
+      <IsolatedText as="p" text={describeFailure(failure, languageCode)} className={styles.errorText} />
       {needsPhone ? (
         <AppButton
           label={l10n.pick('Continue', 'متابعة')}

@@ -4,6 +4,7 @@ import type { AppGlyph } from '../icons/AppGlyph';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './AppNotice.module.css';
 import { statusTones, type StatusTone } from '../cards/StatusTone';
+import { IsolatedText } from '../rows/IsolatedText';
 
 const { color } = tokens;
 
@@ -39,8 +40,8 @@ export function AppNotice({ message, title, tone, action, glyph }: AppNoticeProp
         className={styles.glyph}
       />
       <div className={styles.texts}>
-        {title && <div className={styles.title}>{title}</div>}
-        <div className={styles.message}>{message}</div>
+        {title && <IsolatedText as="div" text={title} className={styles.title} />}
+        <IsolatedText as="div" text={message} className={styles.message} />
         {action && <div className={styles.action}>{action}</div>}
       </div>
     </div>

@@ -6,6 +6,7 @@ import { tokens } from '../../theme/tokens';
 import { AppButton } from '../buttons/AppButton';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './SectionErrorView.module.css';
+import { IsolatedText } from '../rows/IsolatedText';
 
 /** A failure of one part of a page (or of its next page) while the rest stands. */
 export function SectionErrorView({ failure, onRetry }: { failure: Failure; onRetry: () => void }) {
@@ -18,8 +19,11 @@ export function SectionErrorView({ failure, onRetry }: { failure: Failure; onRet
         size={18}
         color={tokens.color.slate}
       />
-      <span className={styles.text}>{describeFailure(failure, languageCode)}</span>
-      <AppButton label={l10n.pick('Try again', 'حاول مرة أخرى')} variant="quiet" onPressed={onRetry} />
+      <IsolatedText text={describeFailure(failure, languageCode)} className={styles.text} />
+      {/* The message wraps; the action keeps its whole label. */}
+      <span className={styles.action}>
+        <AppButton label={l10n.pick('Try again', 'حاول مرة أخرى')} variant="quiet" onPressed={onRetry} />
+      </span>
     </div>
   );
 }

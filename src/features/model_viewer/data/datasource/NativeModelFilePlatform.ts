@@ -10,11 +10,31 @@ import { ModelFileUnavailable } from './ModelFileUnavailable';
 import type { PickedModelFiles } from './PickedModelFiles';
 
 const folder = modelCachePolicy.name;
+/** A partial file this old belongs to no running download: one that the app's end cut short. */
+const abandonedPartMs = 60 * 60 * 1000;
+
+/** What the platform's download cache needs of the device; the plugins, or a fake in tests. */
+export interface NativeModelFiles {
+  readonly filesystem: Pick<
+    typeof Filesystem,
+    'stat' | 'downloadFile' | 'addListener' | 'deleteFile' | 'rename' | 'readdir' | 'getUri'
+  >;
+  /** The bytes of a file on the device by its address. */
+  read(uri: string): Promise<Uint8Array>;
+  /** The HTTP status the address answers now; none when it cannot be asked. */
+  statusOf(url: string): Promise<number | undefined>;
+}
+
+const deviceFiles: NativeModelFiles = { filesystem: Filesystem, read: readUri, statusOf };
 
 /**
  * Model files on Android: downloads are written by the platform straight into the app's cache
  * folder "tesk_models", one file per address named by its hash, so a large model never
  * crosses the bridge as text. Fresh for 7 days by the file's time, at most 24 files.
+ *
+ * Each download writes a partial file of its own, so that two loads of one address never
+ * write into one file, and the partial file becomes the cached copy only when its length is
+ * what the server announced: a cut download never sits in the cache as a model.
  */
 export class NativeModelFilePlatform implements ModelFilePlatform {
   private cacheRoot: Promise<string> | undefined;
@@ -22,46 +42,66 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
   constructor(
     private readonly pickedFiles: PickedModelFiles,
     private readonly now: () => number = Date.now,
+    private readonly device: NativeModelFiles = deviceFiles,
   ) {}
 
   async download(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {
-    // The platform's download cannot be stopped once started; a stopped load ends before it.
+    const files = this.device.filesystem;
     signal?.throwIfAborted();
     const path = `${folder}/${await modelCacheKey(url)}`;
     const existing = await this.stat(path);
     if (existing && this.now() - existing.mtime < modelCachePolicy.stalePeriodMs)
-      return readUri(existing.uri);
+      return this.device.read(existing.uri);
+    signal?.throwIfAborted();
 
-    const partPath = `${path}.part`;
-    const listener = await Filesystem.addListener('progress', (progress) => {
-      if (progress.url !== url) return;
-      onProgress?.(progress.bytes, progress.contentLength > 0 ? progress.contentLength : undefined);
+    const partPath = `${path}.${crypto.randomUUID()}.part`;
+    let announced: number | undefined;
+    let isStopped = false;
+    const listener = await files.addListener('progress', (progress) => {
+      if (progress.url !== url || isStopped) return;
+      if (progress.contentLength > 0) announced = progress.contentLength;
+      onProgress?.(progress.bytes, announced);
+    });
+    const removePart = () =>
+      files.deleteFile({ path: partPath, directory: Directory.Cache }).catch(() => undefined);
+    const downloading = files.downloadFile({
+      url,
+      path: partPath,
+      directory: Directory.Cache,
+      progress: true,
+      recursive: true,
+      connectTimeout: 15_000,
+      readTimeout: modelCachePolicy.idleTimeoutMs,
     });
     try {
-      await Filesystem.downloadFile({
-        url,
-        path: partPath,
-        directory: Directory.Cache,
-        progress: true,
-        recursive: true,
-        connectTimeout: 15_000,
-        readTimeout: modelCachePolicy.idleTimeoutMs,
+      // The platform's download cannot be stopped; a stopped load stops waiting for it, and
+      // what it writes is thrown away when it ends.
+      await whileRunning(downloading, signal, () => {
+        isStopped = true;
+        void downloading.then(removePart, removePart);
       });
     } catch (error) {
+      if (isStopped) throw error;
+      await removePart();
       // The platform's error tells no status; ask for it only now that something went wrong.
-      const status = await statusOf(url);
+      const status = await this.device.statusOf(url);
       if (status !== undefined && status >= 400) throw new ModelFileUnavailable(url, status);
-      if (existing) return readUri(existing.uri);
+      if (existing) return this.device.read(existing.uri);
       throw error;
     } finally {
       await listener.remove();
     }
     const part = await this.stat(partPath);
-    if (part && part.size > largestModelBytes) {
-      await Filesystem.deleteFile({ path: partPath, directory: Directory.Cache }).catch(() => undefined);
+    if (!part) throw new Error('The model download ended without a file.');
+    if (part.size > largestModelBytes) {
+      await removePart();
       throw new MeshException('tooLarge', `${part.size} bytes is over ${largestModelBytes}`);
     }
-    await Filesystem.rename({
+    if (announced !== undefined && part.size !== announced) {
+      await removePart();
+      throw new Error(`The model download ended at ${part.size} of ${announced} bytes.`);
+    }
+    await files.rename({
       from: partPath,
       to: path,
       directory: Directory.Cache,
@@ -70,7 +110,7 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
     await this.evict();
     const stored = await this.stat(path);
     if (!stored) throw new Error('The model download ended without a file.');
-    return readUri(stored.uri);
+    return this.device.read(stored.uri);
   }
 
   async isReadableLocal(url: string): Promise<boolean> {
@@ -82,7 +122,7 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
   }
 
   readLocal(url: string): Promise<Uint8Array> {
-    return readUri(url);
+    return this.device.read(url);
   }
 
   async readAsset(path: string, url: string): Promise<Uint8Array> {
@@ -95,19 +135,26 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
 
   private async stat(path: string): Promise<FileInfo | undefined> {
     try {
-      return await Filesystem.stat({ path, directory: Directory.Cache });
+      return await this.device.filesystem.stat({ path, directory: Directory.Cache });
     } catch {
       return undefined;
     }
   }
 
   private async evict(): Promise<void> {
+    const filesystem = this.device.filesystem;
     try {
-      const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Cache });
+      const { files } = await filesystem.readdir({ path: folder, directory: Directory.Cache });
       const models = files.filter((f) => f.type === 'file' && !f.name.endsWith('.part'));
       models.sort((a, b) => a.mtime - b.mtime);
-      for (const file of models.slice(0, Math.max(0, models.length - modelCachePolicy.maxFiles))) {
-        await Filesystem.deleteFile({ path: `${folder}/${file.name}`, directory: Directory.Cache });
+      const abandoned = files.filter(
+        (f) => f.type === 'file' && f.name.endsWith('.part') && this.now() - f.mtime > abandonedPartMs,
+      );
+      for (const file of [
+        ...models.slice(0, Math.max(0, models.length - modelCachePolicy.maxFiles)),
+        ...abandoned,
+      ]) {
+        await filesystem.deleteFile({ path: `${folder}/${file.name}`, directory: Directory.Cache });
       }
     } catch {
       // An eviction that fails leaves one file too many until the next download.
@@ -115,7 +162,9 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
   }
 
   private cacheRootPath(): Promise<string | undefined> {
-    this.cacheRoot ??= Filesystem.getUri({ path: '', directory: Directory.Cache }).then((r) => r.uri);
+    this.cacheRoot ??= this.device.filesystem
+      .getUri({ path: '', directory: Directory.Cache })
+      .then((r) => r.uri);
     return this.cacheRoot.then(
       (uri) => normalisedPath(uri)?.replace(/\/+$/, ''),
       () => undefined,
@@ -137,6 +186,28 @@ async function readUri(uri: string): Promise<Uint8Array> {
   const response = await fetch(Capacitor.convertFileSrc(uri));
   if (!response.ok) throw new Error(`Reading ${uri} answered ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
+}
+
+/** Waits for `work` unless `signal` aborts first; then `onStop` runs and the wait rejects. */
+function whileRunning<T>(work: Promise<T>, signal: AbortSignal | undefined, onStop: () => void): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => {
+      onStop();
+      reject(signal.reason);
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }
 
 async function statusOf(url: string): Promise<number | undefined> {

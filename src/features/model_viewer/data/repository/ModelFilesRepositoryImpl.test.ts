@@ -1,15 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Mesh } from '../../../../core/domain/entities/mesh/Mesh';
 import { MeshException } from '../../../../core/domain/entities/mesh/MeshException';
-import { ModelFailure, NetworkFailure } from '../../../../core/domain/failures/Failure';
+import { CancelFailure, ModelFailure, NetworkFailure } from '../../../../core/domain/failures/Failure';
 import { LoadModelParams } from '../../domain/params/LoadModelParams';
 import { ModelFileUnavailable } from '../datasource/ModelFileUnavailable';
-import { ModelFilesRepositoryImpl, type LoadMesh } from './ModelFilesRepositoryImpl';
+import { ModelFilesRepositoryImpl, modelLoadTimeoutMs, type LoadMesh } from './ModelFilesRepositoryImpl';
 
 const mesh = new Mesh(new Float32Array([0, 0, 0, 1, 0, 0, 0, 1, 0]), new Uint32Array([0, 1, 2]));
 const file = { url: 'https://cdn.example/lamp', format: '', name: 'Desk lamp' };
 
-function setUp(fetch: () => Promise<Uint8Array>, loadMesh: LoadMesh = async () => mesh) {
+type Fetch = (url: string, onProgress?: unknown, signal?: AbortSignal) => Promise<Uint8Array>;
+
+function setUp(fetch: Fetch, loadMesh: LoadMesh = async () => mesh) {
   const logger = { warn: vi.fn(), error: vi.fn() };
   const load = vi.fn(loadMesh);
   const repository = new ModelFilesRepositoryImpl({ fetch: vi.fn(fetch) }, load, logger);
@@ -22,7 +24,7 @@ describe('ModelFilesRepositoryImpl', () => {
     const onPreparing = vi.fn();
     const result = await repository.load(new LoadModelParams(file, undefined, onPreparing));
     expect(result).toEqual({ ok: true, value: mesh });
-    expect(load).toHaveBeenCalledWith(new Uint8Array([7]), 'Desk lamp', { signal: undefined });
+    expect(load).toHaveBeenCalledWith(new Uint8Array([7]), 'Desk lamp', { signal: expect.any(AbortSignal) });
     expect(onPreparing).toHaveBeenCalledTimes(1);
   });
 
@@ -59,5 +61,58 @@ describe('ModelFilesRepositoryImpl', () => {
     expect(!result.ok && result.failure).toEqual(new ModelFailure(kind));
     expect(logger[level]).toHaveBeenCalledTimes(1);
     if (level === 'warn') expect(logger.warn.mock.calls[0]![0]).toBe(`Model unreadable: ${kind}`);
+  });
+
+  describe('a load that is stopped', () => {
+    /** Never ends by itself; rejects with the reason once `signal` aborts, if it listens. */
+    const pending = (signals: AbortSignal[], signal: AbortSignal | undefined, listens: boolean) => {
+      if (signal) signals.push(signal);
+      return new Promise<never>((_, reject) => {
+        if (listens) signal?.addEventListener('abort', () => reject(signal.reason));
+      });
+    };
+    const stalledAt = (step: 'download' | 'parse', signals: AbortSignal[], listens: boolean) =>
+      setUp(
+        step === 'download'
+          ? (_url, _progress, signal) => pending(signals, signal, listens)
+          : async () => new Uint8Array([1]),
+        step === 'parse' ? (_bytes, _name, options) => pending(signals, options?.signal, listens) : undefined,
+      );
+
+    it.each(['download', 'parse'] as const)(
+      'ends as a time-out with retry 2 minutes into its %s, even one deaf to the stop, and stops it',
+      async (step) => {
+        vi.useFakeTimers();
+        try {
+          const signals: AbortSignal[] = [];
+          const { repository, logger } = stalledAt(step, signals, false);
+          let result: unknown;
+          void repository.load(new LoadModelParams(file)).then((r) => (result = r));
+          await vi.advanceTimersByTimeAsync(modelLoadTimeoutMs - 1);
+          expect(result).toBeUndefined();
+          await vi.advanceTimersByTimeAsync(1);
+          expect(result).toEqual({ ok: false, failure: new NetworkFailure(true) });
+          expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+          expect(logger.error).not.toHaveBeenCalled();
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+
+    it.each(['download', 'parse'] as const)(
+      'is dropped without a word in the log when superseded during its %s',
+      async (step) => {
+        const stop = new AbortController();
+        const { repository, logger } = stalledAt(step, [], true);
+        const loading = repository.load(new LoadModelParams(file, undefined, undefined, stop.signal));
+        await Promise.resolve();
+        stop.abort();
+        const result = await loading;
+        expect(!result.ok && result.failure).toBeInstanceOf(CancelFailure);
+        expect(logger.error).not.toHaveBeenCalled();
+        expect(logger.warn).not.toHaveBeenCalled();
+      },
+    );
   });
 });

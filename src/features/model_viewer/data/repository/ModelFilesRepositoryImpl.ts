@@ -1,6 +1,12 @@
 import type { Mesh } from '../../../../core/domain/entities/mesh/Mesh';
 import { MeshException } from '../../../../core/domain/entities/mesh/MeshException';
-import { ModelFailure, networkFailure } from '../../../../core/domain/failures/Failure';
+import {
+  ModelFailure,
+  cancelFailure,
+  networkFailure,
+  timeoutFailure,
+  type Failure,
+} from '../../../../core/domain/failures/Failure';
 import { failure, success, type Result } from '../../../../core/domain/Result';
 import type { Logger } from '../../../../core/platform/Logger';
 import type { LoadModelParams } from '../../domain/params/LoadModelParams';
@@ -10,6 +16,12 @@ import { ModelFileUnavailable } from '../datasource/ModelFileUnavailable';
 
 /** Parses a model file's bytes on a background worker; throws `MeshException`. */
 export type LoadMesh = (bytes: Uint8Array, name: string, options?: { signal?: AbortSignal }) => Promise<Mesh>;
+
+/**
+ * A load that runs longer than this, download and preparation together, is given up and can
+ * be tried again: on a phone a file that takes this long is more likely stuck than coming.
+ */
+export const modelLoadTimeoutMs = 120_000;
 
 /**
  * Bytes to mesh, and every error to a failure value. It calls no API of the app's server, so
@@ -23,20 +35,48 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
   ) {}
 
   async load(params: LoadModelParams): Promise<Result<Mesh>> {
+    if (params.signal?.aborted) return failure(cancelFailure);
+    // One signal for the download and the worker: the caller's, or the time limit's.
+    const stop = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      stop.abort(new DOMException('The model load ran over its time', 'TimeoutError'));
+    }, modelLoadTimeoutMs);
+    const onAbort = () => stop.abort(params.signal?.reason);
+    params.signal?.addEventListener('abort', onAbort, { once: true });
+    try {
+      return await this.run(params, stop.signal, () => timedOut);
+    } finally {
+      clearTimeout(timer);
+      params.signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  private async run(
+    params: LoadModelParams,
+    signal: AbortSignal,
+    hasTimedOut: () => boolean,
+  ): Promise<Result<Mesh>> {
+    /** A stopped load: nobody waits for a superseded one, and a late one is a time-out. */
+    const stopped = (): Result<Mesh> => {
+      if (!hasTimedOut()) return failure(cancelFailure);
+      this.logger.warn(`Model load ran over ${modelLoadTimeoutMs / 1000} s: ${params.file.url}`);
+      return failure(timeoutFailure);
+    };
     let bytes: Uint8Array;
     try {
-      bytes = await this.dataSource.fetch(params.file.url, params.onProgress, params.signal);
+      bytes = await untilAborted(this.dataSource.fetch(params.file.url, params.onProgress, signal), signal);
     } catch (error) {
+      if (signal.aborted) return stopped();
       this.logger.warn(`Model download failed: ${params.file.url}`, error);
-      if (error instanceof ModelFileUnavailable) return failure(new ModelFailure('unavailable'));
-      // A download stopped for being over the loader's limit is that, not a network fault.
-      if (error instanceof MeshException) return failure(new ModelFailure(error.failure));
-      return failure(networkFailure);
+      return failure(downloadFailure(error));
     }
     try {
       params.onPreparing?.();
-      return success(await this.loadMesh(bytes, params.file.name, { signal: params.signal }));
+      return success(await untilAborted(this.loadMesh(bytes, params.file.name, { signal }), signal));
     } catch (error) {
+      if (signal.aborted) return stopped();
       if (error instanceof MeshException) {
         this.logger.warn(`Model unreadable: ${error.failure}`, error.message);
         return failure(new ModelFailure(error.failure));
@@ -45,4 +85,30 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
       return failure(new ModelFailure('unreadable'));
     }
   }
+}
+
+function downloadFailure(error: unknown): Failure {
+  if (error instanceof ModelFileUnavailable) return new ModelFailure('unavailable');
+  // A download stopped for being over the loader's limit is that, not a network fault.
+  if (error instanceof MeshException) return new ModelFailure(error.failure);
+  return networkFailure;
+}
+
+/** The work's outcome, or a rejection as soon as `signal` aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    if (signal.aborted) onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Mesh } from '../../../domain/entities/mesh/Mesh';
+import { Mesh } from '../Mesh';
 import { EdgeMidpointTable } from './EdgeMidpointTable';
-import { RenderMesh } from './RenderMesh';
+import { prepareMeshRenderData } from './prepareMeshRenderData';
 import { splitLongEdges } from './splitLongEdges';
 
 function mesh(positions: number[], indices: number[]): Mesh {
@@ -38,17 +38,17 @@ describe('splitLongEdges', () => {
   it('returns the very mesh when no edge is long', () => {
     const small = mesh([0, 0, 0, 1, 0, 0, 0, 1, 0], [0, 1, 2]);
     expect(splitLongEdges(small, 200_000, 2)).toBe(small);
-    const render = new RenderMesh(mesh([0, 0, 0, 0, 0, 0, 0, 0, 0], [0, 1, 2]));
+    const render = prepareMeshRenderData(mesh([0, 0, 0, 0, 0, 0, 0, 0, 0], [0, 1, 2]));
     expect(render.radius).toBe(0.001);
-    expect(render.triangleCount).toBe(1);
+    expect(render.indices.length).toBe(3);
   });
 
   it('splits an equilateral triangle into four per pass until every edge is short', () => {
-    const render = new RenderMesh(equilateral);
-    expect(render.triangleCount).toBe(1024);
+    const render = prepareMeshRenderData(equilateral);
+    expect(render.indices.length / 3).toBe(1024);
     expect(longestEdge(new Mesh(render.positions, render.indices))).toBeLessThanOrEqual(render.radius / 12);
     // Children keep their parent's winding, so their normals match it.
-    for (let t = 0; t < render.triangleCount; t++) {
+    for (let t = 0; t < 1024; t++) {
       expect(render.normals[3 * t + 2]).toBe(1);
     }
   });

@@ -1,4 +1,4 @@
-import { Mesh } from '../../../domain/entities/mesh/Mesh';
+import { Mesh } from '../Mesh';
 import { EdgeMidpointTable } from './EdgeMidpointTable';
 
 const maxPasses = 8;
