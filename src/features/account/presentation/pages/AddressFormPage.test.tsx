@@ -15,8 +15,6 @@ import {
   RouterContext,
   type PageScope,
 } from '../../../../core/presentation/routing/RouterContext';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
-import { SessionIdentity } from '../../../../core/presentation/state/SessionIdentity';
 import { flush, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import { authCubitToken } from '../../../auth';
 import { createAuthCubit } from '../../../auth/testing';
@@ -25,7 +23,7 @@ import { addressFormCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import type { Area } from '../../domain/entities/Area';
 import type { GetAreasUseCase } from '../../domain/use_cases/GetAreasUseCase';
-import { AddressesCubit } from '../cubits/AddressesCubit';
+import type { AddressesCubit } from '../cubits/AddressesCubit';
 import { AddressFormCubit } from '../cubits/AddressFormCubit';
 import AddressFormPage from './AddressFormPage';
 
