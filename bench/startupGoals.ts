@@ -19,12 +19,14 @@ const outDir = path.resolve('bench/.out/app');
 const testOutDir = path.resolve('bench/.out/app-test');
 const bareOutDir = path.resolve('bench/.out/bare');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
-// its download code, and the kit gallery. The container's small registrations may ship.
+// its download code, the sign-in pages, and the kit gallery. The container's small registrations
+// may ship.
 const onDemandOnly = [
   /src\/core\/data\/mesh\//,
   /widgets\/model_viewer\//,
   /features\/model_viewer\/(presentation\/(pages|widgets)\/|data\/datasource\/((Web|Native)ModelFilePlatform|readWithProgress))/,
   /\/gallery\//,
+  /features\/auth\/presentation\/(pages\/\w+Page\.tsx|widgets\/)/,
 ];
 
 function buildApp(dir: string, mode: string, input = 'index.html'): void {

@@ -9,3 +9,11 @@ export { AuthCubit } from './presentation/cubits/AuthCubit';
 export { AuthState, type AuthStatus } from './presentation/cubits/AuthState';
 export { ensureSignedIn } from './presentation/pages/ensureSignedIn';
 export { useEnsureSignedIn } from './presentation/pages/useEnsureSignedIn';
+export { AuthFrame, type AuthFrameProps } from './presentation/widgets/AuthFrame';
+export {
+  PasswordField,
+  passwordFieldCheck,
+  type PasswordFieldProps,
+} from './presentation/widgets/PasswordField';
+export { PhoneField, phoneFieldCheck, type PhoneFieldProps } from './presentation/widgets/PhoneField';
+export { phoneInputFilter } from './presentation/widgets/phoneInputFilter';

@@ -15,10 +15,19 @@ const ModelViewerRoutePage = lazy(() =>
     default: m.ModelViewerRoutePage,
   })),
 );
+const LoginPage = lazy(() => import('../../../features/auth/presentation/pages/LoginPage'));
+const RegisterPage = lazy(() => import('../../../features/auth/presentation/pages/RegisterPage'));
+const PhoneVerificationPage = lazy(
+  () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
+);
+const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
 const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
 const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
+const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
 );
@@ -75,12 +84,12 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/', redirect: () => branchLocations[0] },
   { path: '/home', branch: 0, page: () => <HomePage /> },
   // Keyed by the whole location: another category or shop is another page, shown at once.
-  { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
-  { path: '/cart', branch: 2, page: placeholder('CartPage') },
+  { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
+  { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
-  leaf('/search', placeholder('SearchPage')),
+  leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
@@ -101,10 +110,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
-  leaf('/login', placeholder('LoginPage')),
-  leaf('/register', placeholder('RegisterPage')),
-  leaf('/verify-phone', placeholder('PhoneVerificationPage')),
-  leaf('/forgot-password', placeholder('ForgotPasswordPage')),
+  leaf('/login', () => <LoginPage />),
+  leaf('/register', () => <RegisterPage />),
+  // Its extra value true means a code is on its way already.
+  leaf('/verify-phone', () => <PhoneVerificationPage />),
+  leaf('/forgot-password', () => <ForgotPasswordPage />),
   leaf('/account/profile', () => <ProfilePage />),
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.

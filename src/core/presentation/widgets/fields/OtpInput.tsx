@@ -1,4 +1,5 @@
 import { useId, useState } from 'react';
+import { asciiDigits } from '../../../domain/asciiDigits';
 import styles from './OtpInput.module.css';
 
 export interface OtpInputProps {
@@ -30,8 +31,9 @@ export function OtpInput({
     if (code.length === length) onCompleted(code);
   };
   const onChange = (raw: string) => {
-    // Digits only, at most `length`: pasted or auto-filled text is cut, letters are dropped.
-    const code = raw.replace(/\D/g, '').slice(0, length);
+    // Digits only, at most `length`: pasted or auto-filled text is cut, letters are dropped, and an
+    // Arabic keyboard's own digits count as the digits they are.
+    const code = asciiDigits(raw).replace(/\D/g, '').slice(0, length);
     onChanged(code);
     reportIfComplete(code);
   };

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+
+const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+const shows = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
+const createButton = (page: Page, lang: Lang) =>
+  page.getByRole('button', { name: t(lang, 'Create account', 'إنشاء الحساب'), exact: true });
+
+async function fillForm(page: Page, lang: Lang, phone = '0988 000 111') {
+  await page.getByLabel(t(lang, 'Name', 'الاسم')).fill(' Nour Saleh ');
+  await page.getByLabel(t(lang, 'Phone number', 'رقم الهاتف')).fill(phone);
+  await page.getByLabel(t(lang, 'Password', 'كلمة المرور'), { exact: true }).fill('layer by layer');
+}
+
+async function openCode(page: Page, lang: Lang) {
+  await page
+    .getByRole('button', { name: t(lang, 'Got an invitation code from a friend?', 'لديك رمز دعوة من صديق؟') })
+    .click();
+  return page.getByLabel(t(lang, 'Invitation code', 'رمز الدعوة'));
+}
+
+for (const lang of langs) {
+  test.describe(`registration (${lang})`, () => {
+    test('sends the invitation code upper-cased, lands on the code page counting down, and Back skips the form', async ({
+      openApp,
+      api,
+    }) => {
+      // A guest on a page for customers creates an account from its sign-in prompt.
+      const page = await openApp('/account/addresses', { lang });
+      await page.getByRole('button', { name: t(lang, 'Create an account', 'إنشاء حساب جديد') }).click();
+      await shows(page, 'RegisterPage');
+      await expectAccessible(page);
+      await fillForm(page, lang);
+      await (await openCode(page, lang)).fill(' filament7 ');
+      await createButton(page, lang).click();
+      await shows(page, 'PhoneVerificationPage');
+      const resend = page.getByRole('button', { name: /Resend in|إعادة الإرسال بعد/ });
+      // The first frame already drops the fraction of a second gone.
+      expect(await resend.innerText()).toBe(t(lang, 'Resend in 59s', 'إعادة الإرسال بعد 59 ثانية'));
+      await expect(resend).toBeDisabled();
+      await expect(resend).toHaveText(t(lang, 'Resend in 58s', 'إعادة الإرسال بعد 58 ثانية'));
+      await expect(page.getByText(/0988000111/)).toBeVisible();
+      await expectAccessible(page);
+      const [sent] = await api.requests('POST', '/auth/register');
+      expect(JSON.stringify(sent?.body)).toBe(
+        JSON.stringify({
+          name: 'Nour Saleh',
+          phone: '0988000111',
+          password: 'layer by layer',
+          device_name: 'Tesk Vor on android',
+          referral_code: 'FILAMENT7',
+        }),
+      );
+      // The code page took the form's place: Back returns to the page below both.
+      await page.goBack();
+      await expect(page.locator('[data-page="PhoneVerificationPage"]')).toHaveCount(0);
+      await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/account/addresses');
+    });
+
+    test('a code of spaces sends no invitation code', async ({ openApp, api }) => {
+      const page = await openApp('/register', { lang });
+      await fillForm(page, lang);
+      await (await openCode(page, lang)).fill('   ');
+      await createButton(page, lang).click();
+      await shows(page, 'PhoneVerificationPage');
+      const [sent] = await api.requests('POST', '/auth/register');
+      expect(sent?.body).not.toHaveProperty('referral_code');
+    });
+
+    test('shows each refused field under its own field, opening the invitation code by itself', async ({
+      openApp,
+      api,
+    }) => {
+      const errors = {
+        name: [t(lang, 'This name is not allowed.', 'هذا الاسم غير مقبول.')],
+        phone: [t(lang, 'An account already uses this phone number.', 'يوجد حساب مسجّل بهذا الرقم.')],
+        password: [t(lang, 'This password is too common.', 'كلمة المرور هذه شائعة جداً.')],
+        referral_code: [t(lang, 'We could not find this invitation code.', 'لم نجد رمز الدعوة هذا.')],
+      };
+      await api.fault({
+        path: '/auth/register',
+        status: 422,
+        body: { message: errors.name[0] ?? '', errors },
+      });
+      const page = await openApp('/register', { lang });
+      await fillForm(page, lang);
+      await createButton(page, lang).click();
+      for (const [field, label] of [
+        ['name', t(lang, 'Name', 'الاسم')],
+        ['phone', t(lang, 'Phone number', 'رقم الهاتف')],
+        ['password', t(lang, 'Password', 'كلمة المرور')],
+        ['referral_code', t(lang, 'Invitation code', 'رمز الدعوة')],
+      ] as const) {
+        await expect(page.getByLabel(label, { exact: true })).toHaveAccessibleDescription(
+          errors[field][0] ?? '',
+        );
+      }
+      // Each message once, under its field: the general line stays hidden.
+      await expect(page.getByText(errors.name[0] ?? '')).toHaveCount(1);
+      await expectAccessible(page);
+    });
+
+    test('a failure left on the register page is gone when the login page opens', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({ path: '/auth/register', status: 500, body: { message: '' } });
+      const page = await openApp('/register', { lang });
+      await fillForm(page, lang);
+      await createButton(page, lang).click();
+      const generic = t(
+        lang,
+        'Something went wrong. Please try again in a moment.',
+        'حدث خطأ غير متوقع. حاول مرة أخرى بعد قليل.',
+      );
+      await expect(page.getByText(generic)).toBeVisible();
+      await page.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await shows(page, 'LoginPage');
+      await expect(page.getByText(generic)).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { appInfoSourceToken } from '../../../../core/di/coreTokens';
+import { useResolve } from '../../../../core/di/ContainerContext';
+import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
+import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { deviceName } from '../../../../core/presentation/utils/deviceName';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
+import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
+import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
+import { authCubitToken } from '../../authTokens';
+import { AuthForm } from '../widgets/AuthForm';
+import { AuthFrame } from '../widgets/AuthFrame';
+import { dismissKeyboard } from '../widgets/dismissKeyboard';
+import { focusNextField } from '../widgets/focusNextField';
+import { PasswordField, passwordFieldCheck } from '../widgets/PasswordField';
+import { PhoneField, phoneFieldCheck } from '../widgets/PhoneField';
+import styles from './AuthPages.module.css';
+
+interface Checks {
+  readonly phone?: string;
+  readonly password?: string;
+}
+
+/** "/login": a guest signs in with the phone number and the password. */
+export default function LoginPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const showMessage = useShowMessage();
+  const auth = useResolve(authCubitToken);
+  const appInfo = useResolve(appInfoSourceToken);
+  const session = useCubitState(auth);
+  const mounted = useMountedRef();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [checks, setChecks] = useState<Checks>({});
+
+  // A failure the register page left would otherwise show under this page's fields.
+  useEffect(() => auth.clearFailure(), [auth]);
+
+  const submit = async () => {
+    if (auth.state.isBusy) return;
+    const found = { phone: phoneFieldCheck(phone, l10n), password: passwordFieldCheck(password, l10n) };
+    setChecks(found);
+    if (found.phone || found.password) return;
+    dismissKeyboard();
+    const signedIn = await auth.login({ phone, password, deviceName: await deviceName(appInfo) });
+    if (!signedIn || !mounted.current) return;
+    const name = auth.state.customer?.name ?? '';
+    showMessage(l10n.pick(`Welcome, ${name}`, `أهلاً ${name}`));
+    if (navigator.canPop()) navigator.pop(true);
+    else navigator.go('/home');
+  };
+
+  const phoneError = checks.phone ?? session.errorFor('phone');
+  const showFailure = session.failure !== undefined && session.errorFor('phone') === undefined;
+  return (
+    <AuthFrame
+      page="LoginPage"
+      title={l10n.pick('Sign in', 'تسجيل الدخول')}
+      subtitle={l10n.pick(
+        'Welcome back. Sign in to follow your orders.',
+        'أهلاً بعودتك. سجّل الدخول لمتابعة طلباتك.',
+      )}
+      footer={
+        <>
+          <span>{l10n.pick("Don't have an account?", 'ليس لديك حساب؟')}</span>
+          <AppButton
+            label={l10n.pick('Create an account', 'إنشاء حساب جديد')}
+            variant="quiet"
+            size="small"
+            onPressed={() => void navigator.replace('/register')}
+          />
+        </>
+      }
+    >
+      <AuthForm>
+        <PhoneField
+          value={phone}
+          onChanged={(text) => {
+            setPhone(text);
+            setChecks((c) => ({ ...c, phone: undefined }));
+          }}
+          errorText={phoneError}
+          action="next"
+          onSubmitted={focusNextField}
+        />
+        <PasswordField
+          value={password}
+          onChanged={(text) => {
+            setPassword(text);
+            setChecks((c) => ({ ...c, password: undefined }));
+          }}
+          errorText={checks.password ?? session.errorFor('password')}
+          onSubmitted={() => void submit()}
+        />
+      </AuthForm>
+      <div className={styles.endLine}>
+        <AppButton
+          label={l10n.pick('Forgot your password?', 'نسيت كلمة المرور؟')}
+          variant="quiet"
+          size="small"
+          onPressed={() => void navigator.push('/forgot-password')}
+        />
+      </div>
+      {showFailure && session.failure && (
+        <FieldError message={describeFailure(session.failure, l10n.localeName)} />
+      )}
+      <AppButton
+        label={l10n.pick('Sign in', 'تسجيل الدخول')}
+        busyLabel={l10n.pick('Signing in…', 'جارٍ تسجيل الدخول…')}
+        busy={session.isBusy}
+        variant="primary"
+        size="large"
+        expand
+        onPressed={() => void submit()}
+      />
+    </AuthFrame>
+  );
+}

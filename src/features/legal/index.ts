@@ -1,0 +1,1 @@
+export { LegalConsentNote } from './presentation/widgets/LegalConsentNote';
