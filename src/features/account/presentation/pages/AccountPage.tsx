@@ -11,7 +11,7 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { useSystemBarsStyle } from '../../../../core/presentation/system_bars/useSystemBarsStyle';
 import { legalRows } from '../../../../core/presentation/utils/legalRows';
 import { useExternalLinks } from '../../../../core/presentation/utils/useExternalLinks';
-import { useShownRef } from '../../../../core/presentation/utils/useShownRef';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { TabPageHeader } from '../../../../core/presentation/widgets/headers/TabPageHeader';
@@ -37,7 +37,7 @@ export default function AccountPage() {
   const settings = useCubitState(useResolve(appSettingsCubitToken));
   const version = useVersionLabel();
   const showMessage = useShowMessage();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const signedIn = session.status === 'authenticated';
   // Light icons over the navy header; the white guest and checking pages keep the dark ones.
   useSystemBarsStyle('light', signedIn);

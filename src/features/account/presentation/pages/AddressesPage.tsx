@@ -4,7 +4,7 @@ import { describeFailure } from '../../../../core/presentation/failures/describe
 import { pickText, useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { useShownRef } from '../../../../core/presentation/utils/useShownRef';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
@@ -39,7 +39,7 @@ function AddressesView({ title }: { title: string }) {
   const navigator = useNavigator();
   const showMessage = useShowMessage();
   const [deleting, setDeleting] = useState<ReadonlySet<number>>(new Set());
-  const shown = useShownRef();
+  const shown = useMountedRef();
   useEffect(() => void cubit.ensureLoaded(), [cubit]);
 
   const openForm = async (address?: Address) => {
