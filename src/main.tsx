@@ -9,6 +9,7 @@ import { applyDocumentLocale } from './core/presentation/l10n/applyDocumentLocal
 import { deviceLanguageCode } from './core/presentation/l10n/deviceLanguageCode';
 import type { LanguageCode } from './core/presentation/l10n/LocaleContext';
 import { installTheme } from './core/presentation/theme/installTheme';
+import { loadFirstScreenFonts } from './core/presentation/theme/loadFirstScreenFonts';
 import { readSystemTextScale } from './core/platform/readSystemTextScale';
 import { capacitorPlatform } from './injection/capacitorPlatform';
 import { configureInjection } from './injection/configureInjection';
@@ -16,6 +17,8 @@ import { configureInjection } from './injection/configureInjection';
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // Latin faces serve both languages: they load while the container fills.
+  const latinFonts = loadFirstScreenFonts('en');
   let container: Container;
   try {
     const [filled, textScale] = await Promise.all([
@@ -41,6 +44,9 @@ async function start(): Promise<void> {
       return deviceLanguageCode();
     }
   };
+  // The first frame already has the chosen language's direction and the app's fonts.
+  applyDocumentLocale(languageCode());
+  await Promise.all([latinFonts, languageCode() === 'ar' ? loadFirstScreenFonts('ar') : undefined]);
   createRoot(root).render(
     <StrictMode>
       <AppErrorBoundary
