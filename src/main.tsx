@@ -10,6 +10,7 @@ import { deviceLanguageCode } from './core/presentation/l10n/deviceLanguageCode'
 import type { LanguageCode } from './core/presentation/l10n/LocaleContext';
 import { installTheme } from './core/presentation/theme/installTheme';
 import { loadFirstScreenFonts } from './core/presentation/theme/loadFirstScreenFonts';
+import { registerFontLicences } from './core/presentation/theme/registerFontLicences';
 import { readSystemTextScale } from './core/platform/readSystemTextScale';
 import { capacitorPlatform } from './injection/capacitorPlatform';
 import { configureInjection } from './injection/configureInjection';
@@ -19,6 +20,7 @@ async function start(): Promise<void> {
   if (!root) return;
   // Latin faces serve both languages: they load while the container fills.
   const latinFonts = loadFirstScreenFonts('en');
+  registerFontLicences();
   let container: Container;
   try {
     const [filled, textScale] = await Promise.all([
