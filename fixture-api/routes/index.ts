@@ -5,7 +5,10 @@ import { catalogRoutes } from './catalogRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { orderRoutes } from './orderRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
+import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
@@ -23,4 +26,7 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...imageRoutes,
   ...catalogRoutes,
+  ...rfqRoutes,
+  ...orderRoutes,
+  ...notificationRoutes,
 ];

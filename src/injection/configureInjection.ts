@@ -9,6 +9,7 @@ import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
@@ -37,5 +38,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerPrintRequests(container);
   return container;
 }
