@@ -26,10 +26,9 @@ export async function openExternally(
       // Falls through to copying, as when the platform says no.
     }
   }
-  const english = services.languageCode === 'en';
   try {
     await services.clipboard.write(trimmed);
-    services.showMessage(`${pickText(english ? 'en' : 'ar', 'Copied', 'تم النسخ')}: ${trimmed}`);
+    services.showMessage(`${pickText(services.languageCode, 'Copied', 'تم النسخ')}: ${trimmed}`);
   } catch {
     // Not copied after all: show the text itself rather than claim it was copied.
     services.showMessage(trimmed);
