@@ -70,7 +70,7 @@ for (const lang of langs) {
     for (const [inCart, after] of [
       [0, 3],
       [19, 20],
-    ]) {
+    ] as const) {
       test(`with ${inCart} in the cart, Buy with quantity 3 leaves ${after} there`, async ({
         openApp,
         page,
