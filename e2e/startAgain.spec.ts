@@ -52,7 +52,7 @@ for (const lang of langs) {
     await openApp('/home', { lang });
     await expect(page.locator('[data-page="home"]')).toBeVisible();
     // The store's page cannot be loaded (the connection dropped as it was opened).
-    await page.route(/PlaceholderPage/, (route) => route.abort());
+    await page.route(/StorePage/, (route) => route.abort());
     await page
       .getByRole('navigation')
       .getByRole('button', { name: t(lang, 'Store', 'المتجر') })
@@ -61,7 +61,7 @@ for (const lang of langs) {
     await expect(tryAgain(page, lang)).toBeVisible();
     expect(log.some((line) => line.includes('A view failed to render'))).toBe(true);
 
-    await page.unroute(/PlaceholderPage/);
+    await page.unroute(/StorePage/);
     await tryAgain(page, lang).tap();
     await expect(page.locator('[data-page="home"]')).toBeVisible();
   });

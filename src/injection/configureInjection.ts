@@ -5,6 +5,7 @@ import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
+import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
@@ -28,6 +29,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerAccount(container);
   registerCatalog(container);
   registerCart(container);
+  registerHome(container);
   registerNotifications(container);
   registerUploads(container);
   registerSettings(container);

@@ -1,17 +1,24 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
 import {
   catalogRemoteDataSourceToken,
   catalogRepositoryToken,
+  categoriesCubitToken,
   getCategoriesUseCaseToken,
   getProductsUseCaseToken,
   getProductUseCaseToken,
+  productListCubitToken,
+  searchCubitToken,
 } from '../features/catalog/catalogTokens';
 import { CatalogRemoteDataSourceImpl } from '../features/catalog/data/datasource/CatalogRemoteDataSourceImpl';
 import { CatalogRepositoryImpl } from '../features/catalog/data/repository/CatalogRepositoryImpl';
 import { GetCategoriesUseCase } from '../features/catalog/domain/use_cases/GetCategoriesUseCase';
 import { GetProductsUseCase } from '../features/catalog/domain/use_cases/GetProductsUseCase';
 import { GetProductUseCase } from '../features/catalog/domain/use_cases/GetProductUseCase';
+import { CategoriesCubit } from '../features/catalog/presentation/cubits/CategoriesCubit';
+import { ProductListCubit } from '../features/catalog/presentation/cubits/ProductListCubit';
+import { SearchCubit } from '../features/catalog/presentation/cubits/SearchCubit';
+import { getShopsUseCaseToken } from '../features/shops/shopsTokens';
 
 export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
@@ -33,5 +40,14 @@ export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
     getCategoriesUseCaseToken,
     (r) => new GetCategoriesUseCase(r.resolve(catalogRepositoryToken)),
+  );
+  c.registerLazySingleton(
+    categoriesCubitToken,
+    (r) => new CategoriesCubit(r.resolve(getCategoriesUseCaseToken), r.resolve(sessionCachesToken)),
+  );
+  c.registerFactory(productListCubitToken, (r) => new ProductListCubit(r.resolve(getProductsUseCaseToken)));
+  c.registerFactory(
+    searchCubitToken,
+    (r) => new SearchCubit(r.resolve(getProductsUseCaseToken), r.resolve(getShopsUseCaseToken)),
   );
 }

@@ -5,3 +5,6 @@ export type { CartShopGroup } from './domain/entities/CartShopGroup';
 export { addProductToCart, type CartActionContext } from './presentation/addProductToCart';
 export { CartCubit } from './presentation/cubits/CartCubit';
 export { useCartActionContext } from './presentation/useCartActionContext';
+export { CartLineCard, type CartLineCardProps } from './presentation/widgets/CartLineCard';
+export { CartShopGroupCard, type CartShopGroupCardProps } from './presentation/widgets/CartShopGroupCard';
+export { CartShopHeading } from './presentation/widgets/CartShopHeading';

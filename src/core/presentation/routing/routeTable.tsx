@@ -25,6 +25,9 @@ const AccountPage = lazy(() => import('../../../features/account/presentation/pa
 const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
+const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
 );
@@ -81,12 +84,12 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/', redirect: () => branchLocations[0] },
   { path: '/home', branch: 0, page: () => <HomePage /> },
   // Keyed by the whole location: another category or shop is another page, shown at once.
-  { path: '/store', branch: 1, page: placeholder('StorePage'), pageKey: 'location', transition: 'none' },
-  { path: '/cart', branch: 2, page: placeholder('CartPage') },
+  { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
+  { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', placeholder('ProductDetailPage')),
-  leaf('/search', placeholder('SearchPage')),
+  leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),

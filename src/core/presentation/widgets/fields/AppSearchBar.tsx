@@ -38,7 +38,9 @@ export function AppSearchBar({
         aria-label={shownHint}
       >
         {glyph}
-        <span className={styles.hint}>{shownHint}</span>
+        <span className={styles.hint} data-search-hint="">
+          {shownHint}
+        </span>
       </button>
     );
   }

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
+import { localePreferencesToken } from '../../../../core/di/coreTokens';
+import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { useRouteState } from '../../../../core/presentation/routing/useRouteState';
+import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
+import { usePreferenceReload } from '../../../../core/presentation/state/usePreferenceReload';
+import { useSystemBarsStyle } from '../../../../core/presentation/system_bars/useSystemBarsStyle';
+import { useTextScale } from '../../../../core/presentation/theme/useTextScale';
+import { RefreshIndicator } from '../../../../core/presentation/widgets/headers/RefreshIndicator';
+import { usePullToRefresh } from '../../../../core/presentation/widgets/headers/usePullToRefresh';
+import { categoriesCubitToken, productListCubitToken } from '../../catalogTokens';
+import { GetProductsParams } from '../../domain/params/GetProductsParams';
+import { showStoreFilterSheet } from '../widgets/StoreFilterSheet';
+import { StoreFilterBar, storeFilterBarHeight } from '../widgets/StoreFilterBar';
+import { StoreHeader } from '../widgets/StoreHeader';
+import { StoreProducts } from '../widgets/StoreProducts';
+import styles from './StorePage.module.css';
+
+/** Within this distance of the end of the list, the next page is asked for. */
+const loadMoreWithinPx = 600;
+
+/**
+ * The store tab: ready-made prints under a pinned filter bar, page after page. The route keys
+ * the page by its whole location, so "/store?category=…&shop=…" always starts a new list.
+ */
+export default function StorePage() {
+  const { query } = useRouteState();
+  const container = useContainer();
+  const list = usePageCubit(
+    () => container.resolve(productListCubitToken),
+    (cubit) =>
+      void cubit.start(
+        new GetProductsParams({
+          categorySlug: query.get('category'),
+          shopSlug: query.get('shop'),
+          sort: 'recommended',
+          page: 1,
+          perPage: 20,
+        }),
+      ),
+  );
+  const categories = useResolve(categoriesCubitToken);
+  useEffect(() => {
+    void categories.ensureLoaded();
+  });
+  usePreferenceReload(useResolve(localePreferencesToken), () => void list.reload());
+  useSystemBarsStyle('dark');
+
+  const l10n = useAppLocalizations();
+  const settings = useResolve(appSettingsCubitToken);
+  const state = useCubitState(list);
+  const categoriesState = useCubitState(categories);
+  const barHeight = storeFilterBarHeight(useTextScale());
+  const scroller = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const [overContent, setOverContent] = useState(false);
+  const { pull, refreshing } = usePullToRefresh(scroller, () => list.refresh());
+
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    setOverContent(element.scrollTop > (bar.current?.offsetTop ?? 0));
+    const left = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
+    if (left < loadMoreWithinPx) void list.loadMore();
+  }, [list]);
+
+  const openFilters = async () => {
+    const current = list.state.params;
+    const chosen = await showStoreFilterSheet(
+      l10n.pick('Filter', 'تصفية'),
+      settings.state.materials,
+      current,
+    );
+    if (chosen && !chosen.equals(list.state.params)) void list.applyFilters(chosen);
+  };
+
+  return (
+    <div className={styles.page} data-page="store" aria-busy={refreshing || undefined}>
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-store-scroller="">
+        <div className={styles.content} style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
+          <StoreHeader />
+          <div ref={bar} className={styles.pinned} style={{ blockSize: barHeight }}>
+            <StoreFilterBar
+              state={state}
+              categories={categoriesState.data ?? []}
+              categoriesLoading={categoriesState.status !== 'success'}
+              onCategory={(slug) =>
+                void list.applyFilters(list.state.params.copyWith({ categorySlug: slug }))
+              }
+              onRemoveShop={() => void list.applyFilters(list.state.params.copyWith({ shopSlug: undefined }))}
+              onOpenFilters={() => void openFilters()}
+              overContent={overContent}
+            />
+          </div>
+          <StoreProducts
+            state={state}
+            onRefresh={() => void list.refresh()}
+            onLoadMore={() => void list.loadMore()}
+          />
+        </div>
+      </div>
+      <RefreshIndicator pull={pull} refreshing={refreshing} />
+    </div>
+  );
+}
