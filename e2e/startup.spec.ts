@@ -47,7 +47,8 @@ for (const lang of langs) {
       test(`${from} opens ${to}`, async ({ openApp }) => {
         const page = await openApp(from, { lang });
         await shows(page, name);
-        expect(path(page)).toBe(to);
+        // The address follows the page a moment after the first render.
+        await expect.poll(() => path(page)).toBe(to);
       });
     }
 

@@ -130,7 +130,13 @@ export async function createFixtureServer(
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
     if (fault?.drop) {
-      req.socket.destroy();
+      dropConnection(req);
+      return;
+    }
+    if (fault?.trickleMs) {
+      res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => res.write(' '), fault.trickleMs);
+      res.on('close', () => clearInterval(timer));
       return;
     }
     if (fault && fault.status !== undefined) {
@@ -157,7 +163,7 @@ export async function createFixtureServer(
       (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
     if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply, body.json);
     if (fault?.commitThenDrop) {
-      req.socket.destroy();
+      dropConnection(req);
       return;
     }
     if (fault?.commitThenStatus !== undefined) {
@@ -225,6 +231,15 @@ export async function createFixtureServer(
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Cuts the connection in the middle of the answer. A browser resends a request on its own when a
+ * kept-alive connection closes before any byte of the answer (it takes the server to have closed
+ * an idle connection), which would hide the drop from the app; a started answer is never resent.
+ */
+function dropConnection(req: IncomingMessage): void {
+  req.socket.end('HTTP/1.1 200 OK\r\n');
 }
 
 function sameJson(a: Json | undefined, b: Json | undefined): boolean {

@@ -66,6 +66,8 @@ export interface Fault {
   contentType?: string;
   headers?: Record<string, string>;
   drop?: boolean;
+  /** Sends the headers, then one byte every this many milliseconds, never ending the body. */
+  trickleMs?: number;
   /** Runs the route (storing its answer under the request's key), then drops the connection. */
   commitThenDrop?: boolean;
   /** Runs the route (storing its answer under the request's key), then answers this status instead. */

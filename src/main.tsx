@@ -9,6 +9,7 @@ import { applyDocumentLocale } from './core/presentation/l10n/applyDocumentLocal
 import { deviceLanguageCode } from './core/presentation/l10n/deviceLanguageCode';
 import type { LanguageCode } from './core/presentation/l10n/LocaleContext';
 import { installTheme } from './core/presentation/theme/installTheme';
+import { registerFontLicences } from './core/presentation/theme/registerFontLicences';
 import { readSystemTextScale } from './core/platform/readSystemTextScale';
 import { capacitorPlatform } from './injection/capacitorPlatform';
 import { configureInjection } from './injection/configureInjection';
@@ -16,6 +17,7 @@ import { configureInjection } from './injection/configureInjection';
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  registerFontLicences();
   let container: Container;
   try {
     const [filled, textScale] = await Promise.all([

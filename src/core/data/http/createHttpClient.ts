@@ -2,6 +2,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfi
 import './httpClientTypes';
 import type { AppVersionInfo } from '../AppVersionInfo';
 import type { LocalePreferences } from '../LocalePreferences';
+import { decodeJsonBody } from '../json/decodeJsonBody';
 import type { VersionGate } from '../VersionGate';
 import { defaultHttpTimeouts, type HttpTimeouts } from './HttpTimeouts';
 import type { SessionTokenSource } from './SessionTokenSource';
@@ -30,7 +31,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     headers: { Accept: 'application/json' },
     validateStatus: (status) => status >= 200 && status <= 299,
     responseType: 'text',
-    transformResponse: [decodeJsonBody],
+    transformResponse: [decodeMarkedJson],
     adapter: watchdogAdapter(deps.timeouts ?? defaultHttpTimeouts),
   });
   client.interceptors.request.use((config) => requestHook(config, deps));
@@ -41,15 +42,11 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
   return client;
 }
 
-/** A body the server marks as JSON is decoded; any other body stays text. */
-function decodeJsonBody(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosHeaders): unknown {
+/** A body the server marks as JSON is decoded; any other body, or one that is not JSON after all, stays text. */
+function decodeMarkedJson(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosHeaders): unknown {
   const type = String(headers?.get?.('content-type') ?? '');
   if (typeof data !== 'string' || !/[/+]json\b/i.test(type)) return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
+  return decodeJsonBody(data) ?? data;
 }
 
 async function requestHook(

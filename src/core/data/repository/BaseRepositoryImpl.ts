@@ -15,8 +15,17 @@ export abstract class BaseRepositoryImpl {
     try {
       return await body();
     } catch (error) {
-      if (axios.isAxiosError(error)) return failure(mapClientError(error, this.logger));
-      this.logger.error('Unreadable answer or unexpected error in a repository call', describeError(error));
+      let unexpected = error;
+      try {
+        if (axios.isAxiosError(error)) return failure(mapClientError(error, this.logger));
+      } catch (mappingError) {
+        // Nothing about an answer may throw past a repository, its mapping included.
+        unexpected = mappingError;
+      }
+      this.logger.error(
+        'Unreadable answer or unexpected error in a repository call',
+        describeError(unexpected),
+      );
       return failure(genericServerFailure);
     }
   }

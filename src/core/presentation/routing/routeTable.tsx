@@ -41,6 +41,19 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const WalletPage = lazy(() =>
+  import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
+);
+const RewardsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
+    default: m.RewardsPage,
+  })),
+);
+const CouponsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
+    default: m.CouponsPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -119,10 +132,10 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
-  leaf('/wallet', placeholder('WalletPage')),
+  leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
-  leaf('/rewards', placeholder('RewardsPage')),
-  leaf('/rewards/coupons', placeholder('CouponsPage')),
+  leaf('/rewards', () => <RewardsPage />),
+  leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', placeholder('SupportPage')),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
   leaf('/support/new', placeholder('NewTicketPage')),

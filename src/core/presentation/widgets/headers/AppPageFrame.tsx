@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
 import { AppIcon } from '../icons/AppIcon';
+import { isNearListEnd, verticalScrollMetrics } from '../states/isNearListEnd';
 import styles from './AppPageFrame.module.css';
 import { RefreshIndicator } from './RefreshIndicator';
 import { usePageBackAction } from './usePageBackAction';
@@ -15,6 +16,8 @@ export interface AppPageFrameProps {
   onRefresh?: () => Promise<unknown>;
   /** Lets the body be dragged when its content is short (a pullable list); on with `onRefresh`. */
   alwaysScrollable?: boolean;
+  /** Called on every scroll that leaves less than 480 px below what shows: a paged list's next page. */
+  onNearEnd?: () => void;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -24,7 +27,14 @@ const neverRefreshes = () => Promise.resolve();
  * go back to) and the centred title, which casts a shadow once the body scrolls under it; the
  * scrolling body; and an optional bar pinned at the bottom.
  */
-export function AppPageFrame({ title, children, bottomBar, onRefresh, alwaysScrollable }: AppPageFrameProps) {
+export function AppPageFrame({
+  title,
+  children,
+  bottomBar,
+  onRefresh,
+  alwaysScrollable,
+  onNearEnd,
+}: AppPageFrameProps) {
   const lang = useLanguageCode();
   const back = usePageBackAction();
   const scroller = useRef<HTMLDivElement>(null);
@@ -34,7 +44,12 @@ export function AppPageFrame({ title, children, bottomBar, onRefresh, alwaysScro
     onRefresh ?? neverRefreshes,
     onRefresh !== undefined,
   );
-  const onScroll = useCallback(() => setScrolled((scroller.current?.scrollTop ?? 0) > 0), []);
+  const onScroll = useCallback(() => {
+    const element = scroller.current;
+    if (!element) return;
+    setScrolled(element.scrollTop > 0);
+    if (onNearEnd && isNearListEnd(verticalScrollMetrics(element))) onNearEnd();
+  }, [onNearEnd]);
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
     <div className={styles.page} aria-busy={refreshing || undefined}>
