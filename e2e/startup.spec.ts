@@ -116,7 +116,7 @@ test.describe('the tabs', () => {
     openApp,
   }) => {
     const page = await openApp('/', { lang: 'en' });
-    await page.getByRole('button', { name: 'Request a custom print' }).click();
+    await page.getByRole('button', { name: 'Start a print request' }).click();
     await shows(page, 'RequestComposerPage');
     await page.goBack();
     await shows(page, 'home');

@@ -9,6 +9,7 @@ import { applyDocumentLocale } from './core/presentation/l10n/applyDocumentLocal
 import { deviceLanguageCode } from './core/presentation/l10n/deviceLanguageCode';
 import type { LanguageCode } from './core/presentation/l10n/LocaleContext';
 import { installTheme } from './core/presentation/theme/installTheme';
+import { loadFirstScreenFonts } from './core/presentation/theme/loadFirstScreenFonts';
 import { registerFontLicences } from './core/presentation/theme/registerFontLicences';
 import { readSystemTextScale } from './core/platform/readSystemTextScale';
 import { capacitorPlatform } from './injection/capacitorPlatform';
@@ -17,6 +18,8 @@ import { configureInjection } from './injection/configureInjection';
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // Latin faces serve both languages: they load while the container fills.
+  const latinFonts = loadFirstScreenFonts('en');
   registerFontLicences();
   let container: Container;
   try {
@@ -43,6 +46,9 @@ async function start(): Promise<void> {
       return deviceLanguageCode();
     }
   };
+  // The first frame already has the chosen language's direction and the app's fonts.
+  applyDocumentLocale(languageCode());
+  await Promise.all([latinFonts, languageCode() === 'ar' ? loadFirstScreenFonts('ar') : undefined]);
   createRoot(root).render(
     <StrictMode>
       <AppErrorBoundary

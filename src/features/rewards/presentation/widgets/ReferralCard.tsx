@@ -3,8 +3,8 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { useCopyToClipboard } from '../../../../core/presentation/utils/useCopyToClipboard';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { CopyButton } from '../../../../core/presentation/widgets/buttons/CopyButton';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
-import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { DashedBorder } from '../../../../core/presentation/widgets/rows/DashedBorder';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
@@ -51,21 +51,12 @@ export function ReferralCard({ referral }: { referral: Referral }) {
                 }}
               />
             </div>
-            <button
-              type="button"
-              className={[styles.copy, copied && styles.copied].filter(Boolean).join(' ')}
-              onClick={() =>
+            <CopyButton
+              copied={copied}
+              onPressed={() =>
                 void copyAndSay(referral.code, l10n.pick('Invitation code copied.', 'نسخنا رمز الدعوة.'))
               }
-              data-copied={copied || undefined}
-            >
-              <AppIcon
-                glyph={copied ? 'check' : 'copy'}
-                size={18}
-                color={copied ? tokens.color.green : tokens.color.navy}
-              />
-              <span>{copied ? l10n.pick('Copied', 'تم النسخ') : l10n.pick('Copy', 'نسخ')}</span>
-            </button>
+            />
           </div>
         </DashedBorder>
         {shareText && (

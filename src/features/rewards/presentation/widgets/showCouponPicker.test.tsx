@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../core/di/Container';
 import { ContainerProvider } from '../../../../core/di/ContainerContext';
@@ -13,6 +12,7 @@ import type { AppRouter } from '../../../../core/presentation/routing/AppRouter'
 import { RouterContext } from '../../../../core/presentation/routing/RouterContext';
 import { overlayStack } from '../../../../core/presentation/widgets/sheets/overlayStack';
 import { flush, scriptedUseCase } from '../../../../test/scriptedUseCase';
+import { PlainSheets } from '../../../../test/PlainSheets';
 import type { Coupon, CouponState } from '../../domain/entities/Coupon';
 import type { GetCouponsUseCase } from '../../domain/use_cases/GetCouponsUseCase';
 import { couponsCubitToken } from '../../rewardsTokens';
@@ -25,22 +25,6 @@ const coupon = (code: string, state: CouponState): Coupon => ({
   state,
   statusLabel: '',
 });
-
-/** The sheets of the overlay stack, drawn plainly (the real host's drawer library needs a browser). */
-function Sheets() {
-  const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
-  return (
-    <>
-      {entries
-        .filter((entry) => entry.open)
-        .map((entry) => (
-          <div key={entry.id} data-sheet="">
-            {entry.render((value) => overlayStack.close(entry.id, value))}
-          </div>
-        ))}
-    </>
-  );
-}
 
 function setUp() {
   const reads = scriptedUseCase<Coupon[], unknown>();
@@ -60,7 +44,7 @@ function setUp() {
     <ContainerProvider container={container}>
       <LocaleProvider languageCode="en">
         <RouterContext.Provider value={router}>
-          <Sheets />
+          <PlainSheets />
         </RouterContext.Provider>
       </LocaleProvider>
     </ContainerProvider>,

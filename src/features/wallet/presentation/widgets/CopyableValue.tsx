@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { tokens } from '../../../../core/presentation/theme/tokens';
 import { useCopyToClipboard } from '../../../../core/presentation/utils/useCopyToClipboard';
-import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { CopyButton } from '../../../../core/presentation/widgets/buttons/CopyButton';
 import { DashedBorder } from '../../../../core/presentation/widgets/rows/DashedBorder';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
 import styles from './CopyableValue.module.css';
@@ -18,7 +17,6 @@ export interface CopyableValueProps {
 
 /** A value to copy, such as a transfer code: left to right in a dashed box, with its copy button. */
 export function CopyableValue({ caption, value, valueStyle }: CopyableValueProps) {
-  const l10n = useAppLocalizations();
   const { copied, copy } = useCopyToClipboard(copiedForMs);
   return (
     <DashedBorder color={tokens.color.navy} radius={14} strokeWidth={1.2}>
@@ -31,19 +29,7 @@ export function CopyableValue({ caption, value, valueStyle }: CopyableValueProps
             style={{ color: tokens.color.navy, alignSelf: 'flex-start', ...valueStyle }}
           />
         </div>
-        <button
-          type="button"
-          className={[styles.copy, copied && styles.copied].filter(Boolean).join(' ')}
-          onClick={() => void copy(value)}
-          data-copied={copied || undefined}
-        >
-          <AppIcon
-            glyph={copied ? 'check' : 'copy'}
-            size={18}
-            color={copied ? tokens.color.green : tokens.color.navy}
-          />
-          <span>{copied ? l10n.pick('Copied', 'تم النسخ') : l10n.pick('Copy', 'نسخ')}</span>
-        </button>
+        <CopyButton copied={copied} onPressed={() => void copy(value)} />
       </div>
     </DashedBorder>
   );
