@@ -8,6 +8,7 @@ import type { Shop } from '../../domain/entities/Shop';
 import styles from './ShopCardContent.module.css';
 import { ShopMark } from './ShopMark';
 import { shopSecondLine } from './shopSecondLine';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 /**
  * The content of both shop cards. The tap target is a button under the content rather than
@@ -37,16 +38,12 @@ export function ShopCardContent({
       <ShopMark logo={summary.logo} name={summary.name} size={markSize} />
       <span className={styles.texts}>
         <span className={styles.nameLine}>
-          <span className={styles.name} dir="auto">
-            {summary.name}
-          </span>
+          <IsolatedText className={styles.name} text={summary.name} />
           <span className={styles.badge}>
             <VerifiedBadge verified={summary.verified} compact />
           </span>
         </span>
-        <span className={styles.second} dir="auto">
-          {shopSecondLine(shop, l10n)}
-        </span>
+        <IsolatedText className={styles.second} text={shopSecondLine(shop, l10n)} />
         <RatingSummary rating={summary.rating} />
       </span>
       {chevron && (

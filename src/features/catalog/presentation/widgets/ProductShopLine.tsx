@@ -1,0 +1,31 @@
+import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
+import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
+import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import type { Product } from '../../domain/entities/Product';
+import styles from './ProductShopLine.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+
+/**
+ * The shop's name in a pill above the product's name; a tap opens the shop. The tap target lies
+ * under the content, so the verification badge stays a button of its own.
+ */
+export function ProductShopLine({ product }: { product: Product }) {
+  const navigator = useNavigator();
+  const { shop } = product;
+  return (
+    <div className={styles.line} data-product-shop-line="">
+      <button
+        type="button"
+        className={styles.tap}
+        aria-label={shop.name}
+        onClick={() => void navigator.push(AppRoutePaths.shopOf(shop.slug))}
+      />
+      <AppIcon glyph="store" size={16} />
+      <IsolatedText className={styles.name} text={shop.name} />
+      <span className={styles.badge}>
+        <VerifiedBadge verified={shop.verified} compact />
+      </span>
+    </div>
+  );
+}
