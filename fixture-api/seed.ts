@@ -4,6 +4,7 @@ import { notificationsSeed, type NotificationsSeed } from './seed/notificationsS
 import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
 import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -43,6 +44,8 @@ export interface SeedData {
   orders: OrdersSeed;
   /** Every customer's in-app notifications. */
   notifications: NotificationsSeed;
+  /** The chat threads with shops, by id, each with the customer it belongs to. */
+  conversations: ConversationsSeed;
   [resource: string]: Json;
 }
 
@@ -159,5 +162,6 @@ export function createSeed(): SeedData {
     rfqs: rfqsSeed(),
     orders: ordersSeed(),
     notifications: notificationsSeed(),
+    conversations: conversationsSeed(),
   };
 }

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
+import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...rfqRoutes,
   ...orderRoutes,
   ...notificationRoutes,
+  ...conversationRoutes,
 ];

@@ -46,11 +46,12 @@ describe('the print request routes', () => {
   it('lists a customer’s requests ten a page, open ones only on asking, and hides another customer’s', async () => {
     const seven = client(7);
     const first = await seven.call('GET', '/me/rfqs?page=1');
-    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 2, total: 14 });
+    expect(first.body.meta).toMatchObject({ current_page: 1, last_page: 2, total: 15 });
     const open = await seven.call('GET', '/me/rfqs?page=1&scope=open');
     expect((open.body.data as unknown as { status: { key: string } }[]).map((r) => r.status.key)).toEqual([
       'quotations_received',
       'open',
+      'quotations_received',
       'more_information_required',
       'draft',
       'open',

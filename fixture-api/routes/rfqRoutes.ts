@@ -15,9 +15,9 @@ import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
 import { languageOf, say } from '../support/language';
 import { money } from '../support/money';
+import { shopSummaryJson } from '../support/shopSummary';
 import { statusJson } from '../support/statusLabels';
 import type { FixtureRequest, Json } from '../types';
-import { shopJson } from './shopRoutes';
 
 type JsonObject = { [key: string]: Json };
 
@@ -193,21 +193,6 @@ function select(
 
 function shopOf(session: FixtureSession, slug: string): FixtureShop | undefined {
   return session.data.shops[slug];
-}
-
-/** A shop as a request mentions it: its summary keys only. */
-function shopSummaryJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
-  const shop = shopOf(session, slug);
-  if (!shop) return { slug, name: slug };
-  const full = shopJson(req, shop) as JsonObject;
-  return {
-    slug: full.slug ?? slug,
-    name: full.name ?? '',
-    logo: full.logo ?? null,
-    area: full.area ?? null,
-    verified: full.verified ?? null,
-    rating: full.rating ?? null,
-  };
 }
 
 function picture(req: FixtureRequest, name: string | null): Json {

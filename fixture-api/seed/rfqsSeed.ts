@@ -151,7 +151,7 @@ function rfq(
 const mazzeh: Bilingual = { ar: 'دمشق - المزة', en: 'Damascus - Mazzeh' };
 
 /**
- * Customer 7 has fourteen requests over two pages of ten: every status the server sends and one it
+ * Customer 7 has fifteen requests over two pages of ten: every status the server sends and one it
  * does not know ("on_hold"), quotations submitted with a price and still valid, past their validity,
  * without a price, accepted, not selected and of an unknown status ("withdrawn"), payment terms for
  * cash and wallet, shops' questions, an information request, and references holding "/" and "#".
@@ -230,25 +230,6 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
           production_time: days(2),
         }),
       ],
-      conversations: [
-        {
-          id: 701,
-          shop: 'sham-3d-print',
-          last_message: {
-            ar: 'هل تريد الفتحة على اليمين أم في المنتصف؟',
-            en: 'Do you want the slot on the right or in the middle?',
-          },
-          unread: 2,
-          updated_at: from(now, -2 * hour),
-        },
-        {
-          id: 702,
-          shop: 'homs-makers',
-          last_message: null,
-          unread: 0,
-          updated_at: from(now, -5 * hour),
-        },
-      ],
     }),
     rfq({
       id: 502,
@@ -287,6 +268,46 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
           ready_by: from(now, 2 * day),
           deposit: 0,
         }),
+      ],
+    }),
+    rfq({
+      id: 2207,
+      reference: 'RFQ-2207',
+      title: { ar: 'ترس بديل لخلاط', en: 'Replacement gear for a mixer' },
+      status: 'quotations_received',
+      picture: 'mixer-gear',
+      request: spec({
+        description: {
+          ar: 'ترس بـ 24 سناً لخلاط مطبخ، قطره 38 مم وثقبه سداسي.',
+          en: 'A 24-tooth gear for a kitchen mixer, 38 mm across with a hexagonal bore.',
+        },
+        dimensions: '38 mm',
+        material: petg,
+        photos: ['mixer-gear-old'],
+      }),
+      expires_at: from(now, 20 * hour),
+      can_cancel: true,
+      created_at: from(now, -3 * day),
+      quotations: [
+        quotation({
+          id: 9301,
+          shop: 'aleppo-layers',
+          pounds: 16_000,
+          material: { ar: 'PETG', en: 'PETG' },
+          production_time: days(2),
+          valid_until: from(now, 20 * hour),
+          deposit: 4_000,
+        }),
+      ],
+      // The thread of the conversations seed about this request.
+      conversations: [
+        {
+          id: 32,
+          shop: 'aleppo-layers',
+          last_message: { ar: 'نعم، يسخن قليلاً. ليكن PETG إذن.', en: 'Yes, it gets warm. PETG then.' },
+          unread: 1,
+          updated_at: from(now, -2 * day),
+        },
       ],
     }),
     rfq({

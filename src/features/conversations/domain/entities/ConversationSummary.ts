@@ -1,6 +1,6 @@
 import type { ShopSummary } from '../../../../core/domain/entities/ShopSummary';
 
-/** A chat thread with a shop, as a print request carries it. */
+/** A chat thread as a quotation request lists it, under its "conversations". */
 export interface ConversationSummary {
   /** 0 when the server sent none. */
   readonly id: number;
