@@ -79,6 +79,8 @@ export async function createFixtureServer(
       return;
     }
     const path = fullPath.slice('/api/v1'.length);
+    const host = typeof req.headers.host === 'string' && req.headers.host ? req.headers.host : '127.0.0.1';
+    const apiBase = `http://${host}${scoped ? `/s/${scoped[1] ?? ''}` : ''}/api/v1`;
     const current = session(sessionId);
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams.entries());
@@ -109,7 +111,7 @@ export async function createFixtureServer(
     }
     if (storeKey) current.startRunning(storeKey);
     try {
-      await answer(req, res, current, method, path, query, body, mark, storeKey);
+      await answer(req, res, current, method, path, apiBase, query, body, mark, storeKey);
     } finally {
       if (storeKey) current.stopRunning(storeKey);
     }
@@ -121,6 +123,7 @@ export async function createFixtureServer(
     current: FixtureSession,
     method: string,
     path: string,
+    apiBase: string,
     query: Record<string, string>,
     body: Awaited<ReturnType<typeof readBody>>,
     mark: (note: string) => void,
@@ -148,6 +151,7 @@ export async function createFixtureServer(
     const fixtureRequest: FixtureRequest = {
       method,
       path,
+      apiBase,
       params: match?.params ?? {},
       query,
       headers: req.headers,

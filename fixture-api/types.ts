@@ -33,6 +33,11 @@ export interface FixtureReply {
 export interface FixtureRequest {
   method: string;
   path: string;
+  /**
+   * The absolute API base the request came through, with its test session ("http://<host>/s/<id>/api/v1",
+   * or ".../api/v1" for the default session): addresses built on it reach the same session's log.
+   */
+  apiBase: string;
   params: Record<string, string>;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;

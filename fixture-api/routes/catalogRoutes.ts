@@ -170,12 +170,12 @@ function productJson(
     image: picture(req, product.picture),
   };
   if (!detailed) return json;
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
   return {
     ...json,
     images: product.gallery.map((name) => picture(req, name)),
     model: product.model
-      ? { url: `http://${host}/api/v1/files/models/${encodeURIComponent(product.model)}` }
+      ? // In the request's own session, so a test sees the viewer's download in its log.
+        { url: `${req.apiBase}/files/models/${encodeURIComponent(product.model)}` }
       : null,
     description: product.description && textOf(req, product.description),
     ready_label: product.ready && textOf(req, product.ready),
