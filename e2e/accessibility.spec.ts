@@ -44,17 +44,20 @@ const settle = async (page: Page) => {
 
 for (const lang of langs) {
   test.describe(`accessibility (${lang})`, () => {
-    test('every scene of the kit', async ({ page }) => {
-      test.setTimeout(120_000);
-      for (const scene of sceneNames) {
-        await openScene(page, scene, lang);
-        await settle(page);
-        await test.step(scene, () => expectAccessible(page));
-      }
-    });
-
-    // In groups, so that one slow page does not hold the others back.
+    // In groups, so that one slow page or scene does not hold the others back.
     const groupSize = 7;
+    for (let start = 0; start < sceneNames.length; start += groupSize) {
+      const group = sceneNames.slice(start, start + groupSize);
+      test(`the kit's scenes from ${group[0]} on`, async ({ page }) => {
+        test.setTimeout(90_000);
+        for (const scene of group) {
+          await openScene(page, scene, lang);
+          await settle(page);
+          await test.step(scene, () => expectAccessible(page));
+        }
+      });
+    }
+
     for (const as of [undefined, 7]) {
       for (let start = 0; start < locations.length; start += groupSize) {
         const group = locations.slice(start, start + groupSize);
