@@ -115,6 +115,8 @@ for (const lang of langs) {
         .click();
       const viewer = page.locator('[data-photo-viewer]');
       await expect(viewer).toHaveAttribute('data-index', '0');
+      // Under reduced motion the viewer turns at once, so each key lands on a settled page.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       const forward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
       for (let i = 1; i <= 3; i++) {
         await page.keyboard.press(forward);
