@@ -1,6 +1,7 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -34,6 +35,8 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The chat threads with shops, by id, each with the customer it belongs to. */
+  conversations: ConversationsSeed;
   [resource: string]: Json;
 }
 
@@ -147,5 +150,6 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    conversations: conversationsSeed(),
   };
 }

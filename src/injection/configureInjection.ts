@@ -5,6 +5,7 @@ import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
+import { registerConversations } from './registerConversations';
 import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
@@ -37,5 +38,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerConversations(container);
   return container;
 }
