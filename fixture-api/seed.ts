@@ -1,6 +1,7 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -34,6 +35,8 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The checkout's campaign codes, variants taken out of stock and the orders placed. */
+  checkout: CheckoutSeed;
   [resource: string]: Json;
 }
 
@@ -147,5 +150,6 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    checkout: checkoutSeed(),
   };
 }
