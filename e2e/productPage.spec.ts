@@ -67,46 +67,39 @@ for (const lang of langs) {
       );
     });
 
-    test('Buy puts the chosen quantity in the cart, and a line never passes 20', async ({
-      openApp,
-      page,
-    }) => {
-      await openApp(lamp, { lang });
-      const plus = buyBar(page).getByRole('button', { name: t('Increase quantity', 'زيادة الكمية') });
-      await plus.click();
-      await plus.click();
-      await buyBar(page)
-        .getByRole('button', { name: t('Buy', 'شراء') })
-        .click();
-      await expect(page.getByRole('status')).toContainText(t('Added to your cart', 'أُضيف إلى السلة'));
-      await expect
-        .poll(() => storedCart(page))
-        .toEqual([expect.objectContaining({ variant_id: 1243, quantity: 3 })]);
-      await expect(page.locator('[data-count-badge]')).toHaveText('3');
-    });
-
-    test('with 19 in the cart, three more end the line at 20', async ({ openApp, page }) => {
-      await page.addInitScript(() => {
-        if (sessionStorage.getItem('cart-seeded')) return;
-        sessionStorage.setItem('cart-seeded', '1');
-        localStorage.setItem(
-          'CapacitorStorage.cart_v1',
-          JSON.stringify([{ variant_id: 1243, product_slug: 'modular-lamp-shade', quantity: 19 }]),
-        );
+    for (const [inCart, after] of [
+      [0, 3],
+      [19, 20],
+    ] as const) {
+      test(`with ${inCart} in the cart, Buy with quantity 3 leaves ${after} there`, async ({
+        openApp,
+        page,
+      }) => {
+        if (inCart > 0) {
+          await page.addInitScript((quantity) => {
+            if (sessionStorage.getItem('cart-seeded')) return;
+            sessionStorage.setItem('cart-seeded', '1');
+            localStorage.setItem(
+              'CapacitorStorage.cart_v1',
+              JSON.stringify([{ variant_id: 1243, product_slug: 'modular-lamp-shade', quantity }]),
+            );
+          }, inCart);
+        }
+        await openApp(lamp, { lang });
+        if (inCart > 0) await expect(page.locator('[data-count-badge]')).toHaveText(String(inCart));
+        const plus = buyBar(page).getByRole('button', { name: t('Increase quantity', 'زيادة الكمية') });
+        await plus.click();
+        await plus.click();
+        await buyBar(page)
+          .getByRole('button', { name: t('Buy', 'شراء') })
+          .click();
+        await expect(page.getByRole('status')).toContainText(t('Added to your cart', 'أُضيف إلى السلة'));
+        await expect
+          .poll(() => storedCart(page))
+          .toEqual([expect.objectContaining({ variant_id: 1243, quantity: after })]);
+        await expect(page.locator('[data-count-badge]')).toHaveText(String(after));
       });
-      await openApp(lamp, { lang });
-      await expect(page.locator('[data-count-badge]')).toHaveText('19');
-      const plus = buyBar(page).getByRole('button', { name: t('Increase quantity', 'زيادة الكمية') });
-      await plus.click();
-      await plus.click();
-      await buyBar(page)
-        .getByRole('button', { name: t('Buy', 'شراء') })
-        .click();
-      await expect(page.getByRole('status')).toContainText(t('Added to your cart', 'أُضيف إلى السلة'));
-      await expect
-        .poll(() => storedCart(page))
-        .toEqual([expect.objectContaining({ variant_id: 1243, quantity: 20 })]);
-    });
+    }
 
     test('the gallery follows the viewer to the photo it closed on, and "View in 3D" opens the model', async ({
       openApp,

@@ -3,6 +3,7 @@ import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
+import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...imageRoutes,
   ...catalogRoutes,
   ...checkoutRoutes,
+  ...conversationRoutes,
 ];

@@ -6,6 +6,7 @@ import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
 import { registerCheckout } from './registerCheckout';
+import { registerConversations } from './registerConversations';
 import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
@@ -39,5 +40,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerWallet(container);
   registerRewards(container);
   registerCheckout(container);
+  registerConversations(container);
   return container;
 }

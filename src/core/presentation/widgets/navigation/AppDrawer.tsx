@@ -115,7 +115,7 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
       key="language"
       title={t('Language', 'اللغة')}
       glyph="language"
-      value={languageCode === 'ar' ? 'العربية' : 'English'}
+      value={pickText(languageCode, 'English', 'العربية')}
       onTap={() => void chooseLanguage()}
     />,
     <ListRow key="help" title={t('Help', 'المساعدة')} glyph="headset" onTap={() => openPage('/support')} />,

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
+import { CardTapArea } from '../../../../core/presentation/widgets/buttons/CardTapArea';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { RatingSummary } from '../../../../core/presentation/widgets/cards/RatingSummary';
 import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
@@ -16,11 +17,9 @@ export function ProductShopCard({ product }: { product: Product }) {
   const from = l10n.pick('From ', 'من ');
   return (
     <div className={styles.card} data-product-shop-card="">
-      <button
-        type="button"
-        className={styles.tap}
-        aria-label={from + shop.name}
-        onClick={() => void navigator.push(AppRoutePaths.shopOf(shop.slug))}
+      <CardTapArea
+        label={from + shop.name}
+        onTap={() => void navigator.push(AppRoutePaths.shopOf(shop.slug))}
       />
       <ShopMark logo={shop.logo} name={shop.name} size={48} />
       <span className={styles.texts}>
@@ -29,7 +28,7 @@ export function ProductShopCard({ product }: { product: Product }) {
           <bdi>{shop.name}</bdi>
         </span>
         <span className={styles.facts}>
-          <span className={styles.badge}>
+          <span className={styles.badge} data-takes-taps="">
             <VerifiedBadge verified={shop.verified} />
           </span>
           <RatingSummary rating={shop.rating} />
