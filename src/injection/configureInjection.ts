@@ -11,6 +11,7 @@ import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
@@ -40,6 +41,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerWallet(container);
   registerRewards(container);
   registerCheckout(container);
+  registerPrintRequests(container);
   registerConversations(container);
   return container;
 }
