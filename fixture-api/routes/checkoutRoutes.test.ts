@@ -147,8 +147,14 @@ describe('placing', () => {
     expect(again).toEqual(first);
     const data = (await h.control.data()) as {
       checkout: { placed: { reference: string; note: string | null; coupon_code: string | null }[] };
+      orders: { by_customer: Record<string, { reference: string; status: string }[]> };
       wallet: Record<string, { balance: number }>;
     };
+    expect(data.orders.by_customer['7']?.slice(0, 3).map((o) => [o.reference, o.status])).toEqual([
+      ['TV-2102', 'pending_confirmation'],
+      ['TV-2101', 'pending_confirmation'],
+      ['TV-1048', 'out_for_delivery'],
+    ]);
     expect(data.checkout.placed.map((o) => [o.reference, o.note, o.coupon_code])).toEqual([
       ['TV-2101', 'Ring twice', 'SAVE-10X'],
       ['TV-2102', 'Ring twice', 'SAVE-10X'],

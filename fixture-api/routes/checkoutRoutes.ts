@@ -4,11 +4,13 @@ import type { Route } from '../router';
 import type { FixtureAddress, FixtureArea } from '../seed/addressesSeed';
 import type { FixtureProduct, FixtureVariant } from '../seed/catalogSeed';
 import type { FixtureCouponKind, FixturePlacedOrder } from '../seed/checkoutSeed';
+import type { FixtureOrder } from '../seed/ordersSeed';
 import { textOf, type Bilingual } from '../support/bilingual';
 import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
-import { say } from '../support/language';
+import { languageOf, say } from '../support/language';
 import { money } from '../support/money';
+import { statusJson } from '../support/statusLabels';
 import type { FixtureReply, FixtureRequest, Json } from '../types';
 import { productShopJson } from './catalogRoutes';
 
@@ -19,7 +21,7 @@ type JsonObject = { [key: string]: Json };
  * the catalogue in the request's currency, delivery from the address's area, discounts from the
  * customer's active coupons or the campaign codes, and a wallet payment takes what the balance
  * covers and leaves the rest for delivery. Placing checks everything again, charges the wallet once
- * and keeps the orders; the server's store of answers per "Idempotency-Key" makes a repeat harmless.
+ * and keeps the orders, which the orders list then shows; the server's store of answers per "Idempotency-Key" makes a repeat harmless.
  * Tests take a line out of stock with `{ checkout: { withdrawn: [<variant id>] } }`.
  */
 export const checkoutRoutes: Route[] = [
@@ -164,6 +166,7 @@ export const checkoutRoutes: Route[] = [
         };
       });
       checkout.placed.push(...placed);
+      listOrders(session, customerId, placed);
       chargeWallet(session, customerId, placed);
       if (priced.coupon?.applied) useCoupon(session, customerId, priced.coupon.code);
       return created(
@@ -471,7 +474,7 @@ function placedJson(req: FixtureRequest, session: FixtureSession, order: Fixture
   return {
     reference: order.reference,
     title: textOf(req, order.title),
-    status: { key: 'pending_confirmation', label: say(req, 'Waiting for the store', 'بانتظار تأكيد المتجر') },
+    status: statusJson('pending_confirmation', languageOf(req)),
     shop: productShopJson(req, session, order.shop),
     totals: {
       subtotal: money(req, order.subtotal),
@@ -508,6 +511,22 @@ function chargeWallet(session: FixtureSession, customerId: number, orders: Fixtu
       created_at: order.placed_at,
     });
   }
+}
+
+/** The orders list shows the new orders first, newest at the top. */
+function listOrders(session: FixtureSession, customerId: number, orders: FixturePlacedOrder[]): void {
+  const lists = session.data.orders.by_customer;
+  const summaries: FixtureOrder[] = orders.map((order) => ({
+    reference: order.reference,
+    kind: 'normal',
+    title: order.title,
+    status: 'pending_confirmation',
+    shop: order.shop,
+    picture: order.items[0]?.picture || null,
+    placed_at: order.placed_at,
+    pounds: order.total,
+  }));
+  lists[String(customerId)] = [...summaries.reverse(), ...(lists[String(customerId)] ?? [])];
 }
 
 function useCoupon(session: FixtureSession, customerId: number, code: string): void {
