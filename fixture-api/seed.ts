@@ -4,6 +4,7 @@ import { notificationsSeed, type NotificationsSeed } from './seed/notificationsS
 import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
 import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
@@ -38,6 +39,8 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The checkout's campaign codes, variants taken out of stock and the orders placed. */
+  checkout: CheckoutSeed;
   /** Every customer's print requests with their quotations, and the acceptances made. */
   rfqs: RfqsSeed;
   /** Every customer's orders. */
@@ -159,6 +162,7 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    checkout: checkoutSeed(),
     rfqs: rfqsSeed(),
     orders: ordersSeed(),
     notifications: notificationsSeed(),

@@ -5,6 +5,7 @@ import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
+import { registerCheckout } from './registerCheckout';
 import { registerConversations } from './registerConversations';
 import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
@@ -40,6 +41,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerCheckout(container);
   registerPrintRequests(container);
   registerOrders(container);
   registerConversations(container);
