@@ -1,6 +1,10 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
+import { notificationsSeed, type NotificationsSeed } from './seed/notificationsSeed';
+import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
+import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
@@ -35,6 +39,14 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The checkout's campaign codes, variants taken out of stock and the orders placed. */
+  checkout: CheckoutSeed;
+  /** Every customer's print requests with their quotations, and the acceptances made. */
+  rfqs: RfqsSeed;
+  /** Every customer's orders. */
+  orders: OrdersSeed;
+  /** Every customer's in-app notifications. */
+  notifications: NotificationsSeed;
   /** The chat threads with shops, by id, each with the customer it belongs to. */
   conversations: ConversationsSeed;
   [resource: string]: Json;
@@ -150,6 +162,10 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    checkout: checkoutSeed(),
+    rfqs: rfqsSeed(),
+    orders: ordersSeed(),
+    notifications: notificationsSeed(),
     conversations: conversationsSeed(),
   };
 }

@@ -2,11 +2,15 @@ import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { orderRoutes } from './orderRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
+import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
@@ -24,5 +28,9 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...imageRoutes,
   ...catalogRoutes,
+  ...checkoutRoutes,
+  ...rfqRoutes,
+  ...orderRoutes,
+  ...notificationRoutes,
   ...conversationRoutes,
 ];

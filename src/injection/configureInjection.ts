@@ -5,11 +5,13 @@ import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
+import { registerCheckout } from './registerCheckout';
 import { registerConversations } from './registerConversations';
 import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
@@ -38,6 +40,8 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerCheckout(container);
+  registerPrintRequests(container);
   registerConversations(container);
   return container;
 }
