@@ -11,6 +11,7 @@ import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerOrders } from './registerOrders';
 import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
@@ -42,6 +43,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerRewards(container);
   registerCheckout(container);
   registerPrintRequests(container);
+  registerOrders(container);
   registerConversations(container);
   return container;
 }
