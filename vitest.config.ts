@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     env: { TZ: 'Asia/Damascus' },
     testTimeout: 20000,
+    // Outside CI the machine is usually shared with other work; CI takes every core.
+    maxWorkers: process.env.CI ? undefined : 3,
   },
 });

@@ -3,10 +3,11 @@
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/findChromium.ts';
-import type { PairTimesInPage } from './browser/benchPage';
+import type { PairTimesInPage, PreparationRound } from './browser/benchPage';
 import { type GoalLine, type GoalModule, checkLine, countLabel, sameWork, speedLine } from './harness';
 
 interface BenchWindow {
+  measurePreparation(triangleCount: number, rounds: number): Promise<PreparationRound[]>;
   benchThreeMf(triangleCount: number, rounds: number, meshCount: number): Promise<PairTimesInPage[]>;
   checkWorkerTransfer(): Promise<{
     isInputDetached: boolean;
@@ -60,6 +61,23 @@ export const browserGoals: GoalModule = {
           );
         }
       }
+      context.log('longest task while a 1M-triangle model is prepared, against the page idle');
+      const rounds = await page.evaluate(
+        ([triangleCount, count]) =>
+          (window as unknown as BenchWindow).measurePreparation(triangleCount, count),
+        [1_000_000, context.isQuick ? 3 : context.rounds] as const,
+      );
+      const drawable = rounds.every((round) => round.triangleCount > 0 && round.triangleCount <= 200_000);
+      lines.push(
+        speedLine(
+          `longest main-thread task while a 1M-triangle model is loaded and prepared, vs the same page idle`,
+          { ours: rounds.map((r) => r.preparingMs), peer: rounds.map((r) => r.idleMs) },
+          { kind: 'atMost', factor: 2 },
+          context,
+          drawable ? undefined : `the viewer got ${rounds.map((r) => r.triangleCount).join(', ')} triangles`,
+        ),
+      );
+      context.log(`loads took ${rounds.map((r) => r.loadMs.toFixed(0)).join(', ')} ms`);
       const transfer = await page.evaluate(() => (window as unknown as BenchWindow).checkWorkerTransfer());
       lines.push(
         checkLine(

@@ -1,21 +1,25 @@
-// Seeded mutation fuzz of the corpus through the loader: every case must end in a mesh or a
-// MeshException, never another error and never a hang. `--quick` runs a short round for CI;
-// `--cases=N` and `--seed=N` choose the run.
+// Seeded mutation fuzz through the loader's whole work, of the corpus and of hand-made hostile
+// shapes: every case must end in a sound mesh (checked) or the readers' own MeshException,
+// never another error, and within 20× its seed's read time measured on the same machine. Each
+// seed is read unmutated too. `--quick` runs a short round for CI; `--cases=N` and `--seed=N`
+// choose the run.
 import os from 'node:os';
 import { fork } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import type { FuzzOutcome } from './fuzzWorker';
+import type { FuzzOutcome, FuzzTask } from './fuzzWorker';
 
 const isQuick = process.argv.includes('--quick');
 const argument = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const caseCount = Number(argument('cases') ?? (isQuick ? 20_000 : 200_000));
 const firstSeed = Number(argument('seed') ?? 1);
-/** A case on a corpus file takes milliseconds; this long is a hang. */
+/** Past this a case is stopped as a hang; one far slower than its seed fails before that. */
 const hangMs = 15_000;
-const workerCount = Math.max(1, Math.min(8, os.availableParallelism() - 1));
+const workerCount = Number(argument('workers') ?? Math.max(1, Math.min(8, os.availableParallelism() - 1)));
 
 let nextSeed = firstSeed;
 const endSeed = firstSeed + caseCount;
+/** Every seed read as it is, once, before the mutations: set when the first worker says how many. */
+let unmutated: number[] | undefined;
 const counts = { mesh: 0, exception: 0 };
 const faults: string[] = [];
 const failures = new Map<string, number>();
@@ -44,18 +48,24 @@ function startWorker(): Promise<void> {
       } else void startWorker().then(resolve);
     };
     const next = () => {
-      if (nextSeed >= endSeed) {
+      const plain = unmutated?.shift();
+      if (plain === undefined && nextSeed >= endSeed) {
         isDone = true;
         worker.kill();
         resolve();
         return;
       }
-      seed = nextSeed++;
-      timer = setTimeout(() => restart(`hang: seed ${seed} ran over ${hangMs} ms`), hangMs);
-      worker.send({ seed });
+      seed = plain ?? nextSeed++;
+      const task: FuzzTask = { seed, isUnmutated: plain !== undefined };
+      const what = plain !== undefined ? `unmutated seed ${seed}` : `seed ${seed}`;
+      timer = setTimeout(() => restart(`hang: ${what} ran over ${hangMs} ms`), hangMs);
+      worker.send(task);
     };
-    worker.on('message', (message: FuzzOutcome | 'ready') => {
-      if (message === 'ready') return next();
+    worker.on('message', (message: FuzzOutcome | { ready: number }) => {
+      if ('ready' in message) {
+        unmutated ??= Array.from({ length: message.ready }, (_, i) => i);
+        return next();
+      }
       const outcome = message;
       clearTimeout(timer);
       if (outcome.kind === 'fault') faults.push(`seed ${outcome.seed} (${outcome.file}): ${outcome.detail}`);
@@ -81,5 +91,6 @@ console.log(
 );
 for (const fault of faults.slice(0, 30)) console.log(`FAIL  ${fault}`);
 const passed = faults.length === 0 ? 1 : 0;
+if (faults.length > 30) console.log(`… and ${faults.length - 30} more`);
 console.log(`${passed} passed, ${faults.length === 0 ? 0 : 1} failed`);
 process.exit(faults.length === 0 ? 0 : 1);

@@ -9,6 +9,20 @@ import { MeshDecimator } from '../src/core/data/mesh/MeshDecimator';
 import { ObjParser } from '../src/core/data/mesh/ObjParser';
 import { StlParser } from '../src/core/data/mesh/StlParser';
 import { ThreeMfParser } from '../src/core/data/mesh/ThreeMfParser';
+import { MeshException } from '../src/core/domain/entities/mesh/MeshException';
+import { loadMeshSync } from '../src/core/data/mesh/loadMeshSync';
+import { parseMesh } from '../src/core/data/mesh/parseMesh';
+import {
+  collidingCellsMesh,
+  collidingCornersStl,
+  fanOutThreeMf,
+  gridObj,
+  longPolygonObj,
+  plainThreeMf,
+  randomCornersStl,
+  roundLatticeStl,
+  slicerRangesThreeMf,
+} from '../src/core/data/mesh/testing/hostileModels';
 import {
   type GeneratedMesh,
   benchMeshes,
@@ -204,11 +218,108 @@ async function decimatorGoals(generated: GeneratedMesh, context: BenchContext): 
   return lines;
 }
 
+/** What `read` made of a file, for the report: its triangle count or its failure kind. */
+function outcomeOf(read: () => Mesh): string {
+  try {
+    return `${read().triangleCount} triangles`;
+  } catch (error) {
+    if (error instanceof MeshException) return error.failure;
+    throw error;
+  }
+}
+
+/**
+ * Hand-made files shaped to cost far more than their size suggests, each against a plain file
+ * of about its size and work, read the same way in the same run.
+ */
+async function hostileGoals(context: BenchContext): Promise<GoalLine[]> {
+  const lines: GoalLine[] = [];
+  const pair = async (
+    label: string,
+    hostile: { bytes: Uint8Array; name: string },
+    plain: { bytes: Uint8Array; name: string },
+    factor: number,
+    read: (bytes: Uint8Array, name: string) => string,
+    expected?: string,
+  ) => {
+    context.log(
+      `${label}: ${(hostile.bytes.length / 1e3).toFixed(0)} kB vs ${(plain.bytes.length / 1e3).toFixed(0)} kB`,
+    );
+    const times = await timePairs(
+      context.rounds,
+      () => read(hostile.bytes, hostile.name),
+      () => read(plain.bytes, plain.name),
+    );
+    const unexpected =
+      expected !== undefined && times.ourResult !== expected
+        ? `it gave ${times.ourResult}, not ${expected}`
+        : undefined;
+    lines.push(speedLine(label, times, { kind: 'atMost', factor }, context, unexpected));
+  };
+  const weld = (bytes: Uint8Array) => `${StlParser.parse(bytes).triangleCount} triangles`;
+  const triangles = 100_000;
+  const random = { bytes: randomCornersStl(triangles), name: 'random.stl' };
+  await pair(
+    `STL welding, ${triangles / 1000}k triangles whose corners share one value of a fixed hash, vs random corners`,
+    { bytes: collidingCornersStl(triangles), name: 'crafted.stl' },
+    random,
+    3,
+    weld,
+  );
+  await pair(
+    `STL welding, ${triangles / 1000}k triangles of round numbers that differ only in their high bits, vs random corners`,
+    { bytes: roundLatticeStl(triangles), name: 'round.stl' },
+    random,
+    3,
+    weld,
+  );
+  const parse = (bytes: Uint8Array, name: string) => outcomeOf(() => parseMesh(bytes, name));
+  const load = (bytes: Uint8Array, name: string) => outcomeOf(() => loadMeshSync(bytes, name));
+  await pair(
+    '3MF fan-out to 135M placed triangles, refused, vs a plain package of its size',
+    { bytes: fanOutThreeMf(30, 3, 5000), name: 'fan-out.3mf' },
+    { bytes: plainThreeMf(5000), name: 'plain.3mf' },
+    3,
+    parse,
+    'tooLarge',
+  );
+  await pair(
+    '3MF of 20 items with 20,000 slicer ranges each, vs the same items without ranges',
+    { bytes: slicerRangesThreeMf(40_000, 20_000, 20), name: 'ranges.3mf' },
+    { bytes: plainThreeMf(40_000, 20), name: 'plain.3mf' },
+    3,
+    parse,
+  );
+  const crafted = collidingCellsMesh(160_000);
+  const plainCells = collidingCellsMesh(160_000, true);
+  const decimated = (mesh: { positions: Float32Array; indices: Uint32Array }) => () =>
+    `${MeshDecimator.decimate(new Mesh(mesh.positions, mesh.indices)).triangleCount > 0}`;
+  context.log('decimation of 160k triangles over cells chosen to collide under a fixed hash');
+  lines.push(
+    speedLine(
+      'decimation of 160k triangles over cells whose blocks share one value of a fixed hash, vs random cells',
+      await timePairs(context.rounds, decimated(crafted), decimated(plainCells)),
+      { kind: 'atMost', factor: 3 },
+      context,
+      undefined,
+    ),
+  );
+  const polygon = longPolygonObj(140_000);
+  await pair(
+    'OBJ polygon of 140,000 corners round four vertices, read and prepared, vs a plain OBJ of its size',
+    { bytes: polygon, name: 'polygon.obj' },
+    { bytes: gridObj(polygon.length), name: 'grid.obj' },
+    20,
+    load,
+  );
+  return lines;
+}
+
 export const meshGoals: GoalModule = {
   name: 'model readers and decimator',
   async run(context) {
     await MeshoptSimplifier.ready;
-    const lines: GoalLine[] = [];
+    const lines: GoalLine[] = await hostileGoals(context);
     for (const size of context.sizes) {
       for (const mesh of benchMeshes(size)) {
         lines.push(...(await readerGoals(mesh, context)));

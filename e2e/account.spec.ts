@@ -30,6 +30,7 @@ for (const lang of langs) {
         await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
       }
       await expect(page.locator('[data-push-setting-row]')).toHaveCount(0);
+      await expect(page.locator('html')).toHaveAttribute('data-status-bar-icons', 'dark');
       await expectAccessible(page);
     });
 
@@ -86,6 +87,8 @@ for (const lang of langs) {
       await openApp('/account', { lang, as: 7 });
       const badge = page.getByRole('navigation').locator('[data-count-badge]');
       await expect(badge).toHaveText('2');
+      // Light status-bar icons over the navy header, dark over the guest's white page.
+      await expect(page.locator('html')).toHaveAttribute('data-status-bar-icons', 'light');
       await page.getByRole('button', { name: t('Sign out', 'تسجيل الخروج'), exact: true }).click();
       await expect(page.locator('[data-sheet]')).toContainText(
         t('Your cart stays on this phone', 'تبقى سلتك على هذا الهاتف'),
@@ -93,6 +96,7 @@ for (const lang of langs) {
       await page.locator('[data-sheet] [data-confirm]').click();
       await expect(page.getByRole('status')).toHaveText(t("You're signed out.", 'تم تسجيل الخروج.'));
       await expect(page.locator('[data-sign-in-prompt]')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('data-status-bar-icons', 'dark');
       await expect(badge).toHaveText('2');
       expect(await api.requests('POST', '/auth/logout')).toHaveLength(1);
 

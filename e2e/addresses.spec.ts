@@ -101,6 +101,37 @@ for (const lang of langs) {
       expect(page.url()).toContain('/account/addresses/form');
     });
 
+    test('an unreadable list shows the error view whose retry reads it again; an unreadable save, the general line', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({
+        method: 'GET',
+        path: '/me/addresses',
+        status: 200,
+        body: { data: [{ id: 1, area: 'x' }] },
+        times: 1,
+      });
+      await api.fault({ method: 'POST', path: '/me/addresses', status: 201, body: { data: [] }, times: 1 });
+      const page = await openApp('/account/addresses', { lang, as: 7 });
+      const generic = t(
+        'Something went wrong. Please try again in a moment.',
+        'حدث خطأ غير متوقع. حاول مرة أخرى بعد قليل.',
+      );
+      await expect(page.getByText(generic)).toBeVisible();
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-address-card]')).toHaveCount(2);
+
+      await page.getByRole('button', { name: t('Add a new address', 'إضافة عنوان جديد') }).click();
+      await page.getByRole('button', { name: t('Home', 'البيت'), exact: true }).click();
+      await page.getByRole('button', { name: new RegExp(t('Area', 'المنطقة')) }).click();
+      await page.locator('[data-sheet]').getByText(t('Malki', 'المالكي'), { exact: true }).click();
+      await field(page, t('Street or nearest landmark', 'الشارع أو أقرب معلم')).fill('Al-Jalaa Street');
+      await page.getByRole('button', { name: t('Save address', 'حفظ العنوان') }).click();
+      await expect(page.getByRole('alert').filter({ hasText: generic })).toBeVisible();
+      expect(page.url()).toContain('/account/addresses/form');
+    });
+
     test('keeps Save disabled while the areas cannot be read, until the retry succeeds', async ({
       openApp,
       api,

@@ -173,3 +173,45 @@ for (const lang of langs) {
     );
   });
 }
+
+for (const lang of langs) {
+  test.describe(`${lang}: a page turn`, () => {
+    /** How far the track has come from the first page towards the second, as a share of one page. */
+    const travelled = (page: Page) =>
+      viewer(page)
+        .locator('[data-track]')
+        .evaluate((track) => {
+          const shift = new DOMMatrix(getComputedStyle(track).transform).m41;
+          const pageWidth = track.querySelector('[data-slide]')!.getBoundingClientRect().width;
+          return Math.abs(shift) / pageWidth;
+        });
+
+    test('takes 280 ms on an easing curve, then stands still', async ({ page }) => {
+      await page.clock.install();
+      await open(page, lang, 'Open 3 at 0');
+      // From here the page's time moves only when the test moves it.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await viewer(page)
+        .getByRole('button', { name: lang === 'en' ? 'Next photo' : 'الصورة التالية' })
+        .tap();
+      await page.clock.runFor(70);
+      const early = await travelled(page);
+      // Ease-out: well past a quarter of the way after a quarter of the time, not there yet.
+      expect(early).toBeGreaterThan(0.4);
+      expect(early).toBeLessThan(0.95);
+      await page.clock.runFor(230);
+      expect(await travelled(page)).toBeCloseTo(1, 3);
+      await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 3));
+    });
+
+    test('jumps at once under reduced motion', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.clock.install();
+      await open(page, lang, 'Open 3 at 0');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
+      await page.clock.runFor(34);
+      expect(await travelled(page)).toBeCloseTo(1, 3);
+    });
+  });
+}

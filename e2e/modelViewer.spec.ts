@@ -104,10 +104,16 @@ for (const lang of langs) {
       // opposite ways when seen from above, do not cancel out into a hole.
       const centreAlpha = await page.evaluate(() => {
         const viewer = document.querySelector('[role="img"]') as unknown as {
-          __modelViewer: { shadow: { image: HTMLCanvasElement } };
+          __modelViewer: { shadow: { image: CanvasImageSource & { width: number; height: number } } };
         };
+        // A bitmap from the loader's worker: drawn onto a canvas to be read.
         const image = viewer.__modelViewer.shadow.image;
-        return image.getContext('2d')!.getImageData(image.width / 2, image.height / 2, 1, 1).data[3]!;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(image.width / 2, image.height / 2, 1, 1).data[3]!;
       });
       expect(centreAlpha).toBeGreaterThan(128);
 

@@ -59,6 +59,25 @@ for (const lang of langs) {
       expect(new URL(page.url()).pathname).toBe('/account/addresses');
     });
 
+    test('asks the platform for the right keyboards and autofill, and the consent opens the terms', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/register', { lang });
+      const attributes = (label: string) =>
+        page
+          .getByLabel(label, { exact: true })
+          .evaluate((input) => [
+            input.getAttribute('inputmode'),
+            input.getAttribute('autocomplete'),
+            input.getAttribute('enterkeyhint'),
+          ]);
+      expect(await attributes(t(lang, 'Name', 'الاسم'))).toEqual([null, 'name', 'next']);
+      expect(await attributes(t(lang, 'Phone number', 'رقم الهاتف'))).toEqual(['tel', 'tel', 'next']);
+      expect(await attributes(t(lang, 'Password', 'كلمة المرور'))).toEqual([null, 'new-password', 'done']);
+      await page.getByRole('link', { name: t(lang, 'terms of use', 'شروط الاستخدام') }).click();
+      await expect(page).toHaveURL(/\/legal\/terms$/);
+    });
+
     test('a code of spaces sends no invitation code', async ({ openApp, api }) => {
       const page = await openApp('/register', { lang });
       await fillForm(page, lang);

@@ -17,7 +17,7 @@ for (const lang of langs) {
   test.describe(`router lab (${lang})`, () => {
     test("the browser's Back pops the top page, a sheet first", async ({ page }) => {
       await openLab(page, `lang=${lang}`);
-      await shows(page, 'home');
+      await shows(page, 'HomePage');
       expect(address(page)).toBe('/home');
       await open(page, 'push', '/product/p1');
       await shows(page, 'ProductDetailPage');
@@ -28,7 +28,7 @@ for (const lang of langs) {
       await expect(page.getByText('lab sheet content')).toBeHidden();
       await shows(page, 'ProductDetailPage');
       await page.goBack();
-      await shows(page, 'home');
+      await shows(page, 'HomePage');
       await expect(page.locator('[data-page="ProductDetailPage"]')).toHaveCount(0);
       expect(address(page)).toBe('/home');
     });
@@ -99,11 +99,11 @@ test('bad ids, missing extras and unknown paths fall back', async ({ page }) => 
   await open(page, 'push', '/support/new');
   await shows(page, 'NewTicketPage');
   await open(page, 'push', '/model');
-  await shows(page, 'home');
+  await shows(page, 'HomePage');
   await open(page, 'go', '/nowhere');
   await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
   await page.getByRole('button', { name: 'Back to home' }).click();
-  await shows(page, 'home');
+  await shows(page, 'HomePage');
 });
 
 test('a closed gate sends every location to the update page and opening it goes home', async ({ page }) => {
@@ -113,6 +113,6 @@ test('a closed gate sends every location to the update page and opening it goes 
   await open(page, 'push', '/nowhere');
   await shows(page, 'AppUpdatePage');
   await page.getByRole('button', { name: 'gate' }).click();
-  await shows(page, 'home');
+  await shows(page, 'HomePage');
   expect(address(page)).toBe('/home');
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 
@@ -95,10 +96,14 @@ for (const lang of langs) {
 
     test('a shop row opens its page', async ({ openApp, page }) => {
       await openApp('/shops', { lang });
+      await expect(rows(page)).toHaveCount(10);
+      await expectTapTargets(page);
+      await page.locator('[data-page-body]').evaluate((el) => el.scrollTo({ top: 0 }));
       await rows(page)
         .nth(1)
         .getByRole('button', { name: t('Aleppo Layers', 'طبقات حلب') })
-        .click();
+        // Away from the verification badge, which takes the taps around it.
+        .click({ position: { x: 12, y: 12 } });
       await expect(page).toHaveURL(/\/shop\/aleppo-layers$/);
       await expect(
         page.getByRole('heading', { name: t('Aleppo Layers', 'طبقات حلب'), level: 1 }).first(),

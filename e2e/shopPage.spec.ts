@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -10,9 +11,6 @@ const sectionLink = (page: Page, title: string) =>
     .getByRole('button');
 const products = (page: Page) => page.locator('[data-shop-products] [data-photo]');
 const reviews = (page: Page) => page.locator('[data-review]');
-// The kit's product card nests its buy button inside the tappable card; the shell's accessibility
-// work mends that card for every grid, so the shop's scan leaves the grid to it.
-const productGrid = '[data-shop-products]';
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -44,7 +42,8 @@ for (const lang of langs) {
         '/shops/sham-3d-print',
         '/shops/sham-3d-print/reviews',
       ]);
-      await expectAccessible(page, { exclude: [productGrid] });
+      await expectAccessible(page);
+      await expectTapTargets(page);
     });
 
     test('ten products show four and "See all" goes to the store filtered by the shop', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 
@@ -38,6 +39,7 @@ for (const lang of langs) {
         ),
       ).toBeVisible();
       await expectAccessible(page);
+      await expectTapTargets(page);
       await flingToEnd(page);
       await expect(reviews(page)).toHaveCount(20);
       expect(await pagesAsked(api, 'sham-3d-print')).toEqual(['1', '2']);

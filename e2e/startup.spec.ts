@@ -47,7 +47,8 @@ for (const lang of langs) {
       test(`${from} opens ${to}`, async ({ openApp }) => {
         const page = await openApp(from, { lang });
         await shows(page, name);
-        expect(path(page)).toBe(to);
+        // The address follows the page a moment after the first render.
+        await expect.poll(() => path(page)).toBe(to);
       });
     }
 
@@ -115,7 +116,7 @@ test.describe('the tabs', () => {
     openApp,
   }) => {
     const page = await openApp('/', { lang: 'en' });
-    await page.getByRole('button', { name: 'Request a custom print' }).click();
+    await page.getByRole('button', { name: 'Start a print request' }).click();
     await shows(page, 'RequestComposerPage');
     await page.goBack();
     await shows(page, 'home');

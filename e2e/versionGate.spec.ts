@@ -49,7 +49,7 @@ test('a 426 that requires an update on a pushed page replaces the whole stack', 
   await api.fault({ method: 'GET', path: '/me', status: 503, body: { message: 'Down.' }, times: 1 });
   await openApp('/', { lang: 'en' });
   await expect.poll(async () => (await api.requests('GET', '/me')).length).toBe(1);
-  await page.getByRole('button', { name: 'Request a custom print' }).click();
+  await page.getByRole('button', { name: 'Start a print request' }).click();
   await shows(page, 'RequestComposerPage');
 
   await api.fault({

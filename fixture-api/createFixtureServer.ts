@@ -79,6 +79,8 @@ export async function createFixtureServer(
       return;
     }
     const path = fullPath.slice('/api/v1'.length);
+    const host = typeof req.headers.host === 'string' && req.headers.host ? req.headers.host : '127.0.0.1';
+    const apiBase = `http://${host}${scoped ? `/s/${scoped[1] ?? ''}` : ''}/api/v1`;
     const current = session(sessionId);
     const body = await readBody(req);
     const query = Object.fromEntries(url.searchParams.entries());
@@ -109,7 +111,7 @@ export async function createFixtureServer(
     }
     if (storeKey) current.startRunning(storeKey);
     try {
-      await answer(req, res, current, method, path, query, body, mark, storeKey);
+      await answer(req, res, current, method, path, apiBase, query, body, mark, storeKey);
     } finally {
       if (storeKey) current.stopRunning(storeKey);
     }
@@ -121,6 +123,7 @@ export async function createFixtureServer(
     current: FixtureSession,
     method: string,
     path: string,
+    apiBase: string,
     query: Record<string, string>,
     body: Awaited<ReturnType<typeof readBody>>,
     mark: (note: string) => void,
@@ -130,7 +133,13 @@ export async function createFixtureServer(
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
     if (fault?.drop) {
-      req.socket.destroy();
+      dropConnection(req);
+      return;
+    }
+    if (fault?.trickleMs) {
+      res.writeHead(fault.status ?? 200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => res.write(' '), fault.trickleMs);
+      res.on('close', () => clearInterval(timer));
       return;
     }
     if (fault && fault.status !== undefined) {
@@ -142,6 +151,7 @@ export async function createFixtureServer(
     const fixtureRequest: FixtureRequest = {
       method,
       path,
+      apiBase,
       params: match?.params ?? {},
       query,
       headers: req.headers,
@@ -155,9 +165,12 @@ export async function createFixtureServer(
     const reply =
       stored?.reply ??
       (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
-    if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply, body.json);
+    // A conflict says another request was running, not what this one did: the key stays free.
+    if (storeKey && !stored && reply.status < 500 && reply.status !== 409) {
+      current.storeAnswer(storeKey, reply, body.json);
+    }
     if (fault?.commitThenDrop) {
-      req.socket.destroy();
+      dropConnection(req);
       return;
     }
     if (fault?.commitThenStatus !== undefined) {
@@ -225,6 +238,15 @@ export async function createFixtureServer(
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Cuts the connection in the middle of the answer. A browser resends a request on its own when a
+ * kept-alive connection closes before any byte of the answer (it takes the server to have closed
+ * an idle connection), which would hide the drop from the app; a started answer is never resent.
+ */
+function dropConnection(req: IncomingMessage): void {
+  req.socket.end('HTTP/1.1 200 OK\r\n');
 }
 
 function sameJson(a: Json | undefined, b: Json | undefined): boolean {

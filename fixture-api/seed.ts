@@ -1,6 +1,12 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
+import { notificationsSeed, type NotificationsSeed } from './seed/notificationsSeed';
+import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
+import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
+import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
+import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -34,6 +40,18 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The checkout's campaign codes, variants taken out of stock and the orders placed. */
+  checkout: CheckoutSeed;
+  /** Every customer's print requests with their quotations, and the acceptances made. */
+  rfqs: RfqsSeed;
+  /** Every customer's orders. */
+  orders: OrdersSeed;
+  /** Every customer's in-app notifications. */
+  notifications: NotificationsSeed;
+  /** The chat threads with shops, by id, each with the customer it belongs to. */
+  conversations: ConversationsSeed;
+  /** The support reports, by id, each with the customer it belongs to. */
+  tickets: TicketsSeed;
   [resource: string]: Json;
 }
 
@@ -147,5 +165,11 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    checkout: checkoutSeed(),
+    rfqs: rfqsSeed(),
+    orders: ordersSeed(),
+    notifications: notificationsSeed(),
+    conversations: conversationsSeed(),
+    tickets: ticketsSeed(),
   };
 }

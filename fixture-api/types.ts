@@ -33,6 +33,11 @@ export interface FixtureReply {
 export interface FixtureRequest {
   method: string;
   path: string;
+  /**
+   * The absolute API base the request came through, with its test session ("http://<host>/s/<id>/api/v1",
+   * or ".../api/v1" for the default session): addresses built on it reach the same session's log.
+   */
+  apiBase: string;
   params: Record<string, string>;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
@@ -66,6 +71,8 @@ export interface Fault {
   contentType?: string;
   headers?: Record<string, string>;
   drop?: boolean;
+  /** Sends the headers, then one byte every this many milliseconds, never ending the body. */
+  trickleMs?: number;
   /** Runs the route (storing its answer under the request's key), then drops the connection. */
   commitThenDrop?: boolean;
   /** Runs the route (storing its answer under the request's key), then answers this status instead. */

@@ -8,6 +8,7 @@ import { SystemBarsContext } from '../src/core/presentation/system_bars/SystemBa
 import { SystemBarsDeclarations } from '../src/core/presentation/system_bars/SystemBarsDeclarations';
 import { applyTextScale } from '../src/core/presentation/theme/applyTextScale';
 import { dismissKeyboardOnTap } from '../src/core/presentation/utils/dismissKeyboardOnTap';
+import { MainScrollBehavior } from '../src/core/presentation/widgets/headers/MainScrollBehavior';
 import { OverlayHost } from '../src/core/presentation/widgets/sheets/OverlayHost';
 import { scenes } from './scenes';
 import type { SceneName } from './scenes/sceneNames';
@@ -45,8 +46,10 @@ if (root) {
     <StrictMode>
       <SystemBarsContext.Provider value={systemBars}>
         <LocaleProvider languageCode={languageCode}>
-          <SceneView />
-          <OverlayHost />
+          <MainScrollBehavior>
+            <SceneView />
+            <OverlayHost />
+          </MainScrollBehavior>
         </LocaleProvider>
       </SystemBarsContext.Provider>
     </StrictMode>,

@@ -9,6 +9,8 @@ import { applyDocumentLocale } from './core/presentation/l10n/applyDocumentLocal
 import { deviceLanguageCode } from './core/presentation/l10n/deviceLanguageCode';
 import type { LanguageCode } from './core/presentation/l10n/LocaleContext';
 import { installTheme } from './core/presentation/theme/installTheme';
+import { loadFirstScreenFonts } from './core/presentation/theme/loadFirstScreenFonts';
+import { registerFontLicences } from './core/presentation/theme/registerFontLicences';
 import { readSystemTextScale } from './core/platform/readSystemTextScale';
 import { capacitorPlatform } from './injection/capacitorPlatform';
 import { configureInjection } from './injection/configureInjection';
@@ -16,6 +18,11 @@ import { configureInjection } from './injection/configureInjection';
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
+  // The faces load while the container fills: Latin ones serve both languages, and the Arabic ones
+  // are fetched at once too (Arabic is the default), though only an Arabic first frame waits for them.
+  const latinFonts = loadFirstScreenFonts('en');
+  const arabicFonts = loadFirstScreenFonts('ar');
+  registerFontLicences();
   let container: Container;
   try {
     const [filled, textScale] = await Promise.all([
@@ -41,6 +48,9 @@ async function start(): Promise<void> {
       return deviceLanguageCode();
     }
   };
+  // The first frame already has the chosen language's direction and the app's fonts.
+  applyDocumentLocale(languageCode());
+  await (languageCode() === 'ar' ? arabicFonts : latinFonts);
   createRoot(root).render(
     <StrictMode>
       <AppErrorBoundary

@@ -5,6 +5,8 @@ import { ThreeMFLoader } from 'three/examples/jsm/loaders/3MFLoader.js';
 import { MeshLoader } from '../../src/core/data/mesh/MeshLoader';
 import { handleMeshLoadRequest } from '../../src/core/data/mesh/handleMeshLoadRequest';
 import { ThreeMfParser } from '../../src/core/data/mesh/ThreeMfParser';
+import { ContactShadow } from '../../src/core/presentation/widgets/model_viewer/ContactShadow';
+import { RenderMesh } from '../../src/core/presentation/widgets/model_viewer/RenderMesh';
 import { benchMeshes, toBinaryStl, toThreeMf } from '../generateMeshes';
 
 export interface Outcome {
@@ -119,5 +121,89 @@ async function checkWorkerTransfer(): Promise<{
   return { isInputDetached, isOutputDetached, triangleCount: mesh.triangleCount };
 }
 
-Object.assign(window, { benchThreeMf, checkWorkerTransfer });
+export interface PreparationRound {
+  /** The longest gap between the probe's ticks while the model was loaded and prepared. */
+  preparingMs: number;
+  /** The same for as long again with the page idle. */
+  idleMs: number;
+  /** How long the load and preparation took. */
+  loadMs: number;
+  triangleCount: number;
+}
+
+/**
+ * Measures the page's longest task while `run` runs: a probe posts itself a message after
+ * each message, so any task between two of its ticks shows as the gap between them.
+ */
+async function longestTaskDuring(run: () => Promise<unknown>): Promise<number> {
+  const channel = new MessageChannel();
+  let last = performance.now();
+  let longest = 0;
+  let isRunning = true;
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (isRunning) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  try {
+    await run();
+  } finally {
+    isRunning = false;
+    // One more tick, so that a task just before the end counts too.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    channel.port1.close();
+  }
+  return Math.max(longest, performance.now() - last);
+}
+
+/**
+ * The page's longest task while a model of `triangleCount` triangles is loaded and prepared
+ * for the viewer (the loader's worker, then the render data and shadow the viewer takes),
+ * against the longest of the same page idle for as long, round by round in alternating order.
+ */
+async function measurePreparation(triangleCount: number, rounds: number): Promise<PreparationRound[]> {
+  const [terrain] = benchMeshes(triangleCount);
+  const file = toBinaryStl(terrain!);
+  const results: PreparationRound[] = [];
+  const prepare = async () => {
+    // A fresh copy each time, made before the measurement: the load moves its bytes away.
+    const bytes = file.slice();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    let triangles = 0;
+    let loadMs = 0;
+    const longest = await longestTaskDuring(async () => {
+      const started = performance.now();
+      const mesh = await MeshLoader.load(bytes, 'terrain.stl');
+      const render = new RenderMesh(mesh);
+      new ContactShadow(render.data.shadow).dispose();
+      triangles = render.triangleCount;
+      loadMs = performance.now() - started;
+    });
+    return { longest, loadMs, triangles };
+  };
+  const idle = (ms: number) => longestTaskDuring(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await prepare(); // warm-up: the worker's modules load and compile once
+  for (let round = 0; round < rounds; round++) {
+    let idleMs: number;
+    let loaded: Awaited<ReturnType<typeof prepare>>;
+    if (round % 2 === 0) {
+      loaded = await prepare();
+      idleMs = await idle(loaded.loadMs);
+    } else {
+      idleMs = await idle(results[round - 1]!.loadMs);
+      loaded = await prepare();
+    }
+    results.push({
+      preparingMs: loaded.longest,
+      idleMs,
+      loadMs: loaded.loadMs,
+      triangleCount: loaded.triangles,
+    });
+  }
+  return results;
+}
+
+Object.assign(window, { benchThreeMf, checkWorkerTransfer, measurePreparation });
 document.getElementById('status')!.textContent = 'ready';

@@ -116,7 +116,7 @@ function shopOf(session: FixtureSession, slug: string): FixtureShop | undefined 
 const summaryKeys = ['slug', 'name', 'logo', 'area', 'verified', 'rating'];
 
 /** The product's shop, summed up from the shops API; a shop the fixture does not know is named by its slug. */
-function productShopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
+export function productShopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
   const shop = shopOf(session, slug);
   if (!shop) return { slug, name: slug };
   const full = shopJson(req, shop) as { [key: string]: Json };
@@ -174,12 +174,12 @@ function productJson(
     image: product.picture ? picture(req, product.picture) : null,
   };
   if (!detailed) return json;
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '127.0.0.1';
   return {
     ...json,
     images: product.gallery.map((name) => picture(req, name)),
     model: product.model
-      ? { url: `http://${host}/api/v1/files/models/${encodeURIComponent(product.model)}` }
+      ? // In the request's own session, so a test sees the viewer's download in its log.
+        { url: `${req.apiBase}/files/models/${encodeURIComponent(product.model)}` }
       : null,
     description: product.description && textOf(req, product.description),
     ready_label: product.ready && textOf(req, product.ready),

@@ -2,12 +2,18 @@ import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
+import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { orderRoutes } from './orderRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
+import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
+import { ticketRoutes } from './ticketRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -23,4 +29,10 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...imageRoutes,
   ...catalogRoutes,
+  ...checkoutRoutes,
+  ...rfqRoutes,
+  ...orderRoutes,
+  ...notificationRoutes,
+  ...conversationRoutes,
+  ...ticketRoutes,
 ];

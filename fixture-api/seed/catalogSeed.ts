@@ -529,7 +529,8 @@ const specs: ProductSpec[] = [
     category: 'home-decor',
     material: 'petg',
     color: white,
-    pounds: 95_000,
+    // The list price is the smallest option's, so a variant without a price shows it.
+    pounds: 60_000,
     availability: inStock,
     picture: 'modular-lamp',
     gallery: [

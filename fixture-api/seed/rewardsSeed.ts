@@ -65,118 +65,82 @@ const productNames: Record<string, Bilingual> = {
 
 function catalog(): FixtureRewardItem[] {
   return [
-    {
-      id: 1,
-      kind: 'coupon',
+    couponReward(1, 'percent', 500, 60, {
       title: { en: '10% off your next order', ar: 'خصم 10% على طلبك القادم' },
       description: { en: 'Up to 20,000 SYP off any order.', ar: 'حتى 20,000 ل.س على أي طلب.' },
-      picture: null,
-      points: 500,
-      available: true,
-      unavailable_reason: null,
-      coupon: {
-        kind: 'percent',
-        title: { en: '10% off your next order', ar: 'خصم 10% على طلبك القادم' },
-        description: { en: 'Up to 20,000 SYP off any order.', ar: 'حتى 20,000 ل.س على أي طلب.' },
-        valid_days: 60,
-        product_slug: null,
-      },
-    },
-    {
-      id: 2,
-      kind: 'coupon',
+    }),
+    couponReward(2, 'shipping', 300, 30, {
       title: { en: 'Free delivery', ar: 'توصيل مجاني' },
       description: {
         en: 'Delivery of one order on us, anywhere in Damascus.',
         ar: 'نتكفّل بتوصيل طلب واحد إلى أي مكان في دمشق.',
       },
-      picture: null,
-      points: 300,
-      available: true,
-      unavailable_reason: null,
-      coupon: {
-        kind: 'shipping',
-        title: { en: 'Free delivery', ar: 'توصيل مجاني' },
-        description: { en: 'Delivery of one order on us.', ar: 'نتكفّل بتوصيل طلب واحد.' },
-        valid_days: 30,
-        product_slug: null,
-      },
-    },
-    {
-      id: 3,
-      kind: 'product',
-      title: productNames['desk-cable-organiser']!,
-      description: { en: 'Printed in matte PETG by Layer Lab.', ar: 'مطبوع من PETG مطفي لدى مختبر الطبقات.' },
-      picture: 'desk cable organiser',
-      points: 900,
-      available: true,
-      unavailable_reason: null,
-      coupon: {
-        kind: 'product',
-        title: productNames['desk-cable-organiser']!,
-        description: { en: 'Add it to your cart and use this code.', ar: 'أضفه إلى سلتك واستخدم هذا الرمز.' },
-        valid_days: 45,
-        product_slug: 'desk-cable-organiser',
-      },
-    },
-    {
-      id: 4,
-      kind: 'product',
-      title: productNames['succulent-planter']!,
-      description: {
-        en: 'A small white planter with a drainage tray.',
-        ar: 'أصيص أبيض صغير مع صحن للتصريف.',
-      },
-      picture: 'succulent planter',
-      points: 700,
-      available: true,
-      unavailable_reason: { en: 'Back with the next campaign.', ar: 'يعود مع الحملة القادمة.' },
-      coupon: {
-        kind: 'product',
-        title: productNames['succulent-planter']!,
-        description: { en: 'Add it to your cart and use this code.', ar: 'أضفه إلى سلتك واستخدم هذا الرمز.' },
-        valid_days: 45,
-        product_slug: 'succulent-planter',
-      },
-    },
-    {
-      id: 5,
-      kind: 'product',
-      title: productNames['phone-stand']!,
-      description: null,
-      picture: 'phone stand',
-      points: 750,
-      available: true,
-      unavailable_reason: null,
-      coupon: {
-        kind: 'product',
-        title: productNames['phone-stand']!,
-        description: { en: 'Add it to your cart and use this code.', ar: 'أضفه إلى سلتك واستخدم هذا الرمز.' },
-        valid_days: 45,
-        product_slug: 'phone-stand',
-      },
-    },
-    {
-      id: 6,
-      kind: 'coupon',
+    }),
+    productReward(3, 'desk-cable-organiser', 900, {
+      en: 'Printed in matte PETG by Layer Lab.',
+      ar: 'مطبوع من PETG مطفي لدى مختبر الطبقات.',
+    }),
+    productReward(
+      4,
+      'succulent-planter',
+      700,
+      { en: 'A small white planter with a drainage tray.', ar: 'أصيص أبيض صغير مع صحن للتصريف.' },
+      { en: 'Back with the next campaign.', ar: 'يعود مع الحملة القادمة.' },
+    ),
+    productReward(5, 'phone-stand', 750, null),
+    couponReward(6, 'amount', 5000, 90, {
       title: { en: '25,000 SYP off', ar: 'خصم 25,000 ل.س' },
       description: { en: 'On orders of 100,000 SYP or more.', ar: 'على الطلبات بقيمة 100,000 ل.س أو أكثر.' },
-      picture: null,
-      points: 5000,
-      available: true,
-      unavailable_reason: null,
-      coupon: {
-        kind: 'amount',
-        title: { en: '25,000 SYP off', ar: 'خصم 25,000 ل.س' },
-        description: {
-          en: 'On orders of 100,000 SYP or more.',
-          ar: 'على الطلبات بقيمة 100,000 ل.س أو أكثر.',
-        },
-        valid_days: 90,
-        product_slug: null,
-      },
-    },
+    }),
   ];
+}
+
+/** A discount as a reward; the coupon it makes says what the reward says. */
+function couponReward(
+  id: number,
+  kind: string,
+  points: number,
+  validDays: number,
+  texts: { title: Bilingual; description: Bilingual },
+): FixtureRewardItem {
+  return {
+    id,
+    kind: 'coupon',
+    ...texts,
+    picture: null,
+    points,
+    available: true,
+    unavailable_reason: null,
+    coupon: { kind, ...texts, valid_days: validDays, product_slug: null },
+  };
+}
+
+/** A product of the store as a reward; its picture is drawn from its name, its coupon names the product. */
+function productReward(
+  id: number,
+  slug: string,
+  points: number,
+  description: Bilingual | null,
+  unavailableReason: Bilingual | null = null,
+): FixtureRewardItem {
+  const name = productNames[slug]!;
+  return {
+    id,
+    kind: 'product',
+    title: name,
+    description,
+    picture: name.en.toLowerCase(),
+    points,
+    available: true,
+    unavailable_reason: unavailableReason,
+    coupon: {
+      kind: 'product',
+      title: name,
+      description: { en: 'Add it to your cart and use this code.', ar: 'أضفه إلى سلتك واستخدم هذا الرمز.' },
+      valid_days: 45,
+      product_slug: slug,
+    },
+  };
 }
 
 const orderPoints: [string, number][] = [

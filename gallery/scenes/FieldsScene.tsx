@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppField } from '../../src/core/presentation/widgets/fields/AppField';
 import { AppSearchBar } from '../../src/core/presentation/widgets/fields/AppSearchBar';
 import { AppSelectField } from '../../src/core/presentation/widgets/fields/AppSelectField';
+import { AppSwitch } from '../../src/core/presentation/widgets/fields/AppSwitch';
 import { FieldError } from '../../src/core/presentation/widgets/fields/FieldError';
 import { OtpInput } from '../../src/core/presentation/widgets/fields/OtpInput';
 import { QuantityStepper } from '../../src/core/presentation/widgets/fields/QuantityStepper';
@@ -22,8 +23,16 @@ export function FieldsScene() {
   const [completed, setCompleted] = useState<string[]>([]);
   const [quantity, setQuantity] = useState(1);
   const [query, setQuery] = useState('');
+  const [switchedOn, setSwitchedOn] = useState(false);
   return (
     <Scene title="Fields">
+      <Specimen name="switch">
+        <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+          <AppSwitch checked={switchedOn} onChanged={setSwitchedOn} label="Make this my default address" />
+          <AppSwitch checked label="Locked on" />
+          <AppSwitch checked={false} label="Locked off" />
+        </div>
+      </Specimen>
       <Specimen name="plain">
         <AppField
           label="Full name"

@@ -32,6 +32,30 @@ export function RowsScene() {
           ]}
         />
       </Specimen>
+      <Specimen name="disabled">
+        <RowGroup
+          rows={[
+            <ListRow
+              key="a"
+              title="Sign out"
+              glyph="logout"
+              tone="neutral"
+              trailingGlyph={null}
+              disabled
+              onTap={tap}
+            />,
+            <ListRow
+              key="b"
+              title="Delete account"
+              glyph="trash"
+              destructive
+              trailingGlyph={null}
+              disabled
+              onTap={tap}
+            />,
+          ]}
+        />
+      </Specimen>
       <Specimen name="single">
         <RowGroup rows={[<ListRow key="a" title="Only row" glyph="help" />]} />
       </Specimen>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SceneName } from './sceneNames';
 import { AttachmentsScene } from './AttachmentsScene';
+import { BannersScene } from './BannersScene';
 import { ButtonsScene } from './ButtonsScene';
 import { CardsScene } from './CardsScene';
 import { ChatComposerScene } from './ChatComposerScene';
@@ -33,6 +34,7 @@ export const scenes: Record<SceneName, ComponentType> = {
   fonts: FontsScene,
   headers: HeadersScene,
   heroScroll: HeroScrollScene,
+  banners: BannersScene,
   productCards: ProductCardsScene,
   orderCards: OrderCardsScene,
   attachments: AttachmentsScene,

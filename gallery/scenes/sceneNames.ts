@@ -11,6 +11,7 @@ export const sceneNames = [
   'fonts',
   'headers',
   'heroScroll',
+  'banners',
   'productCards',
   'orderCards',
   'attachments',

@@ -20,6 +20,7 @@ import { dismissKeyboardOnTap } from '../core/presentation/utils/dismissKeyboard
 import { SystemBarsContext } from '../core/presentation/system_bars/SystemBarsContext';
 import { SystemBarsDeclarations } from '../core/presentation/system_bars/SystemBarsDeclarations';
 import { MessageHost } from '../core/presentation/utils/MessageHost';
+import { MainScrollBehavior } from '../core/presentation/widgets/headers/MainScrollBehavior';
 import { AppNavShell } from '../core/presentation/widgets/navigation/AppNavShell';
 import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
 import { authCubitToken } from '../features/auth/authTokens';
@@ -94,15 +95,17 @@ export function App({ container }: { container: Container }) {
       <SystemBarsContext.Provider value={root.systemBars}>
         <LocaleProvider languageCode={languageCode}>
           <MessageHost>
-            <AppFrame>
-              <RouterView
-                router={root.router}
-                renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
-              />
-            </AppFrame>
-            <Suspense fallback={null}>
-              <OverlayHost router={root.router} />
-            </Suspense>
+            <MainScrollBehavior>
+              <AppFrame>
+                <RouterView
+                  router={root.router}
+                  renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
+                />
+              </AppFrame>
+              <Suspense fallback={null}>
+                <OverlayHost router={root.router} />
+              </Suspense>
+            </MainScrollBehavior>
           </MessageHost>
         </LocaleProvider>
       </SystemBarsContext.Provider>

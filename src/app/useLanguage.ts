@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import type { LocalePreferences } from '../core/data/LocalePreferences';
 import { applyDocumentLocale } from '../core/presentation/l10n/applyDocumentLocale';
 import type { LanguageCode } from '../core/presentation/l10n/LocaleContext';
@@ -12,6 +12,7 @@ export function useLanguage(preferences: LocalePreferences): LanguageCode {
     },
     () => preferences.languageCode,
   );
-  useEffect(() => applyDocumentLocale(languageCode), [languageCode]);
+  // Before the frame is painted, so no frame shows the new language in the old direction.
+  useLayoutEffect(() => applyDocumentLocale(languageCode), [languageCode]);
   return languageCode;
 }

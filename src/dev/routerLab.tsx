@@ -7,6 +7,8 @@ import { applyDocumentLocale } from '../core/presentation/l10n/applyDocumentLoca
 import { LocaleProvider, type LanguageCode } from '../core/presentation/l10n/LocaleContext';
 import type { AppRouter } from '../core/presentation/routing/AppRouter';
 import { buildAppRouter } from '../core/presentation/routing/buildAppRouter';
+import { PlaceholderPage } from '../core/presentation/routing/PlaceholderPage';
+import { routeTable } from '../core/presentation/routing/routeTable';
 import { RouterView } from '../core/presentation/routing/RouterView';
 import { syncWithBrowserHistory } from '../core/presentation/routing/syncWithBrowserHistory';
 import { installTheme } from '../core/presentation/theme/installTheme';
@@ -103,13 +105,59 @@ function Lab({ router, gate }: { router: AppRouter; gate: LabGate }) {
   );
 }
 
+// Every page of the lab is a stand-in named after the page the route shows in the app, with the
+// location it was opened at: the lab proves the router, whichever pages the app has built.
+const pageNames: Record<string, string> = {
+  '/home': 'HomePage',
+  '/store': 'StorePage',
+  '/cart': 'CartPage',
+  '/orders': 'OrdersPage',
+  '/account': 'AccountPage',
+  '/product/:slug': 'ProductDetailPage',
+  '/search': 'SearchPage',
+  '/shops': 'ShopsPage',
+  '/shop/:slug': 'ShopDetailPage',
+  '/shop/:slug/reviews': 'ShopReviewsPage',
+  '/print/new': 'RequestComposerPage',
+  '/rfqs': 'RfqsPage',
+  '/rfqs/:id': 'RfqDetailPage',
+  '/model': 'ModelViewerPage',
+  '/checkout': 'CheckoutPage',
+  '/checkout/placed': 'OrderPlacedPage',
+  '/order/:reference': 'OrderDetailPage',
+  '/order/:reference/problem': 'DisputePage',
+  '/order/:reference/rate': 'ReviewOrderPage',
+  '/conversation/:id': 'ConversationPage',
+  '/login': 'LoginPage',
+  '/register': 'RegisterPage',
+  '/verify-phone': 'PhoneVerificationPage',
+  '/forgot-password': 'ForgotPasswordPage',
+  '/account/profile': 'ProfilePage',
+  '/account/addresses': 'AddressesPage',
+  '/account/addresses/form': 'AddressFormPage',
+  '/wallet': 'WalletPage',
+  '/notifications': 'NotificationsPage',
+  '/rewards': 'RewardsPage',
+  '/rewards/coupons': 'CouponsPage',
+  '/support': 'SupportPage',
+  '/support/new': 'NewTicketPage',
+  '/support/:id': 'TicketDetailPage',
+  '/legal/:key': 'LegalDocumentPage',
+  '/app-update': 'AppUpdatePage',
+};
+const labRoutes = routeTable.map((route) =>
+  route.page
+    ? { ...route, page: () => <PlaceholderPage name={pageNames[route.path] ?? route.path} /> }
+    : route,
+);
+
 const params = new URLSearchParams(window.location.search);
 const lang: LanguageCode = params.get('lang') === 'en' ? 'en' : 'ar';
 installTheme();
 applyDocumentLocale(lang);
 const gate = new LabGate();
 gate.blocked = params.get('blocked') === '1';
-const router = buildAppRouter(gate, { startLocation: params.get('at') ?? '/' });
+const router = buildAppRouter(gate, { startLocation: params.get('at') ?? '/', routes: labRoutes });
 router.addBackInterceptor(closeTopOverlay);
 syncWithBrowserHistory(router);
 // The app's own pages need the container; the lab fills one with in-memory platform pieces.

@@ -7,6 +7,7 @@ import {
   getCategoriesUseCaseToken,
   getProductsUseCaseToken,
   getProductUseCaseToken,
+  productDetailCubitToken,
   productListCubitToken,
   searchCubitToken,
 } from '../features/catalog/catalogTokens';
@@ -15,6 +16,7 @@ import { CatalogRepositoryImpl } from '../features/catalog/data/repository/Catal
 import { GetCategoriesUseCase } from '../features/catalog/domain/use_cases/GetCategoriesUseCase';
 import { GetProductsUseCase } from '../features/catalog/domain/use_cases/GetProductsUseCase';
 import { GetProductUseCase } from '../features/catalog/domain/use_cases/GetProductUseCase';
+import { ProductDetailCubit } from '../features/catalog/presentation/cubits/ProductDetailCubit';
 import { CategoriesCubit } from '../features/catalog/presentation/cubits/CategoriesCubit';
 import { ProductListCubit } from '../features/catalog/presentation/cubits/ProductListCubit';
 import { SearchCubit } from '../features/catalog/presentation/cubits/SearchCubit';
@@ -40,6 +42,10 @@ export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
     getCategoriesUseCaseToken,
     (r) => new GetCategoriesUseCase(r.resolve(catalogRepositoryToken)),
+  );
+  c.registerFactory(
+    productDetailCubitToken,
+    (r) => new ProductDetailCubit(r.resolve(getProductUseCaseToken), r.resolve(getProductsUseCaseToken)),
   );
   c.registerLazySingleton(
     categoriesCubitToken,

@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../domain/ChangeNotifier';
+import { clipServerMessage } from './json/clipServerMessage';
+import { decodeJsonBody } from './json/decodeJsonBody';
 import { asJsonObject } from './json/jsonReaders';
 import type { AppVersionInfo } from './AppVersionInfo';
 
@@ -55,9 +57,10 @@ export class VersionGate extends ChangeNotifier {
   /** True when a 403 or 426 answer says, with "app_update_required" exactly true, that the app must be updated. */
   reportBlockedResponse(answer: BlockedAnswer | undefined): boolean {
     if (!answer || (answer.status !== 403 && answer.status !== 426)) return false;
-    const body = asJsonObject(typeof answer.data === 'string' ? parseJson(answer.data) : answer.data);
+    const body = asJsonObject(decodeJsonBody(answer.data));
     if (!body || body.app_update_required !== true) return false;
-    const message = typeof body.message === 'string' && body.message !== '' ? body.message : undefined;
+    const message =
+      typeof body.message === 'string' && body.message !== '' ? clipServerMessage(body.message) : undefined;
     this.raise(message);
     return true;
   }
@@ -76,13 +79,5 @@ export class VersionGate extends ChangeNotifier {
     } catch {
       return undefined;
     }
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }

@@ -4,6 +4,7 @@ import type { CatalogRepository } from './domain/repository/CatalogRepository';
 import type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCase';
 import type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 import type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
+import type { ProductDetailCubit } from './presentation/cubits/ProductDetailCubit';
 import type { CategoriesCubit } from './presentation/cubits/CategoriesCubit';
 import type { ProductListCubit } from './presentation/cubits/ProductListCubit';
 import type { SearchCubit } from './presentation/cubits/SearchCubit';
@@ -13,6 +14,7 @@ export const catalogRepositoryToken = createToken<CatalogRepository>('CatalogRep
 export const getProductsUseCaseToken = createToken<GetProductsUseCase>('GetProductsUseCase');
 export const getProductUseCaseToken = createToken<GetProductUseCase>('GetProductUseCase');
 export const getCategoriesUseCaseToken = createToken<GetCategoriesUseCase>('GetCategoriesUseCase');
+export const productDetailCubitToken = createToken<ProductDetailCubit>('ProductDetailCubit');
 export const categoriesCubitToken = createToken<CategoriesCubit>('CategoriesCubit');
 export const productListCubitToken = createToken<ProductListCubit>('ProductListCubit');
 export const searchCubitToken = createToken<SearchCubit>('SearchCubit');

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../json/jsonReaders';
 import { readOptionalText } from '../json/readOptionalText';
+import { readServerMessage } from '../json/readServerMessage';
 
 /** The envelope of one object: "data" with an optional "message", and "token"/"otp" for sign-in answers. */
 export interface ApiResponse<T> {
@@ -13,7 +14,7 @@ export function apiResponseFromJson<T>(json: JsonObject, reader: (data: unknown)
   const otp = json.otp;
   return {
     data: reader(json.data),
-    message: readOptionalText(json, 'message'),
+    message: readServerMessage(json),
     token: readOptionalText(json, 'token'),
     otp: otp === undefined || otp === null ? undefined : typeof otp === 'string' ? otp : JSON.stringify(otp),
   };

@@ -48,6 +48,11 @@ describe('object answers', () => {
     expect(response).toEqual({ data: { a: 1 }, message: 'Saved.', token: 't', otp: '1234' });
   });
 
+  it('cuts a long confirmation at 300 characters', () => {
+    const { message } = apiResponseFromJson({ data: {}, message: 'ok '.repeat(200) }, (d) => d);
+    expect(message).toBe(`${'ok '.repeat(100)}…`);
+  });
+
   it.each([[{ message: 5 }], [{ token: {} }]])('refuses a message or token that is not text: %j', (json) => {
     expect(() => apiResponseFromJson(json, (d) => d)).toThrow(JsonFormatError);
   });

@@ -6,15 +6,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { HttpTimeouts } from './HttpTimeouts';
+import { timeoutCode } from './timeoutCode';
 import type { TimeoutPhase } from './httpClientTypes';
-
-/** The error code of a request that went too long without progress. */
-export const timeoutCode = 'ETIMEDOUT';
 
 /**
  * Per-phase time-outs around the platform's adapter. Axios has only one overall time-out,
  * which would fail a large upload that is still moving; here each phase may go its own
- * time without progress: waiting for the answer to start, sending, and receiving.
+ * time without progress: waiting for the answer to start, sending, and receiving. Progress
+ * alone cannot keep an answer open: once it starts arriving, its whole body must be in within
+ * twice the receive time-out, so a server that trickles a byte at a time cannot hold a call forever.
  */
 export function watchdogAdapter(timeouts: HttpTimeouts): AxiosAdapter {
   const inner = getAdapter(['xhr', 'http', 'fetch']);
@@ -25,6 +25,7 @@ export function watchdogAdapter(timeouts: HttpTimeouts): AxiosAdapter {
     let phase: TimeoutPhase = 'connect';
     let timer: ReturnType<typeof setTimeout> | undefined;
     let firedIn: TimeoutPhase | undefined;
+    let bodyDeadline: ReturnType<typeof setTimeout> | undefined;
     const arm = (next: TimeoutPhase, ms: number) => {
       phase = next;
       if (timer !== undefined) clearTimeout(timer);
@@ -48,6 +49,11 @@ export function watchdogAdapter(timeouts: HttpTimeouts): AxiosAdapter {
       },
       onDownloadProgress: (event: AxiosProgressEvent) => {
         arm('receive', timeouts.receiveMs);
+        // The first bytes of the answer follow its headers: from here the body has a deadline.
+        bodyDeadline ??= setTimeout(() => {
+          firedIn = 'receive';
+          controller.abort();
+        }, 2 * timeouts.receiveMs);
         onDownload?.(event);
       },
     };
@@ -67,6 +73,7 @@ export function watchdogAdapter(timeouts: HttpTimeouts): AxiosAdapter {
       throw error;
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      if (bodyDeadline !== undefined) clearTimeout(bodyDeadline);
     }
   };
 }

@@ -3,6 +3,7 @@ import { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshDecimator } from './MeshDecimator';
 import { gridMesh } from './testing/gridMesh';
+import { collidingCellsMesh } from './testing/hostileModels';
 
 const mesh = (positions: number[], indices: number[]) =>
   new Mesh(new Float32Array(positions), new Uint32Array(indices));
@@ -24,6 +25,21 @@ describe('MeshDecimator.decimate', () => {
     expect(result.triangleCount).toBeGreaterThanOrEqual(127_500);
     expect(result.bounds.maxX).toBeGreaterThan(290);
     expect(result.bounds.maxY).toBeGreaterThan(240);
+  });
+
+  it.each([
+    ['cells whose blocks share one value of a fixed hash', false],
+    ['random cells', true],
+  ])('looks up %s in a few probes each, in every pass', (_, isPlain) => {
+    const { positions, indices } = collidingCellsMesh(160_000, isPlain);
+    const source = new Mesh(positions, indices);
+    const probes: number[] = [];
+    MeshDecimator.decimate(source, { onPass: (_r, _count, probeCount) => probes.push(probeCount) });
+    // A pass at 1,023 cells is among them: the one the blocks were chosen for. Blocks of eight
+    // cells fill runs of slots, so a few probes a vertex is normal; colliding blocks would
+    // average half the vertex count.
+    expect(probes.length).toBeGreaterThan(1);
+    for (const probeCount of probes) expect(probeCount / source.vertexCount).toBeLessThan(8);
   });
 
   /** A round rod along x: `sides` vertices a ring, two triangles per side between rings. */

@@ -2,6 +2,7 @@ import { allocateArray } from '../../domain/entities/mesh/allocateArray';
 import { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBounds } from '../../domain/entities/mesh/MeshBounds';
 import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
+import { randomOddMultipliers, saltedHash } from './saltedHash';
 
 /** The most triangles the viewer draws. */
 export const drawableTriangleCount = 150_000;
@@ -16,8 +17,11 @@ const maxCellCount = 2 ** 30;
 const maxListLength = 24;
 
 export interface DecimateOptions {
-  /** Told of every clustering pass: its resolution and the triangles it leaves. */
-  onPass?: (resolution: number, triangleCount: number) => void;
+  /**
+   * Told of every clustering pass: its resolution, the triangles it leaves, and how many
+   * slots its cell lookups probed past their home slot.
+   */
+  onPass?: (resolution: number, triangleCount: number, probeCount: number) => void;
 }
 
 /**
@@ -39,7 +43,7 @@ export class MeshDecimator {
     let fewestOver: { r: number; count: number } | undefined;
     const run = (r: number, cellsPerAxis = maxCellsPerAxis) => {
       const d = current.run(r, cellsPerAxis);
-      options.onPass?.(r, d);
+      options.onPass?.(r, d, current.probeCount);
       if (d > drawableTriangleCount && (!fewestOver || d < fewestOver.count)) fewestOver = { r, count: d };
       return d;
     };
@@ -140,6 +144,9 @@ function thinned(mesh: Mesh, maxTriangles: number): Mesh {
 /** The working tables of clustering passes over one mesh, and what the last pass kept. */
 class ClusterPass {
   triangleCount = 0;
+  get probeCount(): number {
+    return this.clusters.probeCount;
+  }
   private readonly clusterOf: Int32Array;
   private readonly clusters = new Clusters();
   private readonly seen = new TriangleSet();
@@ -205,8 +212,11 @@ class ClusterPass {
  * along x share a hashed block, so the next vertex's cell, usually a neighbour, is mostly in
  * a cache line just read; the blocks themselves spread over the table.
  */
-function cellSlot(key: number, shift: number): number {
-  return (((Math.imul(key >>> 3, 0x9e3779b1) >>> shift) & ~7) | (key & 7)) << 1;
+function cellSlot(key: number, shift: number, multiplier: number): number {
+  // Cells come from a file's coordinates: the block's number is hashed under a random
+  // multiplier, its high bits folded in first, so that no file can pick cells that collide.
+  const block = key >>> 3;
+  return (((Math.imul(block ^ (block >>> 15), multiplier) >>> shift) & ~7) | (key & 7)) << 1;
 }
 
 function slotCountFor(expected: number): number {
@@ -218,6 +228,9 @@ function slotCountFor(expected: number): number {
 /** The occupied grid cells of one pass, with the sum of their vertices. */
 class Clusters {
   count = 0;
+  /** Slots the last `assign` probed past its keys' home slots. */
+  probeCount = 0;
+  private readonly multiplier = randomOddMultipliers()[0];
   /** Cell key and cluster index side by side per slot, so that a probe touches one cache line; -1 marks an empty slot. */
   private slots = new Int32Array(0);
   private sums = new Float64Array(0);
@@ -266,6 +279,7 @@ class Clusters {
     let counts = this.counts;
     // Neighbouring vertices of a file often share a cell; the last one is checked before the table.
     let lastKey = -1;
+    let probes = 0;
     let index = -1;
     for (let v = 0, p = 0; v < vertexCount; v++, p += 3) {
       const x = positions[p]!;
@@ -281,9 +295,12 @@ class Clusters {
       const key = (ix + cx * (iy + cy * iz)) | 0;
       if (key !== lastKey) {
         lastKey = key;
-        let at = cellSlot(key, this.shift);
+        let at = cellSlot(key, this.shift, this.multiplier);
         let found: number;
-        while ((found = slots[at]!) !== key && found !== -1) at = (at + 2) & mask;
+        while ((found = slots[at]!) !== key && found !== -1) {
+          at = (at + 2) & mask;
+          probes++;
+        }
         if (found === key) index = slots[at + 1]!;
         else {
           if (slots.length < 4 * (this.count + 1)) {
@@ -292,7 +309,7 @@ class Clusters {
             mask = slots.length - 2;
             sums = this.sums;
             counts = this.counts;
-            at = cellSlot(key, this.shift);
+            at = cellSlot(key, this.shift, this.multiplier);
             while (slots[at] !== -1) at = (at + 2) & mask;
           }
           index = this.count++;
@@ -307,6 +324,7 @@ class Clusters {
       counts[index] = counts[index]! + 1;
       clusterOf[v] = index;
     }
+    this.probeCount = probes;
   }
 
   /** Writes the mean of each cluster with a new index to `positions` at that index. */
@@ -331,7 +349,7 @@ class Clusters {
     for (let from = 0; from < old.length; from += 2) {
       const key = old[from]!;
       if (key === -1) continue;
-      let at = cellSlot(key, shift);
+      let at = cellSlot(key, shift, this.multiplier);
       while (slots[at] !== -1) at = (at + 2) & mask;
       slots[at] = key;
       slots[at + 1] = old[from + 1]!;
@@ -520,6 +538,9 @@ class TriangleSet {
 /** Triangles by a hash of their rotated corners, for the clusters with many triangles. */
 class TriangleHashSet {
   private count = 0;
+  private readonly ax: number;
+  private readonly ay: number;
+  private readonly az: number;
   private slots: Int32Array;
   private corners: Int32Array;
   private shift: number;
@@ -529,6 +550,7 @@ class TriangleHashSet {
     this.slots = allocateArray(Int32Array, slots).fill(-1);
     this.corners = allocateArray(Int32Array, (slots / 2) * 3);
     this.shift = 32 - Math.log2(slots);
+    [this.ax, this.ay, this.az] = randomOddMultipliers();
   }
 
   /** False when the already rotated triangle is present. */
@@ -552,8 +574,7 @@ class TriangleHashSet {
     const slots = this.slots;
     const corners = this.corners;
     const mask = slots.length - 1;
-    let slot =
-      (Math.imul(x, 0x9e3779b1) ^ Math.imul(y, 0x85ebca77) ^ Math.imul(z, 0xc2b2ae3d)) >>> this.shift;
+    let slot = saltedHash(x, y, z, this.ax, this.ay, this.az) >>> this.shift;
     for (;;) {
       const index = slots[slot]!;
       if (index < 0) return slot;
@@ -574,10 +595,7 @@ class TriangleHashSet {
     for (let index = 0; index < this.count; index++) {
       const k = index * 3;
       let slot =
-        (Math.imul(corners[k]!, 0x9e3779b1) ^
-          Math.imul(corners[k + 1]!, 0x85ebca77) ^
-          Math.imul(corners[k + 2]!, 0xc2b2ae3d)) >>>
-        this.shift;
+        saltedHash(corners[k]!, corners[k + 1]!, corners[k + 2]!, this.ax, this.ay, this.az) >>> this.shift;
       while (this.slots[slot]! >= 0) slot = (slot + 1) & mask;
       this.slots[slot] = index;
     }

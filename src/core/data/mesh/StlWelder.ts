@@ -1,6 +1,7 @@
 import { allocateArray } from '../../domain/entities/mesh/allocateArray';
 import type { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
+import { randomOddMultipliers, saltedHash } from './saltedHash';
 
 const negativeZero = -0x80000000;
 /** Exponent bits all set: the float is infinite or NaN. */
@@ -9,32 +10,11 @@ const exponentMask = 0x7f800000;
 const recentShift = 20;
 
 /**
- * The hash of a corner's three bit patterns under one read's random odd multipliers. A fixed
- * hash is easy to invert: a file can be made whose every corner lands in one slot, and welding
- * it grows with the square of its size. Each word's high half is first folded into its low
- * half, since a product never carries high bits down (round coordinates differ only in their
- * high bits); the last fold and product spread every bit over the top bits that pick the slot.
- */
-function hashOf(x: number, y: number, z: number, ax: number, ay: number, az: number): number {
-  const h = Math.imul(x ^ (x >>> 16), ax) ^ Math.imul(y ^ (y >>> 16), ay) ^ Math.imul(z ^ (z >>> 16), az);
-  return Math.imul(h ^ (h >>> 16), 0x85ebca6b);
-}
-
-/**
  * The recent-vertex table's slot: a cheap fixed hash is enough there, since that table only
  * caches; a corner that misses it costs one lookup in the salted table, never a long probe.
  */
 function recentSlotOf(x: number, y: number, z: number): number {
   return (Math.imul(x, 0x9e3779b1) ^ Math.imul(y, 0x85ebca77) ^ Math.imul(z, 0xc2b2ae3d)) >>> recentShift;
-}
-
-/** Three random odd multipliers, fresh for every welder. */
-function randomMultipliers(): Int32Array {
-  const words = new Int32Array(3);
-  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(words);
-  else for (let i = 0; i < 3; i++) words[i] = (Math.random() * 0x100000000) | 0;
-  for (let i = 0; i < 3; i++) words[i] = words[i]! | 1;
-  return words;
 }
 
 /**
@@ -87,7 +67,7 @@ export class StlWelder {
     this.shift = 32 - Math.log2(slotCount);
     this.keys = allocateArray(Int32Array, Math.min(vertexCapacity, MeshBuilder.maxCount) * 3);
     this.keyFloats = new Float32Array(this.keys.buffer);
-    const [ax, ay, az] = randomMultipliers() as unknown as [number, number, number];
+    const [ax, ay, az] = randomOddMultipliers();
     this.ax = ax;
     this.ay = ay;
     this.az = az;
@@ -172,7 +152,7 @@ export class StlWelder {
     const y = pending[1]!;
     const z = pending[2]!;
     const recentSlot = pending[3]!;
-    const hash = hashOf(x, y, z, this.ax, this.ay, this.az);
+    const hash = saltedHash(x, y, z, this.ax, this.ay, this.az);
     let keys = this.keys;
     const slots = this.slots;
     const mask = slots.length - 2;

@@ -1,3 +1,4 @@
+import { decodeSegment } from '../../domain/decodeSegment';
 import type { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
@@ -79,12 +80,7 @@ function partKey(name: string | undefined): string {
 }
 
 function percentDecoded(name: string): string | undefined {
-  if (!name.includes('%')) return undefined;
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return undefined;
-  }
+  return name.includes('%') ? decodeSegment(name) : undefined;
 }
 
 interface Tally {

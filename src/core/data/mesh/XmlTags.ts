@@ -1,3 +1,4 @@
+import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { AsciiNumberReader } from './AsciiNumberReader';
 
 const maxAttributeCount = 16;
@@ -221,9 +222,14 @@ export class XmlTags {
     const value = utf8.decode(this.bytes.subarray(this.attributes[a * 4 + 2]!, this.attributes[a * 4 + 3]!));
     if (!value.includes('&')) return value;
     return value.replace(reference, (_, body: string) => {
-      if (body.startsWith('#x')) return String.fromCodePoint(Number.parseInt(body.slice(2), 16));
-      if (body.startsWith('#')) return String.fromCodePoint(Number.parseInt(body.slice(1), 10));
-      return namedReferences[body]!;
+      if (!body.startsWith('#')) return namedReferences[body]!;
+      const code = body.startsWith('#x')
+        ? Number.parseInt(body.slice(2), 16)
+        : Number.parseInt(body.slice(1), 10);
+      // No character lies beyond U+10FFFF; such a file cannot be read as it claims.
+      if (!(code <= 0x10ffff))
+        throw new MeshException('unreadable', `A character reference beyond Unicode: &${body};`);
+      return String.fromCodePoint(code);
     });
   }
 

@@ -83,7 +83,7 @@ describe('parseMesh', () => {
     ],
     ['no bytes', new Uint8Array(0), 'a.stl', { failure: 'empty', message: 'No bytes' }],
     [
-      'a character reference past Unicode, a RangeError that is no lack of memory',
+      'a character reference past Unicode',
       zipOf({
         '3D/3dmodel.model': modelPart(
           '<object id="1"><components><component objectid="2" path="/3D/&#x110000;.model"/></components></object>',
@@ -91,7 +91,7 @@ describe('parseMesh', () => {
         ),
       }),
       'a.3mf',
-      { failure: 'unreadable', message: expect.stringMatching(/^RangeError/) },
+      { failure: 'unreadable', message: 'A character reference beyond Unicode: &#x110000;' },
     ],
     [
       'a broken 3MF',

@@ -19,7 +19,7 @@ describe('toMeshException', () => {
     ],
     [new TypeError('x is undefined'), 'unreadable', 'TypeError: x is undefined'],
     ['a thrown text', 'unreadable', 'a thrown text'],
-  ])('maps %s to %s', (error, failure, message) => {
-    expect(toMeshException(error)).toMatchObject({ failure, message });
+  ])('maps %s to %s, keeping it as the cause', (error, failure, message) => {
+    expect(toMeshException(error)).toMatchObject({ failure, message, cause: error });
   });
 });

@@ -11,6 +11,8 @@ export function toMeshException(error: unknown): MeshException {
     error instanceof RangeError &&
     /allocation failed|Invalid typed array length|Array buffer allocation/i.test(error.message)
   )
-    return new MeshException('tooLarge', 'Out of memory');
-  return new MeshException('unreadable', error instanceof Error ? error.toString() : String(error));
+    return new MeshException('tooLarge', 'Out of memory', { cause: error });
+  return new MeshException('unreadable', error instanceof Error ? error.toString() : String(error), {
+    cause: error,
+  });
 }

@@ -1,3 +1,4 @@
+import { decodeSegment } from '../../domain/decodeSegment';
 import type { ModelFile } from '../../domain/entities/ModelFile';
 import { readNullableInt, readNullableString, type JsonObject } from '../json/jsonReaders';
 import { readHttpAddress } from './readHttpAddress';
@@ -36,13 +37,6 @@ function lastSegmentExtension(url: string): string {
     return '';
   }
   const segment = path.slice(path.lastIndexOf('/') + 1);
-  return decodeSegment(segment).split('.').pop() ?? '';
-}
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment; // a stray % that is not an escape stays as written
-  }
+  // A stray % that is not an escape stays as written.
+  return (decodeSegment(segment) ?? segment).split('.').pop() ?? '';
 }

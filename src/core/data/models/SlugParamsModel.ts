@@ -1,4 +1,5 @@
 import type { SlugParams } from '../../domain/params/SlugParams';
+import { toWellFormed } from '../../domain/toWellFormed';
 
 /** A slug with its form as one path segment. */
 export interface SlugParamsModel {
@@ -7,13 +8,9 @@ export interface SlugParamsModel {
   readonly pathSegment: string;
 }
 
-// Lone surrogates would make encodeURIComponent throw; UTF-8 has no form for them, so they
-// become U+FFFD, as a UTF-8 encoder writes them.
-const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
 export function slugParamsToModel(params: SlugParams): SlugParamsModel {
   return {
     slug: params.slug,
-    pathSegment: encodeURIComponent(params.slug.replace(loneSurrogate, '\uFFFD')),
+    pathSegment: encodeURIComponent(toWellFormed(params.slug)),
   };
 }

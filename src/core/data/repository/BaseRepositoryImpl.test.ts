@@ -6,6 +6,7 @@ import { clientHarness } from '../../../test/clientHarness';
 import { errorFor, isRefusal, type Failure } from '../../domain/failures/Failure';
 import { describeFailure } from '../../presentation/failures/describeFailure';
 import { dataObject } from '../envelopes/pagedDecoding';
+import { readString } from '../json/jsonReaders';
 
 let fixture: FixtureServer;
 beforeAll(async () => {
@@ -209,5 +210,61 @@ describe('an unclear outcome', () => {
     expect(retried.ok).toBe(true);
     expect(again).toEqual(retried);
     expect(await h.control.requests('POST', '/echo/receipts')).toHaveLength(3);
+  });
+});
+
+describe('a server that misbehaves worse than the fixture', () => {
+  it('times out an answer that trickles in without end, a byte at a time', async () => {
+    // Progress events come at most every third of a second, so a receive time-out above that
+    // is kept alive by every byte: only the deadline on the whole body can end the call.
+    const h = clientHarness(fixture.origin, { timeouts: { connectMs: 1000, receiveMs: 1000, sendMs: 1000 } });
+    await h.control.fault({ path: '/settings', trickleMs: 50 });
+    const result = await h.repository.send({ url: '/settings' });
+    expect(result).toMatchObject({ ok: false, failure: { kind: 'network', timedOut: true } });
+  });
+
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  it.each([
+    ['a success answer', { status: 200, raw: `{"data":${deep(100_000)}}` }, 'serverError'],
+    ['an error answer', { status: 422, raw: `{"message":${deep(100_000)}}` }, 'wrongInput'],
+    [
+      'the errors of an error answer',
+      { status: 422, raw: `{"errors":{"name":[${deep(100_000)}]}}` },
+      'wrongInput',
+    ],
+  ])('reads a body nested 100,000 levels deep in %s as an unreadable answer', async (_name, fault, code) => {
+    const h = clientHarness(fixture.origin, { timeouts: quick });
+    await h.control.fault({ path: '/settings', contentType: 'application/json', ...fault });
+    const result = await h.repository.sendAndRead({ url: '/settings' }, (answer) => readString(answer.data));
+    expect(result).toMatchObject({ ok: false, failure: { kind: 'server', code, message: '' } });
+    expect(result.ok || result.failure.kind !== 'server' || result.failure.fieldErrors.size).toBe(0);
+  });
+
+  it.each([
+    ['the largest signed 64-bit whole number', '9223372036854775807', undefined],
+    ['one beyond it', '9223372036854775808', undefined],
+    ['far beyond it', '1'.repeat(40), undefined],
+    ['the largest exact one', String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+  ])('a Retry-After of %s (%s) gives %s seconds', async (_name, header, seconds) => {
+    const h = clientHarness(fixture.origin, { timeouts: quick });
+    await h.control.fault({ path: '/settings', status: 429, body: {}, headers: { 'Retry-After': header } });
+    const result = await h.repository.send({ url: '/settings' });
+    expect(result).toMatchObject({ ok: false, failure: { kind: 'rateLimit', retryAfterSeconds: seconds } });
+  });
+
+  it('cuts a server message shown to the customer at 300 characters, without splitting a character', async () => {
+    const h = clientHarness(fixture.origin, { timeouts: quick });
+    const long = `${'a'.repeat(299)}😀${'b'.repeat(500)}`;
+    await h.control.fault({
+      path: '/settings',
+      status: 422,
+      body: { message: long, errors: { name: [long] } },
+    });
+    const result = await h.repository.send({ url: '/settings' });
+    if (result.ok) throw new Error('expected a failure');
+    const shown = `${'a'.repeat(299)}😀…`;
+    expect(describeFailure(result.failure, 'en')).toBe(shown);
+    expect(errorFor(result.failure, 'name')).toBe(shown);
   });
 });

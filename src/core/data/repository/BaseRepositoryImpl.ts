@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { genericServerFailure } from '../../domain/failures/Failure';
 import { failure, type Result } from '../../domain/Result';
 import type { Logger } from '../../platform/Logger';
+import { isHttpClientError } from '../http/isHttpClientError';
 import { mapClientError } from './mapClientError';
 
 /**
@@ -15,8 +15,17 @@ export abstract class BaseRepositoryImpl {
     try {
       return await body();
     } catch (error) {
-      if (axios.isAxiosError(error)) return failure(mapClientError(error, this.logger));
-      this.logger.error('Unreadable answer or unexpected error in a repository call', describeError(error));
+      let unexpected = error;
+      try {
+        if (isHttpClientError(error)) return failure(mapClientError(error, this.logger));
+      } catch (mappingError) {
+        // Nothing about an answer may throw past a repository, its mapping included.
+        unexpected = mappingError;
+      }
+      this.logger.error(
+        'Unreadable answer or unexpected error in a repository call',
+        describeError(unexpected),
+      );
       return failure(genericServerFailure);
     }
   }

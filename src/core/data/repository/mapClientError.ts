@@ -9,8 +9,10 @@ import {
 } from '../../domain/failures/Failure';
 import type { ServerErrorCode } from '../../domain/failures/ServerErrorCode';
 import type { Logger } from '../../platform/Logger';
+import { clipServerMessage } from '../json/clipServerMessage';
+import { decodeJsonBody } from '../json/decodeJsonBody';
 import { asJsonObject, type JsonObject } from '../json/jsonReaders';
-import { timeoutCode } from '../http/watchdogAdapter';
+import { timeoutCode } from '../http/timeoutCode';
 
 /** Error codes of a socket that could not connect or was cut, in Node and in the browser. */
 const socketErrorCodes = new Set([
@@ -42,27 +44,28 @@ export function mapClientError(error: AxiosError, logger: Logger): Failure {
   const path = (error.config?.url ?? '').split('?')[0];
   // Only the client's own message: the request's headers and body stay out of the log.
   logger.error(`HTTP ${status} ${method} ${path}`, error.message);
-  const body = decodeBody(response?.data);
-  return new ServerFailure(errorCode(status, body), message(body), fieldErrors(body));
+  const body = asJsonObject(decodeJsonBody(response?.data));
+  const serverCode = errorCode(status, body);
+  try {
+    return new ServerFailure(serverCode, message(body), fieldErrors(body));
+  } catch (error) {
+    // A body too deep to read (its errors nested beyond the stack) is read as no body at all.
+    logger.error(`Unreadable error answer of HTTP ${status} ${method} ${path}`, String(error));
+    return new ServerFailure(serverCode);
+  }
 }
 
+/**
+ * Whole seconds, or none: a number beyond what a double holds exactly (far beyond a signed 64-bit
+ * one included) would show a wrong count.
+ */
 function retryAfter(header: unknown): number | undefined {
   const text = Array.isArray(header) ? header[0] : header;
   if (typeof text !== 'string' && typeof text !== 'number') return undefined;
   const trimmed = String(text).trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
-}
-
-function decodeBody(data: unknown): JsonObject | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string') {
-    try {
-      return asJsonObject(JSON.parse(data));
-    } catch {
-      return undefined;
-    }
-  }
-  return asJsonObject(data);
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const seconds = Number(trimmed);
+  return Number.isSafeInteger(seconds) ? seconds : undefined;
 }
 
 function errorCode(status: number, body: JsonObject | undefined): ServerErrorCode {
@@ -75,7 +78,7 @@ function errorCode(status: number, body: JsonObject | undefined): ServerErrorCod
 }
 
 function message(body: JsonObject | undefined): string {
-  return typeof body?.message === 'string' ? body.message : '';
+  return typeof body?.message === 'string' ? clipServerMessage(body.message) : '';
 }
 
 /** One message per field: the first of a list, or a text itself. */
@@ -96,7 +99,7 @@ function fieldErrors(body: JsonObject | undefined): Map<string, string> {
     } else if (typeof value === 'string') {
       text = value;
     }
-    if (text) out.set(field, text);
+    if (text) out.set(field, clipServerMessage(text));
   }
   return out;
 }

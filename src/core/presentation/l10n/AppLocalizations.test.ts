@@ -5,10 +5,15 @@ import { AppLocalizationsEn } from './AppLocalizationsEn';
 
 type PluralText = Exclude<keyof AppLocalizations, 'localeName' | 'isEnglish' | 'pick'>;
 
-// rewardsPoints is called with the count's digits as its points text, so every row reads the same way.
+// The texts that take a points text get the count's digits, so every row reads the same way.
 function say(l10n: AppLocalizations, text: PluralText, count: number): string {
-  return text === 'rewardsPoints' ? l10n.rewardsPoints(count, String(count)) : l10n[text](count);
+  if (text === 'rewardsPoints' || text === 'rewardsRedeemConfirm') return l10n[text](count, String(count));
+  return l10n[text](count);
 }
+
+const redeemRest = 'من رصيدك، ويُضاف كوبون إلى كوبوناتك تستخدمه عند إتمام الطلب.';
+const redeemEnglish = (points: string) =>
+  `We take ${points} from your balance and add a coupon to your coupons to use at checkout.`;
 
 const arabicCounts = [0, 1, 2, 3, 10, 11, 99, 100, 101, 102, 103, 111];
 
@@ -150,6 +155,40 @@ const arabic: [PluralText, string[]][] = [
     ],
   ],
   [
+    'rewardsPointsUnit',
+    [
+      ' نقطة',
+      ' نقطة',
+      ' نقطة',
+      ' نقاط',
+      ' نقاط',
+      ' نقطة',
+      ' نقطة',
+      ' نقطة',
+      ' نقطة',
+      ' نقطة',
+      ' نقاط',
+      ' نقطة',
+    ],
+  ],
+  [
+    'rewardsRedeemConfirm',
+    [
+      `نخصم 0 نقطة ${redeemRest}`,
+      `نخصم نقطة واحدة ${redeemRest}`,
+      `نخصم نقطتين ${redeemRest}`,
+      `نخصم 3 نقاط ${redeemRest}`,
+      `نخصم 10 نقاط ${redeemRest}`,
+      `نخصم 11 نقطة ${redeemRest}`,
+      `نخصم 99 نقطة ${redeemRest}`,
+      `نخصم 100 نقطة ${redeemRest}`,
+      `نخصم 101 نقطة ${redeemRest}`,
+      `نخصم 102 نقطة ${redeemRest}`,
+      `نخصم 103 نقاط ${redeemRest}`,
+      `نخصم 111 نقطة ${redeemRest}`,
+    ],
+  ],
+  [
     'rfqCompareTitle',
     [
       'وصلك 0 عرض سعر',
@@ -220,6 +259,8 @@ const english: [PluralText, string[]][] = [
   ['legalSectionsCount', ['0 sections', '1 section', '2 sections']],
   ['ratingCount', ['No ratings yet', '1 rating', '2 ratings']],
   ['rewardsPoints', ['0 points', '1 point', '2 points']],
+  ['rewardsPointsUnit', [' points', ' point', ' points']],
+  ['rewardsRedeemConfirm', [redeemEnglish('0 points'), redeemEnglish('1 point'), redeemEnglish('2 points')]],
   ['rfqCompareTitle', ['0 quotations', '1 quotation', '2 quotations']],
   ['rfqQuotationsCount', ['0 quotations', '1 quotation', '2 quotations']],
   ['storeResultsCount', ['No products', '1 product', '2 products']],
@@ -238,7 +279,7 @@ describe('plural texts', () => {
   });
 
   it('covers every plural text in both tables', () => {
-    expect(arabic.map(([text]) => text)).toHaveLength(11);
+    expect(arabic.map(([text]) => text)).toHaveLength(13);
     expect(english.map(([text]) => text)).toEqual(arabic.map(([text]) => text));
   });
 

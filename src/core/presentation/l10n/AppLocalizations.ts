@@ -32,6 +32,10 @@ export abstract class AppLocalizations {
   abstract ratingCount(count: number): string;
   /** `count` picks the form; `points` is the caller's formatted text, shown unchanged. */
   abstract rewardsPoints(count: number, points: string): string;
+  /** The unit after a signed points figure, with its leading space; `count` is the absolute value. */
+  abstract rewardsPointsUnit(count: number): string;
+  /** The question before a redeem; `points` is the caller's formatted text of `count`. */
+  abstract rewardsRedeemConfirm(count: number, points: string): string;
   abstract rfqCompareTitle(count: number): string;
   abstract rfqQuotationsCount(count: number): string;
   abstract storeResultsCount(count: number): string;

@@ -91,6 +91,24 @@ export class AppLocalizationsAr extends AppLocalizations {
     );
   }
 
+  rewardsPointsUnit(count: number): string {
+    return this.plural(count, { few: ' نقاط', other: ' نقطة' });
+  }
+
+  rewardsRedeemConfirm(count: number, points: string): string {
+    const rest = 'من رصيدك، ويُضاف كوبون إلى كوبوناتك تستخدمه عند إتمام الطلب.';
+    return this.plural(
+      count,
+      {
+        one: `نخصم نقطة واحدة ${rest}`,
+        two: `نخصم نقطتين ${rest}`,
+        few: `نخصم {points} نقاط ${rest}`,
+        other: `نخصم {points} نقطة ${rest}`,
+      },
+      points,
+    );
+  }
+
   rfqCompareTitle(count: number): string {
     return this.plural(count, {
       one: 'وصلك عرض سعر واحد',

@@ -44,6 +44,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     return this.plural(count, { one: '1 point', other: '{points} points' }, points);
   }
 
+  rewardsPointsUnit(count: number): string {
+    return this.plural(count, { one: ' point', other: ' points' });
+  }
+
+  rewardsRedeemConfirm(count: number, points: string): string {
+    return this.plural(
+      count,
+      {
+        one: 'We take 1 point from your balance and add a coupon to your coupons to use at checkout.',
+        other:
+          'We take {points} points from your balance and add a coupon to your coupons to use at checkout.',
+      },
+      points,
+    );
+  }
+
   rfqCompareTitle(count: number): string {
     return this.plural(count, { one: '1 quotation', other: '{count} quotations' });
   }

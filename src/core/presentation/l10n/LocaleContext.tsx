@@ -20,7 +20,10 @@ export function useLanguageCode(): LanguageCode {
   return useContext(LocaleContext);
 }
 
-/** Picks the English text in English and the Arabic text otherwise. */
-export function pickText(languageCode: LanguageCode, en: string, ar: string): string {
+/**
+ * The one way the app picks by language: the English text (or localisation) when the language
+ * is exactly English, the Arabic one otherwise. Views use it through `useAppLocalizations().pick`.
+ */
+export function pickText<T>(languageCode: string, en: T, ar: T): T {
   return languageCode === 'en' ? en : ar;
 }

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsAr } from './AppLocalizationsAr';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
-import type { LanguageCode } from './LocaleContext';
+import { pickText, type LanguageCode } from './LocaleContext';
 
 // Stateless, so one of each serves the whole app and keeps its identity across renders.
 const arabic = new AppLocalizationsAr();
@@ -9,5 +9,5 @@ const english = new AppLocalizationsEn();
 
 /** The localisation of a supported language. */
 export function lookupAppLocalizations(languageCode: LanguageCode): AppLocalizations {
-  return languageCode === 'en' ? english : arabic;
+  return pickText<AppLocalizations>(languageCode, english, arabic);
 }

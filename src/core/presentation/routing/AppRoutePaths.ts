@@ -1,5 +1,5 @@
 import { formEncode } from './formEncode';
-import { toWellFormed } from './toWellFormed';
+import { toWellFormed } from '../../domain/toWellFormed';
 
 /**
  * The locations of parameterised routes. Every value from the server is percent-encoded as one

@@ -12,6 +12,8 @@ export interface RouterGate extends Listenable {
 export interface AppRouterOptions {
   /** Where the platform started the app; "/" or nothing opens the home tab. */
   readonly startLocation?: string;
+  /** The route table; the app's own by default (development pages put stand-in pages in it). */
+  readonly routes?: typeof routeTable;
 }
 
 const updateLocation = '/app-update';
@@ -24,7 +26,7 @@ const updateLocation = '/app-update';
 export function buildAppRouter(gate: RouterGate, options: AppRouterOptions = {}): AppRouter {
   const start = options.startLocation;
   return new NavigationCore({
-    routes: routeTable,
+    routes: options.routes ?? routeTable,
     branchLocations,
     notFoundPage,
     initialLocation: start && start !== '/' ? start : branchLocations[0],

@@ -1,4 +1,4 @@
-import { toWellFormed } from './toWellFormed';
+import { toWellFormed } from '../../domain/toWellFormed';
 
 /**
  * Form encoding of one query key or value from its UTF-8 bytes: letters, digits and "-._~" stay,

@@ -1,3 +1,5 @@
+import { decodeSegment } from '../../domain/decodeSegment';
+
 /**
  * Matches a path's segments (still percent-encoded) against a pattern such as "/shop/:slug".
  * Gives the decoded parameters, or nothing when the path does not match as a whole.
@@ -14,6 +16,7 @@ export function matchPath(
     const segment = segments[i] ?? '';
     if (part.startsWith(':')) {
       if (segment === '') return undefined;
+      // A broken escape cannot name anything; the location is not found.
       const decoded = decodeSegment(segment);
       if (decoded === undefined) return undefined;
       params[part.slice(1)] = decoded;
@@ -22,13 +25,4 @@ export function matchPath(
     }
   }
   return params;
-}
-
-function decodeSegment(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    // A broken escape cannot name anything; the location is not found.
-    return undefined;
-  }
 }

@@ -1,3 +1,4 @@
+import { decodeSegment } from '../../domain/decodeSegment';
 /** A location split into what routing needs. */
 export interface ParsedLocation {
   /** The path without query or fragment; no trailing slash except for the root. */
@@ -48,9 +49,5 @@ function readQuery(text: string): ReadonlyMap<string, string> {
 /** Form decoding: "+" is a space; a broken percent escape is kept as written rather than failing. */
 function formDecode(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
+  return decodeSegment(spaced) ?? spaced;
 }

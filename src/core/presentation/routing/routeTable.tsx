@@ -25,6 +25,11 @@ const AccountPage = lazy(() => import('../../../features/account/presentation/pa
 const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
 const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
 const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
+const ProductDetailPage = lazy(() =>
+  import('../../../features/catalog/presentation/pages/ProductDetailPage').then((m) => ({
+    default: m.ProductDetailPage,
+  })),
+);
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
@@ -39,6 +44,24 @@ const ShopDetailPage = lazy(() =>
 const ShopReviewsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
     default: m.ShopReviewsPage,
+  })),
+);
+const WalletPage = lazy(() =>
+  import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
+);
+const RewardsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
+    default: m.RewardsPage,
+  })),
+);
+const CouponsPage = lazy(() =>
+  import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
+    default: m.CouponsPage,
+  })),
+);
+const ConversationPage = lazy(() =>
+  import('../../../features/conversations/presentation/pages/ConversationPage').then((m) => ({
+    default: m.ConversationPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -88,7 +111,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   { path: '/cart', branch: 2, page: () => <CartPage /> },
   { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
-  leaf('/product/:slug', placeholder('ProductDetailPage')),
+  leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
@@ -109,7 +132,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/problem', placeholder('DisputePage')),
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
-  leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
+  leaf(
+    '/conversation/:id',
+    (s) => <ConversationPage id={parseRouteInt(s.params.id) ?? 0} />,
+    integerIdOr('/orders'),
+  ),
   leaf('/login', () => <LoginPage />),
   leaf('/register', () => <RegisterPage />),
   // Its extra value true means a code is on its way already.
@@ -119,10 +146,10 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/account/addresses', () => <AddressesPage />),
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
-  leaf('/wallet', placeholder('WalletPage')),
+  leaf('/wallet', () => <WalletPage />),
   leaf('/notifications', placeholder('NotificationsPage')),
-  leaf('/rewards', placeholder('RewardsPage')),
-  leaf('/rewards/coupons', placeholder('CouponsPage')),
+  leaf('/rewards', () => <RewardsPage />),
+  leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', placeholder('SupportPage')),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
   leaf('/support/new', placeholder('NewTicketPage')),

@@ -51,12 +51,15 @@ describe('openExternally', () => {
     expect(s.messages).toEqual([`Copied: ${text.trim()}`]);
   });
 
-  it('opens the store address only for the update link', async () => {
+  it.each([
+    ['the store address for the update link', ['https', 'market'], 'market://details?id=tesk.vor', true],
+    ['no phone call where only web pages open', ['https'], 'tel:+963944000111', false],
+    ['a web page where only web pages open', ['https'], 'https://cdn.tesk.example/v.mp4', true],
+  ] as const)('opens %s: %s', async (_name, schemes, link, opened) => {
     const s = services();
-    await expect(openExternally('market://details?id=tesk.vor', s, { allowStoreLink: true })).resolves.toBe(
-      true,
-    );
-    expect(s.opener.opened).toEqual(['market://details?id=tesk.vor']);
+    await expect(openExternally(link, s, { schemes })).resolves.toBe(opened);
+    expect(s.opener.opened).toEqual(opened ? [link] : []);
+    expect(s.copied).toEqual(opened ? [] : [link]);
   });
 
   it.each<[boolean | 'throws']>([[false], ['throws']])(

@@ -153,9 +153,13 @@ export function slicerRangesThreeMf(
   });
 }
 
-/** The plain twin of the 3MF shapes: one object of `triangleCount` triangles, placed once. */
-export function plainThreeMf(triangleCount: number): Uint8Array {
-  return package3mf(fanObject(1, triangleCount), '<item objectid="1"/>');
+/** The plain twin of the 3MF shapes: one object of `triangleCount` triangles, in `itemCount` items. */
+export function plainThreeMf(triangleCount: number, itemCount = 1): Uint8Array {
+  const items = Array.from(
+    { length: itemCount },
+    (_, i) => `<item objectid="1" transform="1 0 0 0 1 0 0 0 1 ${i * 3} 0 0"/>`,
+  ).join('');
+  return package3mf(fanObject(1, triangleCount), items);
 }
 
 /**
@@ -170,7 +174,7 @@ export function longPolygonObj(cornerCount: number): Uint8Array {
 
 /** The plain twin of the long polygon: a grid of small faces in about as many bytes. */
 export function gridObj(byteCount: number): Uint8Array {
-  const side = Math.max(2, Math.floor(Math.sqrt(byteCount / 40)));
+  const side = Math.max(2, Math.floor(Math.sqrt(byteCount / 30)));
   const lines: string[] = [];
   for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) lines.push(`v ${x} ${y} ${(x * y) % 3}`);
   for (let y = 0; y + 1 < side; y++)
@@ -179,4 +183,51 @@ export function gridObj(byteCount: number): Uint8Array {
       lines.push(`f ${a} ${a + 1} ${a + side + 1} ${a + side}`);
     }
   return new TextEncoder().encode(lines.join('\n') + '\n');
+}
+
+/**
+ * A mesh for the decimator: `triangleCount` small triangles (more than 150,000, so that it is
+ * decimated) in a box 700 × 700 × 1,000 mm, each over three neighbouring cells of the grid of
+ * 1,023 cells along the longest side (too small to survive the first, coarser grid, so the
+ * search goes on to this one). Their blocks of eight cells all share nearly one value of a
+ * fixed multiplicative hash. `isPlain` picks the blocks at random instead: the twin.
+ */
+export function collidingCellsMesh(
+  triangleCount: number,
+  isPlain = false,
+): { positions: Float32Array; indices: Uint32Array } {
+  const next = words(17);
+  const [sx, sy, sz] = [700, 700, 1000];
+  const cell = sz / 1023;
+  // Cells along x and y; the key of a cell is ix + cx (iy + cy iz).
+  const cx = Math.floor(sx / cell) + 1;
+  const cy = Math.floor(sy / cell) + 1;
+  const inverse = inverseOf(0x9e3779b1);
+  const keyCount = cx * cy * 1023;
+  const blocks: number[] = [];
+  const blockCount = Math.ceil(triangleCount / 2);
+  for (let window = 0x5bd10; blocks.length < blockCount; window++) {
+    for (let low = 0; low < 0x8000 && blocks.length < blockCount; low++) {
+      const block = isPlain
+        ? next() % Math.floor(keyCount / 8)
+        : Math.imul((window << 15) | low, inverse) >>> 0;
+      // All eight cells in one row of the grid.
+      if (block * 8 + 7 < keyCount && (block * 8) % cx <= cx - 8) blocks.push(block);
+    }
+  }
+  // One big triangle over the box's corners fixes the bounds.
+  const positions: number[] = [0, 0, 0, sx, 0, 0, sx, sy, sz];
+  const indices: number[] = [0, 1, 2];
+  for (let t = 0; t < triangleCount; t++) {
+    const block = blocks[t >> 1]!;
+    for (let c = 0; c < 3; c++) {
+      const key = block * 8 + (t & 1) * 3 + c;
+      const ix = key % cx;
+      const iy = Math.floor(key / cx) % cy;
+      const iz = Math.floor(key / cx / cy);
+      indices.push(positions.length / 3);
+      positions.push((ix + 0.5) * cell, (iy + 0.5) * cell, (iz + 0.5) * cell);
+    }
+  }
+  return { positions: new Float32Array(positions), indices: new Uint32Array(indices) };
 }

@@ -7,11 +7,13 @@ import type { MeshFailure } from './MeshFailure';
 export class MeshException extends Error {
   override readonly name = 'MeshException';
 
+  /** `cause` is the error that became this one, when another error did. */
   constructor(
     readonly failure: MeshFailure,
     message: string,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
   }
 
   override toString(): string {

@@ -13,6 +13,8 @@ export interface ShadowImage {
   readonly pixelSize: number;
   /** Non-premultiplied RGBA, row by row: the shadow's navy at each pixel's opacity. */
   readonly pixels: Uint8ClampedArray;
+  /** The pixels as a bitmap ready to draw, where the loader's worker could make one. */
+  readonly bitmap?: ImageBitmap;
 }
 
 /**

@@ -24,9 +24,6 @@ export interface PhotoStripProps {
   size: number;
 }
 
-// A platform that never opens: openExternally then copies the address, with its usual message.
-const neverOpens = { open: async () => false };
-
 /** Photos and videos already on the server, as a row of thumbnails; a tap opens the viewer or the video. */
 export function PhotoStrip({ photos, videos = [], captions = [], size }: PhotoStripProps) {
   const l10n = useAppLocalizations();
@@ -37,8 +34,7 @@ export function PhotoStrip({ photos, videos = [], captions = [], size }: PhotoSt
 
   // A video opens outside the app only over https; any other address is copied, never opened.
   const playVideo = (address: string) => {
-    const services = { ...platform, showMessage, languageCode };
-    void openExternally(address, isHttps(address) ? services : { ...services, opener: neverOpens });
+    void openExternally(address, { ...platform, showMessage, languageCode }, { schemes: ['https'] });
   };
 
   return (
@@ -71,12 +67,4 @@ export function PhotoStrip({ photos, videos = [], captions = [], size }: PhotoSt
       ))}
     </div>
   );
-}
-
-function isHttps(address: string): boolean {
-  try {
-    return new URL(address.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,13 +1,15 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
 import { AppIcon } from '../icons/AppIcon';
+import { isNearListEnd, verticalScrollMetrics } from '../states/isNearListEnd';
 import styles from './AppPageFrame.module.css';
 import { RefreshIndicator } from './RefreshIndicator';
 import { usePageBackAction } from './usePageBackAction';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export interface AppPageFrameProps {
-  title: string;
+  /** A text, or a view of its own (a chat's shop row) that fits the bar. */
+  title: ReactNode;
   children: ReactNode;
   /** Pinned under the body (a `StickyActionBar`); the body scrolls above it. */
   bottomBar?: ReactNode;
@@ -15,6 +17,10 @@ export interface AppPageFrameProps {
   onRefresh?: () => Promise<unknown>;
   /** Lets the body be dragged when its content is short (a pullable list); on with `onRefresh`. */
   alwaysScrollable?: boolean;
+  /** Called on every scroll that leaves less than 480 px below what shows: a paged list's next page. */
+  onNearEnd?: () => void;
+  /** The scrolling body, for pages that read or set its position themselves. */
+  bodyRef?: RefObject<HTMLDivElement | null>;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -24,17 +30,33 @@ const neverRefreshes = () => Promise.resolve();
  * go back to) and the centred title, which casts a shadow once the body scrolls under it; the
  * scrolling body; and an optional bar pinned at the bottom.
  */
-export function AppPageFrame({ title, children, bottomBar, onRefresh, alwaysScrollable }: AppPageFrameProps) {
+export function AppPageFrame({
+  title,
+  children,
+  bottomBar,
+  onRefresh,
+  alwaysScrollable,
+  onNearEnd,
+  bodyRef,
+}: AppPageFrameProps) {
   const lang = useLanguageCode();
   const back = usePageBackAction();
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = bodyRef ?? ownScroller;
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(
     scroller,
     onRefresh ?? neverRefreshes,
     onRefresh !== undefined,
   );
-  const onScroll = useCallback(() => setScrolled((scroller.current?.scrollTop ?? 0) > 0), []);
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const element = event.currentTarget;
+      setScrolled(element.scrollTop > 0);
+      if (onNearEnd && isNearListEnd(verticalScrollMetrics(element))) onNearEnd();
+    },
+    [onNearEnd],
+  );
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
     <div className={styles.page} aria-busy={refreshing || undefined}>

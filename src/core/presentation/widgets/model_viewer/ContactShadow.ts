@@ -14,8 +14,8 @@ type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 /**
  * The soft image of the model's footprint that the painter lays on the ground under the model,
- * at most 256 × 256 pixels. Its pixels come finished with the render data; here they only go
- * into a canvas the painter can draw. `image` is absent where the platform gives no 2D canvas;
+ * at most 256 × 256 pixels. Its pixels come finished with the render data, as a bitmap the
+ * loader's worker made or as pixels that go into a canvas here. `image` is absent where the platform gives no 2D canvas;
  * the viewer then simply draws no shadow.
  */
 export class ContactShadow {
@@ -24,7 +24,7 @@ export class ContactShadow {
   readonly pixelSize: number;
   readonly width: number;
   readonly height: number;
-  private _image: HTMLCanvasElement | OffscreenCanvas | undefined;
+  private _image: HTMLCanvasElement | OffscreenCanvas | ImageBitmap | undefined;
 
   constructor(shadow: ShadowImage, createCanvas: CanvasFactory = defaultFactory) {
     this.originX = shadow.originX;
@@ -32,6 +32,10 @@ export class ContactShadow {
     this.pixelSize = shadow.pixelSize;
     this.width = shadow.width;
     this.height = shadow.height;
+    if (shadow.bitmap) {
+      this._image = shadow.bitmap;
+      return;
+    }
     const image = createCanvas(shadow.width, shadow.height);
     const context = image.getContext('2d') as Context2D | null;
     if (context) {
@@ -45,16 +49,17 @@ export class ContactShadow {
     }
   }
 
-  get image(): HTMLCanvasElement | OffscreenCanvas | undefined {
+  get image(): HTMLCanvasElement | OffscreenCanvas | ImageBitmap | undefined {
     return this._image;
   }
 
   dispose(): void {
-    if (this._image) {
-      // A zero-sized canvas lets the browser drop its backing store at once.
-      this._image.width = 0;
-      this._image.height = 0;
-    }
+    const image = this._image;
     this._image = undefined;
+    // The worker's bitmap belongs to the mesh, which a later view may show again.
+    if (!image || 'close' in image) return;
+    // A zero-sized canvas lets the browser drop its backing store at once.
+    image.width = 0;
+    image.height = 0;
   }
 }

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useResolve } from '../../../di/ContainerContext';
 import { localePreferencesToken } from '../../../di/coreTokens';
@@ -10,6 +10,7 @@ import { useNavigator } from '../../routing/useNavigator';
 import { useCubitState } from '../../state/useCubitState';
 import { legalRows } from '../../utils/legalRows';
 import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
+import { usePrefersReducedMotion } from '../../theme/usePrefersReducedMotion';
 import styles from './AppDrawer.module.css';
 import { BrandLogo } from '../headers/BrandLogo';
 import { CountBadge } from '../headers/CountBadge';
@@ -17,6 +18,8 @@ import { ListRow } from '../rows/ListRow';
 import { RowGroup } from '../rows/RowGroup';
 import { overlayStack } from '../sheets/overlayStack';
 import { showChoiceSheet } from '../sheets/showChoiceSheet';
+import { useModalLayer } from './useModalLayer';
+import { usePresence } from './usePresence';
 
 export interface AppDrawerProps {
   /** Unread notifications; 0 for a guest. */
@@ -25,7 +28,13 @@ export interface AppDrawerProps {
   readonly onClose: () => void;
 }
 
-/** The home page's side menu: the pages without a tab of their own, and the language. */
+/** How long the panel takes to slide in or out. */
+const slideMs = 220;
+
+/**
+ * The home page's side menu: the pages without a tab of their own, and the language. Open, it is a
+ * modal; closed, it draws nothing at all.
+ */
 export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
   const languageCode = useLanguageCode();
   const navigator = useNavigator();
@@ -36,6 +45,10 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
   const t = (en: string, ar: string) => pickText(languageCode, en, ar);
   // The white panel reaches under the status bar.
   useSystemBarsStyle('dark', open);
+  const presence = usePresence(open, slideMs, usePrefersReducedMotion());
+  const layer = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  useModalLayer(open && presence !== 'absent', layer, panel);
 
   // Back and Escape close the drawer before anything else.
   useEffect(() => {
@@ -46,12 +59,14 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
       return true;
     });
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && overlayStack.snapshot().length === 0) onClose();
+      // Heard before the sheets hear it: Escape closes a sheet over the drawer first, and a sheet
+      // still closing is no longer in the way.
+      if (event.key === 'Escape' && !overlayStack.snapshot().some((entry) => entry.open)) onClose();
     };
-    window.addEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
     return () => {
       stopBack?.();
-      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('keydown', onKey, true);
     };
   }, [open, onClose, router]);
 
@@ -100,7 +115,7 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
       key="language"
       title={t('Language', 'اللغة')}
       glyph="language"
-      value={languageCode === 'ar' ? 'العربية' : 'English'}
+      value={pickText(languageCode, 'English', 'العربية')}
       onTap={() => void chooseLanguage()}
     />,
     <ListRow key="help" title={t('Help', 'المساعدة')} glyph="headset" onTap={() => openPage('/support')} />,
@@ -114,25 +129,27 @@ export function AppDrawer({ unreadCount, open, onClose }: AppDrawerProps) {
     )),
   ];
 
+  if (presence === 'absent') return null;
   return createPortal(
-    <div className={styles.layer} data-open={open || undefined} aria-hidden={!open}>
+    <div ref={layer} className={styles.layer} data-open={presence === 'shown' || undefined} data-drawer="">
       <div className={styles.barrier} onClick={onClose} data-drawer-barrier="" />
-      <aside
+      <div
+        ref={panel}
         className={styles.panel}
         role="dialog"
         aria-modal="true"
         aria-label={t('Menu', 'القائمة')}
-        inert={!open}
+        tabIndex={-1}
       >
-        <header className={styles.header}>
+        <div className={styles.header}>
           <BrandLogo width={168} />
           <p className={styles.tagline}>{t('3D Printing, Made Simple.', 'الطباعة ثلاثية الأبعاد ببساطة.')}</p>
-        </header>
+        </div>
         <div className={styles.list}>
           <RowGroup rows={mainRows} />
           <RowGroup rows={moreRows} />
         </div>
-      </aside>
+      </div>
     </div>,
     document.body,
   );

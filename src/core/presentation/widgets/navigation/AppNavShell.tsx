@@ -47,13 +47,15 @@ export function AppNavShell({ shell, cartUnitCount }: AppNavShellProps) {
               data-selected={selected || undefined}
               onClick={() => shell.goBranch(index)}
             >
-              <span className={styles.iconStack}>
-                <AppIcon glyph={selected ? tab.selectedGlyph : tab.glyph} size={24} strokeWidth={1.8} />
-                {count > 0 && (
-                  <span className={styles.badge}>
-                    <CountBadge count={count} />
-                  </span>
-                )}
+              <span className={styles.indicator} data-indicator="">
+                <span className={styles.iconStack}>
+                  <AppIcon glyph={selected ? tab.selectedGlyph : tab.glyph} size={24} strokeWidth={1.8} />
+                  {count > 0 && (
+                    <span className={styles.badge}>
+                      <CountBadge count={count} />
+                    </span>
+                  )}
+                </span>
               </span>
               <span className={styles.label}>{pickText(languageCode, tab.en, tab.ar)}</span>
             </button>

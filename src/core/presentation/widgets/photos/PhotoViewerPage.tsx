@@ -17,6 +17,7 @@ import { SheetCloseButton } from '../sheets/SheetCloseButton';
 import { ThumbnailRail } from './ThumbnailRail';
 import { usePrefersReducedMotion } from '../../theme/usePrefersReducedMotion';
 import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
+import { turnPage } from './turnPage';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 export interface PhotoViewerPageProps {
@@ -30,6 +31,9 @@ export interface PhotoViewerPageProps {
   /** Every way of closing ends here, with the photo on screen. */
   onClose: (index: number) => void;
 }
+
+/** How long an arrow, a key or a thumbnail takes to turn the page. */
+const pageTurnMs = 280;
 
 /** The full-screen photo pager: counter, close button, zoomable pages, arrows, caption and thumbnails. */
 export function PhotoViewerPage({
@@ -96,9 +100,23 @@ export function PhotoViewerPage({
     page.current?.focus({ preventScroll: true });
   }, []);
 
+  // A page turn in progress stops where it is when a finger takes the pager, or another turn starts.
+  const turning = useRef<() => void>(undefined);
+  useEffect(() => {
+    if (!embla) return;
+    const stop = () => turning.current?.();
+    embla.on('pointerDown', stop);
+    return () => {
+      embla.off('pointerDown', stop);
+      stop();
+    };
+  }, [embla]);
+
   const goTo = (target: number) => {
     if (target < 0 || target >= count || target === indexRef.current || !embla) return;
-    embla.scrollTo(target, reducedMotion);
+    turning.current?.();
+    if (reducedMotion) embla.scrollTo(target, true);
+    else turning.current = turnPage(embla, target, pageTurnMs);
   };
 
   const close = () => onClose(indexRef.current);
@@ -147,7 +165,7 @@ export function PhotoViewerPage({
       </div>
       <div className={styles.pager}>
         <div className={styles.viewport} ref={emblaRef} dir={rtl ? 'rtl' : 'ltr'}>
-          <div className={styles.track}>
+          <div className={styles.track} data-track="">
             {images.map((image, i) => (
               <div key={i} className={styles.slide} data-slide={i}>
                 {/* A page off the screen is dropped with its zoom; one that comes back starts at 1×. */}

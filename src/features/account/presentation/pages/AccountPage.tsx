@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { appVersionInfoToken } from '../../../../core/di/coreTokens';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
@@ -11,6 +11,7 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { useSystemBarsStyle } from '../../../../core/presentation/system_bars/useSystemBarsStyle';
 import { legalRows } from '../../../../core/presentation/utils/legalRows';
 import { useExternalLinks } from '../../../../core/presentation/utils/useExternalLinks';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { TabPageHeader } from '../../../../core/presentation/widgets/headers/TabPageHeader';
@@ -36,7 +37,7 @@ export default function AccountPage() {
   const settings = useCubitState(useResolve(appSettingsCubitToken));
   const version = useVersionLabel();
   const showMessage = useShowMessage();
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const signedIn = session.status === 'authenticated';
   // Light icons over the navy header; the white guest and checking pages keep the dark ones.
   useSystemBarsStyle('light', signedIn);
@@ -286,16 +287,4 @@ function useVersionLabel(): string {
     };
   }, [info]);
   return label;
-}
-
-/** Whether the page is still mounted, for steps that resume after a sheet or a call. */
-function useShownRef() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
 }

@@ -9,20 +9,19 @@ import { useRouteState } from '../../../../core/presentation/routing/useRouteSta
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { usePreferenceReload } from '../../../../core/presentation/state/usePreferenceReload';
-import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { AppSwitch } from '../../../../core/presentation/widgets/fields/AppSwitch';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { ChoicePill } from '../../../../core/presentation/widgets/sheets/ChoicePill';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { authCubitToken } from '../../../auth';
 import { addressFormCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import type { AddressFormCubit } from '../cubits/AddressFormCubit';
 import { AreaField } from '../widgets/AreaField';
+import { FormSaveBar } from '../widgets/FormSaveBar';
+import { GuestPromptPage } from '../widgets/GuestPromptPage';
 import styles from './AddressFormPage.module.css';
 import { addressFields, AddressFormValues, type AddressField } from './AddressFormValues';
 
@@ -35,15 +34,8 @@ export default function AddressFormPage() {
   const title = editing
     ? pickText(lang, 'Edit address', 'تعديل العنوان')
     : pickText(lang, 'New address', 'عنوان جديد');
-  if (auth.status === 'guest') {
-    return (
-      <AppPageFrame title={title}>
-        <div data-page="AddressFormPage">
-          <SignInPrompt glyph="location" />
-        </div>
-      </AppPageFrame>
-    );
-  }
+  if (auth.status === 'guest')
+    return <GuestPromptPage title={title} page="AddressFormPage" glyph="location" />;
   return <AddressFormView title={title} editing={editing} customerPhone={auth.customer?.phone} />;
 }
 
@@ -112,16 +104,11 @@ function AddressFormView({
     <AppPageFrame
       title={title}
       bottomBar={
-        <StickyActionBar>
-          <AppButton
-            label={t('Save address', 'حفظ العنوان')}
-            busyLabel={t('Saving…', 'جارٍ الحفظ…')}
-            busy={state.isSaving}
-            size="large"
-            expand
-            onPressed={state.areas ? save : undefined}
-          />
-        </StickyActionBar>
+        <FormSaveBar
+          label={t('Save address', 'حفظ العنوان')}
+          busy={state.isSaving}
+          onPressed={state.areas ? save : undefined}
+        />
       }
     >
       <form

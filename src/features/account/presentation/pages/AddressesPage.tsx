@@ -1,21 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
 import { pickText, useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import { AppErrorView } from '../../../../core/presentation/widgets/states/AppErrorView';
 import { EmptyState } from '../../../../core/presentation/widgets/states/EmptyState';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
 import { authCubitToken } from '../../../auth';
 import { addressesCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import { AddressCard } from '../widgets/AddressCard';
+import { GuestPromptPage } from '../widgets/GuestPromptPage';
 import { showAccountConfirm } from '../widgets/showAccountConfirm';
 import styles from './AddressesPage.module.css';
 
@@ -26,15 +27,7 @@ export default function AddressesPage() {
   const lang = useLanguageCode();
   const auth = useCubitState(useResolve(authCubitToken));
   const title = pickText(lang, 'My addresses', 'عناويني');
-  if (auth.status === 'guest') {
-    return (
-      <AppPageFrame title={title}>
-        <div data-page="AddressesPage">
-          <SignInPrompt glyph="location" />
-        </div>
-      </AppPageFrame>
-    );
-  }
+  if (auth.status === 'guest') return <GuestPromptPage title={title} page="AddressesPage" glyph="location" />;
   return <AddressesView title={title} />;
 }
 
@@ -46,14 +39,8 @@ function AddressesView({ title }: { title: string }) {
   const navigator = useNavigator();
   const showMessage = useShowMessage();
   const [deleting, setDeleting] = useState<ReadonlySet<number>>(new Set());
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    void cubit.ensureLoaded();
-    return () => {
-      shown.current = false;
-    };
-  }, [cubit]);
+  const shown = useMountedRef();
+  useEffect(() => void cubit.ensureLoaded(), [cubit]);
 
   const openForm = async (address?: Address) => {
     const saved = await navigator.push(addressFormPath, { extra: address });

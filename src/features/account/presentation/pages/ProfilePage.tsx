@@ -6,19 +6,18 @@ import { useNavigator } from '../../../../core/presentation/routing/useNavigator
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
-import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLabel';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { authCubitToken, type Customer } from '../../../auth';
 import { profileCubitToken } from '../../accountTokens';
 import type { ProfileCubit } from '../cubits/ProfileCubit';
 import { AccountAvatar } from '../widgets/AccountAvatar';
+import { FormSaveBar } from '../widgets/FormSaveBar';
+import { GuestPromptPage } from '../widgets/GuestPromptPage';
 import { profileRules } from './profileRules';
 import styles from './ProfilePage.module.css';
 
@@ -27,15 +26,7 @@ export default function ProfilePage() {
   const lang = useLanguageCode();
   const session = useCubitState(useResolve(authCubitToken));
   const title = pickText(lang, 'Profile', 'الملف الشخصي');
-  if (session.status === 'guest') {
-    return (
-      <AppPageFrame title={title}>
-        <div data-page="ProfilePage">
-          <SignInPrompt />
-        </div>
-      </AppPageFrame>
-    );
-  }
+  if (session.status === 'guest') return <GuestPromptPage title={title} page="ProfilePage" />;
   return <ProfileView title={title} customer={session.customer} />;
 }
 
@@ -93,16 +84,7 @@ function ProfileView({ title, customer }: { title: string; customer: Customer | 
     <AppPageFrame
       title={title}
       bottomBar={
-        <StickyActionBar>
-          <AppButton
-            label={t('Save', 'حفظ')}
-            busyLabel={t('Saving…', 'جارٍ الحفظ…')}
-            busy={state.isSaving}
-            size="large"
-            expand
-            onPressed={canSave ? save : undefined}
-          />
-        </StickyActionBar>
+        <FormSaveBar label={t('Save', 'حفظ')} busy={state.isSaving} onPressed={canSave ? save : undefined} />
       }
     >
       <form

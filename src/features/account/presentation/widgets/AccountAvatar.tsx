@@ -1,6 +1,6 @@
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import styles from './AccountAvatar.module.css';
-import { firstGrapheme } from './firstGrapheme';
+import { firstCharacter } from '../../../../core/presentation/utils/firstCharacter';
 
 export interface AccountAvatarProps {
   /** Absent or blank shows the account glyph. */
@@ -12,7 +12,7 @@ export interface AccountAvatarProps {
 
 /** The round avatar of the customer: the first character of the name, or the account glyph. */
 export function AccountAvatar({ name, size, tone }: AccountAvatarProps) {
-  const initial = name === undefined ? undefined : firstGrapheme(name);
+  const initial = name === undefined ? undefined : firstCharacter(name);
   return (
     <span
       className={[styles.avatar, styles[tone]].join(' ')}

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useSyncExternalStore } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '../../../../core/di/Container';
 import { ContainerProvider } from '../../../../core/di/ContainerContext';
@@ -13,6 +12,7 @@ import { SessionCaches } from '../../../../core/presentation/state/SessionCaches
 import { SessionIdentity } from '../../../../core/presentation/state/SessionIdentity';
 import { overlayStack } from '../../../../core/presentation/widgets/sheets/overlayStack';
 import { flush, scriptedUseCase } from '../../../../test/scriptedUseCase';
+import { PlainSheets } from '../../../../test/PlainSheets';
 import { addressesCubitToken } from '../../accountTokens';
 import { Address } from '../../domain/entities/Address';
 import type { AddressIdParams } from '../../domain/params/AddressIdParams';
@@ -33,22 +33,6 @@ const address = (id: number, label: string, isDefault = false) =>
     phone: '0944123456',
     isDefault,
   });
-
-/** The sheets of the overlay stack, drawn plainly (the real host's drawer library needs a browser). */
-function Sheets() {
-  const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.snapshot);
-  return (
-    <>
-      {entries
-        .filter((entry) => entry.open)
-        .map((entry) => (
-          <div key={entry.id} data-sheet="">
-            {entry.render((value) => overlayStack.close(entry.id, value))}
-          </div>
-        ))}
-    </>
-  );
-}
 
 function setUp(selected?: Address, errorText?: string) {
   const gets = scriptedUseCase<Address[], NoParams>();
@@ -73,7 +57,7 @@ function setUp(selected?: Address, errorText?: string) {
       <LocaleProvider languageCode="en">
         <RouterContext.Provider value={router}>
           <AddressSelector selected={selected} onChanged={onChanged} errorText={errorText} />
-          <Sheets />
+          <PlainSheets />
         </RouterContext.Provider>
       </LocaleProvider>
     </ContainerProvider>,

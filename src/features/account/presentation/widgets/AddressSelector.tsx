@@ -4,6 +4,7 @@ import { useLanguageCode } from '../../../../core/presentation/l10n/LocaleContex
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
@@ -36,18 +37,12 @@ export function AddressSelector({ selected, onChanged, errorText }: AddressSelec
   const cubit = useResolve(addressesCubitToken);
   const state = useCubitState(cubit);
   const navigator = useNavigator();
-  const shown = useRef(true);
+  const shown = useMountedRef();
   const report = useRef(onChanged);
   useEffect(() => {
     report.current = onChanged;
   });
-  useEffect(() => {
-    shown.current = true;
-    void cubit.ensureLoaded();
-    return () => {
-      shown.current = false;
-    };
-  }, [cubit]);
+  useEffect(() => void cubit.ensureLoaded(), [cubit]);
 
   const add = async () => {
     const saved = await navigator.push('/account/addresses/form');

@@ -3,7 +3,6 @@ import type { VersionGate } from '../../../../core/data/VersionGate';
 import type { AppSettingsCubit } from '../../../../core/presentation/cubits/AppSettingsCubit';
 import { pickText, useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import type { ExternalOpener } from '../../../../core/platform/ExternalOpener';
 import { ExternalLinkPlatformContext } from '../../../../core/presentation/utils/ExternalLinkPlatformContext';
 import { openExternally } from '../../../../core/presentation/utils/openExternally';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
@@ -48,16 +47,12 @@ export function AppUpdatePage({ gate, settings, onOpened }: AppUpdatePageProps) 
     };
   }, []);
 
+  // Only a web page or the store opens from here; a phone number or anything else is copied.
   const openUpdate = (url: string) => {
-    // Only a web page or the store opens from here; a phone number or anything else is copied.
-    const opener: ExternalOpener = {
-      open: (address) =>
-        /^(https|market):/i.test(address) ? platform.opener.open(address) : Promise.resolve(false),
-    };
     void openExternally(
       url,
-      { opener, clipboard: platform.clipboard, showMessage, languageCode: lang },
-      { allowStoreLink: true },
+      { ...platform, showMessage, languageCode: lang },
+      { schemes: ['https', 'market'] },
     );
   };
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { appInfoSourceToken } from '../../../../core/di/coreTokens';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
-import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
@@ -9,12 +8,12 @@ import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { deviceName } from '../../../../core/presentation/utils/deviceName';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { OtpInput } from '../../../../core/presentation/widgets/fields/OtpInput';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
 import { passwordResetCubitToken } from '../../authTokens';
 import { AuthForm } from '../widgets/AuthForm';
 import { AuthFrame } from '../widgets/AuthFrame';
+import { FailureLine } from '../widgets/FailureLine';
 import { PasswordField, passwordFieldCheck } from '../widgets/PasswordField';
 import { PhoneField, phoneFieldCheck } from '../widgets/PhoneField';
 import styles from './AuthPages.module.css';
@@ -77,8 +76,8 @@ export default function ForgotPasswordPage() {
     otp: state.errorFor('otp'),
     password: checks.password ?? state.errorFor('password'),
   };
-  const showFailure =
-    state.failure !== undefined && ['phone', 'otp', 'password'].every((f) => state.errorFor(f) === undefined);
+  // The general line only when no field shows the server's word.
+  const showFailure = ['phone', 'otp', 'password'].every((f) => state.errorFor(f) === undefined);
   const shownPhone = state.phone;
   const step = state.step;
   return (
@@ -149,9 +148,7 @@ export default function ForgotPasswordPage() {
           />
         )}
       </AuthForm>
-      {showFailure && state.failure && (
-        <FieldError message={describeFailure(state.failure, l10n.localeName)} />
-      )}
+      <FailureLine failure={showFailure ? state.failure : undefined} />
       <AppButton
         label={
           step === 'phone'

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appInfoSourceToken } from '../../../../core/di/coreTokens';
 import { useResolve } from '../../../../core/di/ContainerContext';
-import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
@@ -9,10 +8,11 @@ import { deviceName } from '../../../../core/presentation/utils/deviceName';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { authCubitToken } from '../../authTokens';
 import { AuthForm } from '../widgets/AuthForm';
 import { AuthFrame } from '../widgets/AuthFrame';
+import { FailureLine } from '../widgets/FailureLine';
+import { AuthSwitchFooter } from '../widgets/AuthSwitchFooter';
 import { dismissKeyboard } from '../widgets/dismissKeyboard';
 import { focusNextField } from '../widgets/focusNextField';
 import { PasswordField, passwordFieldCheck } from '../widgets/PasswordField';
@@ -55,7 +55,8 @@ export default function LoginPage() {
   };
 
   const phoneError = checks.phone ?? session.errorFor('phone');
-  const showFailure = session.failure !== undefined && session.errorFor('phone') === undefined;
+  // A refused pair shows under the phone alone; any other failure in the general line.
+  const showFailure = session.errorFor('phone') === undefined;
   return (
     <AuthFrame
       page="LoginPage"
@@ -65,15 +66,11 @@ export default function LoginPage() {
         'أهلاً بعودتك. سجّل الدخول لمتابعة طلباتك.',
       )}
       footer={
-        <>
-          <span>{l10n.pick("Don't have an account?", 'ليس لديك حساب؟')}</span>
-          <AppButton
-            label={l10n.pick('Create an account', 'إنشاء حساب جديد')}
-            variant="quiet"
-            size="small"
-            onPressed={() => void navigator.replace('/register')}
-          />
-        </>
+        <AuthSwitchFooter
+          question={l10n.pick("Don't have an account?", 'ليس لديك حساب؟')}
+          action={l10n.pick('Create an account', 'إنشاء حساب جديد')}
+          to="/register"
+        />
       }
     >
       <AuthForm>
@@ -105,9 +102,7 @@ export default function LoginPage() {
           onPressed={() => void navigator.push('/forgot-password')}
         />
       </div>
-      {showFailure && session.failure && (
-        <FieldError message={describeFailure(session.failure, l10n.localeName)} />
-      )}
+      <FailureLine failure={showFailure ? session.failure : undefined} />
       <AppButton
         label={l10n.pick('Sign in', 'تسجيل الدخول')}
         busyLabel={l10n.pick('Signing in…', 'جارٍ تسجيل الدخول…')}

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { errorFor } from '../../../../core/domain/failures/Failure';
-import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useRouteState } from '../../../../core/presentation/routing/useRouteState';
@@ -9,10 +8,10 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { OtpInput } from '../../../../core/presentation/widgets/fields/OtpInput';
 import { authCubitToken, phoneVerificationCubitToken } from '../../authTokens';
 import { AuthFrame } from '../widgets/AuthFrame';
+import { FailureLine } from '../widgets/FailureLine';
 import { useResendCountdown } from '../widgets/useResendCountdown';
 
 /**
@@ -96,9 +95,7 @@ export default function PhoneVerificationPage() {
         errorText={codeError}
         label={l10n.pick('The 6-digit code', 'الرمز المكوّن من 6 أرقام')}
       />
-      {state.failure && codeError === undefined && (
-        <FieldError message={describeFailure(state.failure, l10n.localeName)} />
-      )}
+      <FailureLine failure={codeError === undefined ? state.failure : undefined} />
       <AppButton
         label={l10n.pick('Confirm', 'تأكيد')}
         busyLabel={l10n.pick('Confirming…', 'جارٍ التأكيد…')}

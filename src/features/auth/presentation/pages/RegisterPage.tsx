@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { appInfoSourceToken } from '../../../../core/di/coreTokens';
 import { useResolve } from '../../../../core/di/ContainerContext';
-import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
@@ -9,11 +8,12 @@ import { deviceName } from '../../../../core/presentation/utils/deviceName';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
-import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { LegalConsentNote } from '../../../legal';
 import { authCubitToken } from '../../authTokens';
 import { AuthForm } from '../widgets/AuthForm';
 import { AuthFrame } from '../widgets/AuthFrame';
+import { FailureLine } from '../widgets/FailureLine';
+import { AuthSwitchFooter } from '../widgets/AuthSwitchFooter';
 import { dismissKeyboard } from '../widgets/dismissKeyboard';
 import { focusNextField } from '../widgets/focusNextField';
 import { PasswordField, passwordFieldCheck } from '../widgets/PasswordField';
@@ -71,8 +71,7 @@ export default function RegisterPage() {
   const codeError = session.errorFor('referral_code');
   // A refused code opens the field for good, so the code stays in view while it is fixed.
   if (codeError !== undefined && !codeOpened) setCodeOpened(true);
-  const showFailure =
-    session.failure !== undefined && serverFields.every((f) => session.errorFor(f) === undefined);
+  const showFailure = serverFields.every((f) => session.errorFor(f) === undefined);
   return (
     <AuthFrame
       page="RegisterPage"
@@ -82,15 +81,11 @@ export default function RegisterPage() {
         'حساب واحد لطلباتك وعناوينك وعروض المتاجر.',
       )}
       footer={
-        <>
-          <span>{l10n.pick('Already have an account?', 'لديك حساب؟')}</span>
-          <AppButton
-            label={l10n.pick('Sign in', 'تسجيل الدخول')}
-            variant="quiet"
-            size="small"
-            onPressed={() => void navigator.replace('/login')}
-          />
-        </>
+        <AuthSwitchFooter
+          question={l10n.pick('Already have an account?', 'لديك حساب؟')}
+          action={l10n.pick('Sign in', 'تسجيل الدخول')}
+          to="/login"
+        />
       }
     >
       <AuthForm>
@@ -152,9 +147,7 @@ export default function RegisterPage() {
           </div>
         )}
       </AuthForm>
-      {showFailure && session.failure && (
-        <FieldError message={describeFailure(session.failure, l10n.localeName)} />
-      )}
+      <FailureLine failure={showFailure ? session.failure : undefined} />
       <LegalConsentNote />
       <AppButton
         label={l10n.pick('Create account', 'إنشاء الحساب')}

@@ -1,5 +1,4 @@
-import { readString, type JsonObject } from '../../../../core/data/json/jsonReaders';
-import { readHttpAddress } from '../../../../core/data/models/readHttpAddress';
+import { readNullableString, readString, type JsonObject } from '../../../../core/data/json/jsonReaders';
 import type { DesignCredit } from '../../domain/entities/DesignCredit';
 
 /** The credit of a reproduced design: {"title", "author", "license", "source_url"}. */
@@ -10,13 +9,14 @@ export interface DesignCreditModel {
   readonly sourceUrl?: string;
 }
 
-// The source is a link the product page opens outside the app, so only http(s) is kept.
+// The source is kept as the server wrote it: the product page hands it to `openExternally`,
+// which opens https pages only and copies anything else ("javascript:", "intent:"), saying so.
 export function designCreditModelFromJson(json: JsonObject): DesignCreditModel {
   return {
     title: readString(json.title),
     author: readString(json.author),
     license: readString(json.license),
-    sourceUrl: readHttpAddress(json.source_url),
+    sourceUrl: readNullableString(json.source_url),
   };
 }
 

@@ -174,6 +174,18 @@ describe('reading a product', () => {
       { title: 'T', author: 'A', license: '', sourceUrl: undefined },
     ],
     [
+      'a design source of another scheme, kept for the opener to refuse',
+      { design: { title: 'T', author: 'A', source_url: 'javascript:alert(1)' } },
+      (p) => p.design?.sourceUrl,
+      'javascript:alert(1)',
+    ],
+    [
+      'a blank design source',
+      { design: { title: 'T', author: 'A', source_url: ' ' } },
+      (p) => p.design?.sourceUrl,
+      undefined,
+    ],
+    [
       'images without urls are dropped, the rest keep their order',
       { images: [{ thumb_url: 'https://x.example/1' }, image('b'), { url: '' }, image('c')] },
       (p) => p.images.map((i) => i.url),

@@ -6,6 +6,6 @@ export interface DesignCredit {
   readonly author: string;
   /** May be empty. */
   readonly license: string;
-  /** An http(s) address; never blank. */
+  /** As the server wrote it, any scheme; never blank. Open it only through `openExternally`. */
   readonly sourceUrl?: string;
 }

@@ -1,3 +1,4 @@
+import { decodeSegment } from '../../../../core/domain/decodeSegment';
 import type { ModelFilePlatform } from './ModelFilePlatform';
 import type { DownloadProgress, ModelFilesDataSource } from './ModelFilesDataSource';
 import { ModelFileUnavailable } from './ModelFileUnavailable';
@@ -33,13 +34,8 @@ export class ModelFilesDataSourceImpl implements ModelFilesDataSource {
 
 /** The asset's path inside the app's bundle; none when it would step out of it. */
 function assetPath(uri: URL): string | undefined {
-  const raw = `${uri.host}${uri.pathname}`;
-  let path: string;
-  try {
-    path = decodeURIComponent(raw);
-  } catch {
-    return undefined;
-  }
+  const path = decodeSegment(`${uri.host}${uri.pathname}`);
+  if (path === undefined) return undefined;
   const segments = path.split('/').filter((segment) => segment !== '');
   if (segments.length === 0 || segments.some((s) => s === '.' || s === '..' || s.includes('\\')))
     return undefined;

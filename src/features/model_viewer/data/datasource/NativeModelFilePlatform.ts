@@ -1,3 +1,4 @@
+import { decodeSegment } from '../../../../core/domain/decodeSegment';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem';
 import { largestModelBytes } from './readWithProgress';
@@ -175,7 +176,8 @@ export class NativeModelFilePlatform implements ModelFilePlatform {
 /** The decoded path of a file: address; none when it climbs with "..". */
 function normalisedPath(url: string): string | undefined {
   try {
-    const path = decodeURIComponent(new URL(url).pathname);
+    const path = decodeSegment(new URL(url).pathname);
+    if (path === undefined) return undefined;
     return path.split('/').some((segment) => segment === '..' || segment === '.') ? undefined : path;
   } catch {
     return undefined;

@@ -1,5 +1,5 @@
 import { dataObject, toList, toPaged } from '../../../../core/data/envelopes/pagedDecoding';
-import { readOptionalText } from '../../../../core/data/json/readOptionalText';
+import { readServerMessage } from '../../../../core/data/json/readServerMessage';
 import { BaseRepositoryImpl } from '../../../../core/data/repository/BaseRepositoryImpl';
 import type { ActionResult } from '../../../../core/domain/ActionResult';
 import type { Paged } from '../../../../core/domain/Paged';
@@ -70,7 +70,7 @@ export class RewardsRepositoryImpl extends BaseRepositoryImpl implements Rewards
     return this.request(async () => {
       const answer = await this.remote.redeem(redeemParamsToModel(params));
       const coupon = couponModelToEntity(couponModelFromJson(dataObject(answer)));
-      return success({ value: coupon, message: readOptionalText(answer, 'message') });
+      return success({ value: coupon, message: readServerMessage(answer) });
     });
   }
 }

@@ -34,6 +34,7 @@ import { ReviewTile } from '../widgets/ReviewTile';
 import { ShopMark } from '../widgets/ShopMark';
 import { ShopSkeleton } from '../widgets/ShopSkeleton';
 import styles from './ShopDetailPage.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 /** The page shows this many of the products it asks for. */
 const productsShown = 4;
@@ -181,13 +182,11 @@ function ShopHero({ shop }: { shop: Shop }) {
     >
       <div className={styles.hero}>
         <ShopMark logo={summary.logo} name={summary.name} size={76} />
-        <h1 className={styles.name} dir="auto">
-          {summary.name}
-        </h1>
+        <IsolatedText as="h1" className={styles.name} text={summary.name} />
         {summary.area && (
           <span className={styles.area}>
             <AppIcon glyph="location" size={16} />
-            <span dir="auto">{summary.area}</span>
+            <IsolatedText text={summary.area} />
           </span>
         )}
         <VerifiedBadge verified={summary.verified} onDark />
@@ -217,15 +216,13 @@ function ShopFacts({ shop }: { shop: Shop }) {
       {shop.responseLabel && (
         <span className={styles.response}>
           <AppIcon glyph="chat" size={16} />
-          <span dir="auto">{shop.responseLabel}</span>
+          <IsolatedText text={shop.responseLabel} />
         </span>
       )}
       {shop.about && (
         <>
           <SectionHeader title={l10n.pick('About the shop', 'عن المتجر')} />
-          <p className={styles.about} dir="auto">
-            {shop.about}
-          </p>
+          <IsolatedText as="p" className={styles.about} text={shop.about} />
         </>
       )}
       {facts.length > 0 && (

@@ -7,6 +7,7 @@ import { RatingStars } from '../../../../core/presentation/widgets/cards/RatingS
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import type { Review } from '../../domain/entities/Review';
 import styles from './ReviewTile.module.css';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 export interface ReviewTileProps {
   review: Review;
@@ -35,27 +36,19 @@ export function ReviewTile({ review, showAuthor = false }: ReviewTileProps) {
             {firstCharacter(review.author) ?? '?'}
           </span>
           <div className={styles.authorTexts}>
-            <span className={styles.author} dir="auto">
-              {review.author.trim()}
-            </span>
+            <IsolatedText className={styles.author} text={review.author.trim()} />
             {meta}
           </div>
         </div>
       ) : (
         meta
       )}
-      {review.comment && (
-        <p className={styles.comment} dir="auto">
-          {review.comment}
-        </p>
-      )}
+      {review.comment && <IsolatedText as="p" className={styles.comment} text={review.comment} />}
       {review.aspects.length > 0 && (
         <div className={styles.aspects}>
           {review.aspects.map((aspect, i) => (
             <span key={`${i}-${aspect.key}`} className={styles.aspect}>
-              <span className={styles.aspectLabel} dir="auto">
-                {aspect.label}
-              </span>
+              <IsolatedText className={styles.aspectLabel} text={aspect.label} />
               <RatingStars value={aspect.stars} size={11} />
             </span>
           ))}
@@ -72,9 +65,7 @@ export function ReviewTile({ review, showAuthor = false }: ReviewTileProps) {
             <AppIcon glyph="store" size={16} />
             {l10n.pick('The shop replied', 'رد المتجر')}
           </span>
-          <p className={styles.replyBody} dir="auto">
-            {review.reply.body}
-          </p>
+          <IsolatedText as="p" className={styles.replyBody} text={review.reply.body} />
         </div>
       )}
     </article>

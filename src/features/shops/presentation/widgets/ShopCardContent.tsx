@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
+import { CardTapArea } from '../../../../core/presentation/widgets/buttons/CardTapArea';
 import { RatingSummary } from '../../../../core/presentation/widgets/cards/RatingSummary';
 import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
@@ -8,12 +9,9 @@ import type { Shop } from '../../domain/entities/Shop';
 import styles from './ShopCardContent.module.css';
 import { ShopMark } from './ShopMark';
 import { shopSecondLine } from './shopSecondLine';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
-/**
- * The content of both shop cards. The tap target is a button under the content rather than
- * around it, so the verification badge stays a button of its own and no control sits inside
- * another.
- */
+/** The content of both shop cards; the verification badge keeps its own taps. */
 export function ShopCardContent({
   shop,
   markSize,
@@ -28,25 +26,19 @@ export function ShopCardContent({
   const { summary } = shop;
   return (
     <div className={styles.card} data-shop-card={summary.slug}>
-      <button
-        type="button"
-        className={styles.tap}
-        aria-label={summary.name}
-        onClick={() => void navigator.push(AppRoutePaths.shopOf(summary.slug))}
+      <CardTapArea
+        label={summary.name}
+        onTap={() => void navigator.push(AppRoutePaths.shopOf(summary.slug))}
       />
       <ShopMark logo={summary.logo} name={summary.name} size={markSize} />
       <span className={styles.texts}>
         <span className={styles.nameLine}>
-          <span className={styles.name} dir="auto">
-            {summary.name}
-          </span>
-          <span className={styles.badge}>
+          <IsolatedText className={styles.name} text={summary.name} />
+          <span className={styles.badge} data-takes-taps="">
             <VerifiedBadge verified={summary.verified} compact />
           </span>
         </span>
-        <span className={styles.second} dir="auto">
-          {shopSecondLine(shop, l10n)}
-        </span>
+        <IsolatedText className={styles.second} text={shopSecondLine(shop, l10n)} />
         <RatingSummary rating={summary.rating} />
       </span>
       {chevron && (

@@ -27,49 +27,38 @@ export class CoverageMask {
   fillTriangle(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number): void {
     const area = (x1 - x0) * (y2 - y0) - (y1 - y0) * (x2 - x0);
     if (!(area !== 0)) return;
-    if (area < 0) {
-      // One winding for all, so that the inside is where every edge function is not negative.
-      const tx = x1;
-      const ty = y1;
-      x1 = x2;
-      y1 = y2;
-      x2 = tx;
-      y2 = ty;
-    }
+    // Corners from top to bottom: a, b, c. Each row's span runs between the long edge a–c and
+    // a–b above b or b–c below it, both ends included, whichever way the triangle winds.
+    let ax = x0;
+    let ay = y0;
+    let bx = x1;
+    let by = y1;
+    let cx = x2;
+    let cy = y2;
+    if (by < ay) [ax, ay, bx, by] = [bx, by, ax, ay];
+    if (cy < by) [bx, by, cx, cy] = [cx, cy, bx, by];
+    if (by < ay) [ax, ay, bx, by] = [bx, by, ax, ay];
     const { width, height } = this;
-    const left = Math.max(0, Math.floor(Math.min(x0, x1, x2)));
-    const right = Math.min(width - 1, Math.floor(Math.max(x0, x1, x2)));
-    const top = Math.max(0, Math.floor(Math.min(y0, y1, y2)));
-    const bottom = Math.min(height - 1, Math.floor(Math.max(y0, y1, y2)));
-    if (left > right || top > bottom) return;
+    const top = Math.max(0, Math.ceil(ay - 0.5));
+    const bottom = Math.min(height - 1, Math.floor(cy - 0.5));
+    const longSlope = (cx - ax) / (cy - ay);
+    const upperSlope = by > ay ? (bx - ax) / (by - ay) : 0;
+    const lowerSlope = cy > by ? (cx - bx) / (cy - by) : 0;
     let isFilled = false;
     for (let y = top; y <= bottom; y++) {
       const py = y + 0.5;
-      // Each edge i → j keeps (xj - xi)(py - yi) - (yj - yi)(px - xi) ≥ 0: a bound on px.
-      let from = -Infinity;
-      let to = Infinity;
-      for (let edge = 0; edge < 3; edge++) {
-        const xi = edge === 0 ? x0 : edge === 1 ? x1 : x2;
-        const yi = edge === 0 ? y0 : edge === 1 ? y1 : y2;
-        const xj = edge === 0 ? x1 : edge === 1 ? x2 : x0;
-        const yj = edge === 0 ? y1 : edge === 1 ? y2 : y0;
-        const dy = yj - yi;
-        const offset = (xj - xi) * (py - yi);
-        if (dy === 0) {
-          if (offset < 0) from = Infinity;
-        } else if (dy < 0) from = Math.max(from, xi + offset / dy);
-        else to = Math.min(to, xi + offset / dy);
-      }
-      const first = Math.max(left, Math.ceil(from - 0.5));
-      const last = Math.min(right, Math.floor(to - 0.5));
+      const onLong = ax + (py - ay) * longSlope;
+      const onShort = py < by ? ax + (py - ay) * upperSlope : bx + (py - by) * lowerSlope;
+      const first = Math.max(0, Math.ceil(Math.min(onLong, onShort) - 0.5));
+      const last = Math.min(width - 1, Math.floor(Math.max(onLong, onShort) - 0.5));
       if (first > last) continue;
       isFilled = true;
       this.fillSpan(y, first, last);
     }
     if (!isFilled) {
-      const cx = Math.floor((x0 + x1 + x2) / 3);
-      const cy = Math.floor((y0 + y1 + y2) / 3);
-      if (cx >= 0 && cx < width && cy >= 0 && cy < height) this.fillSpan(cy, cx, cx);
+      const mx = Math.floor((x0 + x1 + x2) / 3);
+      const my = Math.floor((y0 + y1 + y2) / 3);
+      if (mx >= 0 && mx < width && my >= 0 && my < height) this.fillSpan(my, mx, mx);
     }
   }
 

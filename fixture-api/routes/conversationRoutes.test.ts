@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../src/core/domain/failures/Failure';
+import { ConversationsRemoteDataSourceImpl } from '../../src/features/conversations/data/datasource/ConversationsRemoteDataSourceImpl';
+import { ConversationsRepositoryImpl } from '../../src/features/conversations/data/repository/ConversationsRepositoryImpl';
+import { clientHarness } from '../../src/test/clientHarness';
+import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+
+let fixture: FixtureServer;
+beforeAll(async () => {
+  fixture = await createFixtureServer(0);
+});
+afterAll(async () => {
+  await fixture.close();
+});
+
+async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
+  const h = clientHarness(fixture.origin);
+  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
+  await h.preferences.setLocale(language);
+  return {
+    ...h,
+    chats: new ConversationsRepositoryImpl(h.logger, new ConversationsRemoteDataSourceImpl(h.client)),
+  };
+}
+
+const codeOf = (result: { ok: boolean; failure?: unknown }) =>
+  !result.ok && result.failure instanceof ServerFailure ? result.failure.code : undefined;
+
+describe('the chat routes through the app', () => {
+  it('gives customer 7 the order thread in the asked language, with its note, photos and times', async () => {
+    const en = await signedIn(7, 'en');
+    const ar = await signedIn(7, 'ar');
+    const [english, arabic] = await Promise.all([
+      en.chats.getConversation({ id: 31 }),
+      ar.chats.getConversation({ id: 31 }),
+    ]);
+    if (!english.ok || !arabic.ok) throw new Error('expected both threads');
+    const thread = english.value;
+    expect(thread.subject).toEqual({ type: 'order', reference: 'TV-1048/2', title: 'Articulated dragon' });
+    expect(thread.shop.name).toBe('Sham 3D Print');
+    expect(thread.shop.verified).toBeDefined();
+    expect(thread.messages[0]).toMatchObject({ author: 'platform', at: undefined });
+    expect(new Set(thread.messages.slice(1).map((m) => m.at?.toDateString())).size).toBe(3);
+    expect(thread.messages.some((m) => m.photos.length === 2)).toBe(true);
+    expect(arabic.value.subject.title).toBe('تنين مفصلي');
+  });
+
+  it.each([
+    ['another customer', 7, 41, 'notFound'],
+    ['an unknown thread', 7, 999, 'notFound'],
+    ['a guest', undefined, 31, 'unauthenticated'],
+  ])('refuses %s', async (_name, customer, id, code) => {
+    const h = await signedIn(customer);
+    expect(codeOf(await h.chats.getConversation({ id }))).toBe(code);
+  });
+
+  it('adds a trimmed message with an uploaded photo, sending no key', async () => {
+    const h = await signedIn(7);
+    await h.control.seed({ uploads: [{ id: 701, kind: 'photo', url: 'https://cdn.example/701.jpg' }] });
+    const result = await h.chats.send({ conversationId: 34, body: '  Is it ready?  ', photoIds: [701] });
+    if (!result.ok) throw new Error('expected a thread');
+    expect(result.value.value.messages.map((m) => [m.author, m.body, m.photos.length])).toEqual([
+      ['customer', 'Is it ready?', 1],
+    ]);
+    const [sent] = await h.control.requests('POST', '/me/conversations/34/messages');
+    expect(sent?.body).toEqual({ body: 'Is it ready?', photo_ids: [701] });
+    expect(sent?.headers['idempotency-key']).toBeUndefined();
+    const again = await h.chats.getConversation({ id: 34 });
+    expect(again.ok && again.value.messages.length).toBe(1);
+  });
+
+  it.each([
+    ['nothing to send', 31, '   ', 'Write a message or attach a photo.'],
+    [
+      'a text over 2000 characters',
+      31,
+      'x'.repeat(2001),
+      'The message may not be longer than 2000 characters.',
+    ],
+    ['a closed thread', 33, 'Hello?', 'This conversation is closed.'],
+  ])('refuses %s with an error on the body', async (_name, id, body, message) => {
+    const h = await signedIn(7);
+    const result = await h.chats.send({ conversationId: id, body, photoIds: [] });
+    expect(codeOf(result)).toBe('wrongInput');
+    expect(!result.ok && (result.failure as ServerFailure).errorFor('body')).toBe(message);
+  });
+});

@@ -1,0 +1,12 @@
+import { clipServerMessage } from './clipServerMessage';
+import type { JsonObject } from './jsonReaders';
+import { readOptionalText } from './readOptionalText';
+
+/**
+ * The answer's top-level "message", the confirmation a screen shows, cut as every server text
+ * the customer sees is; absent when missing or null, and a message that is not text fails the answer.
+ */
+export function readServerMessage(answer: JsonObject): string | undefined {
+  const message = readOptionalText(answer, 'message');
+  return message === undefined ? undefined : clipServerMessage(message);
+}

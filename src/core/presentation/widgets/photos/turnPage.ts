@@ -1,0 +1,35 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+
+const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
+
+/**
+ * Moves the pager to `index` in exactly `durationMs` on an ease-out cubic curve. The pager's own
+ * move is a spring that takes about a second to settle, so the pager is sent there at once and its
+ * track is then drawn along the curve, frame by frame, from where it was. Returns the function that
+ * stops the move where it is (a finger taking over).
+ */
+export function turnPage(embla: EmblaCarouselType, index: number, durationMs: number): () => void {
+  const engine = embla.internalEngine();
+  const from = engine.location.get();
+  embla.scrollTo(index, true);
+  engine.animation.stop();
+  const to = engine.target.get();
+  const place = (location: number) => {
+    engine.location.set(location);
+    engine.previousLocation.set(location);
+    engine.offsetLocation.set(location);
+    engine.target.set(location);
+    engine.translate.to(location);
+  };
+  let frame = 0;
+  const start = performance.now();
+  const step = (now: number) => {
+    const progress = Math.min(1, (now - start) / durationMs);
+    place(from + (to - from) * easeOutCubic(progress));
+    engine.eventHandler.emit(progress < 1 ? 'scroll' : 'settle');
+    if (progress < 1) frame = requestAnimationFrame(step);
+  };
+  place(from);
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}

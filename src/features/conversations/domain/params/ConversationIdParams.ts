@@ -1,0 +1,4 @@
+/** The thread to read. */
+export interface ConversationIdParams {
+  readonly id: number;
+}

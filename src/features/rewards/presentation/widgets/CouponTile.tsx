@@ -1,0 +1,60 @@
+import { useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { tokens } from '../../../../core/presentation/theme/tokens';
+import { AppDates } from '../../../../core/presentation/utils/AppDates';
+import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
+import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
+import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
+import type { Coupon } from '../../domain/entities/Coupon';
+import styles from './CouponTile.module.css';
+
+export interface CouponTileProps {
+  coupon: Coupon;
+  /** Without it the tile cannot be tapped. */
+  onTap?: () => void;
+}
+
+/** A coupon as a ticket: what it gives and until when, and its code on the stub. */
+export function CouponTile({ coupon, onTap }: CouponTileProps) {
+  const l10n = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const active = coupon.state === 'active';
+  const validity = !active
+    ? coupon.statusLabel
+    : coupon.expiresAt
+      ? `${l10n.pick('Valid until ', 'صالح حتى ')}${AppDates.short(coupon.expiresAt, languageCode)}`
+      : l10n.pick('No expiry date', 'صالح دون تاريخ انتهاء');
+  return (
+    <AppCard onTap={onTap} color={active ? tokens.color.white : tokens.color.mist}>
+      {/* A used or expired coupon is shown but inert, and said to be so. */}
+      <div
+        className={[styles.ticket, !active && styles.inactive].filter(Boolean).join(' ')}
+        aria-disabled={active ? undefined : true}
+        data-coupon={coupon.state}
+      >
+        <div className={styles.main}>
+          <IconWell glyph="ticket" tone={active ? 'navy' : 'neutral'} size={44} />
+          <div className={styles.texts}>
+            <bdi className={styles.title}>{coupon.title}</bdi>
+            {coupon.description && <bdi className={styles.description}>{coupon.description}</bdi>}
+            {validity && <bdi className={styles.validity}>{validity}</bdi>}
+          </div>
+        </div>
+        <div className={styles.divider} aria-hidden="true" />
+        <div className={styles.stub}>
+          <LtrText
+            text={coupon.code}
+            style={{
+              font: '800 calc(14rem / 16) / 1.3 var(--font-family)',
+              color: active ? tokens.color.navy : tokens.color.disabledInk,
+              textDecoration: active ? undefined : 'line-through',
+              // A long code wraps on the stub rather than lose its end.
+              whiteSpace: 'normal',
+              overflowWrap: 'anywhere',
+            }}
+          />
+        </div>
+      </div>
+    </AppCard>
+  );
+}

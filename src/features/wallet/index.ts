@@ -1,0 +1,2 @@
+export { WalletPage } from './presentation/pages/WalletPage';
+export { showTopUpSheet } from './presentation/widgets/showTopUpSheet';
