@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../domain/ChangeNotifier';
+import { PlacedOrders } from '../../../features/checkout';
 import { AppRoutePaths } from './AppRoutePaths';
 import type { AppRouter } from './AppRouter';
 import { buildAppRouter } from './buildAppRouter';
@@ -72,8 +73,11 @@ describe('the app route table', () => {
     router.push('/model', { extra: { title: 'no file' } });
     expect(shown(router)).toBe('/home /home');
     router.push('/checkout/placed', { extra: { orders: [] } });
+    expect(shown(router)).toBe('/orders /orders');
+    const placed = new PlacedOrders([]);
+    router.push('/checkout/placed', { extra: placed });
     expect(shown(router)).toBe('/checkout/placed /checkout/placed');
-    expect(router.snapshot.top.state.extra).toEqual({ orders: [] });
+    expect(router.snapshot.top.state.extra).toBe(placed);
   });
 
   it('follows the gate: closing replaces every stack, opening starts the tabs afresh', () => {

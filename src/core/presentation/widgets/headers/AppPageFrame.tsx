@@ -18,6 +18,10 @@ export interface AppPageFrameProps {
   alwaysScrollable?: boolean;
   /** Called on every scroll that leaves less than 480 px below what shows: a paged list's next page. */
   onNearEnd?: () => void;
+  /** The page component's name, on the root as `data-page`. */
+  pageName?: string;
+  /** False for a page that must not lead back (a confirmation that replaced a finished flow). */
+  backButton?: boolean;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -34,9 +38,12 @@ export function AppPageFrame({
   onRefresh,
   alwaysScrollable,
   onNearEnd,
+  pageName,
+  backButton = true,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
-  const back = usePageBackAction();
+  const pageBack = usePageBackAction();
+  const back = backButton ? pageBack : undefined;
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(
@@ -52,7 +59,7 @@ export function AppPageFrame({
   }, [onNearEnd]);
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
-    <div className={styles.page} aria-busy={refreshing || undefined}>
+    <div className={styles.page} aria-busy={refreshing || undefined} data-page={pageName}>
       <header className={styles.bar} data-scrolled={scrolled} data-app-bar="">
         <div className={styles.side}>
           {back && (
