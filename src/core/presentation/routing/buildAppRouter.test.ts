@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../domain/ChangeNotifier';
-import { PlacedOrders } from '../../../features/checkout';
 import { AppRoutePaths } from './AppRoutePaths';
 import type { AppRouter } from './AppRouter';
 import { buildAppRouter } from './buildAppRouter';
@@ -72,12 +71,9 @@ describe('the app route table', () => {
     expect(shown(router)).toBe('/model /model');
     router.push('/model', { extra: { title: 'no file' } });
     expect(shown(router)).toBe('/home /home');
+    // The placed page takes only the checkout's own value, tested beside it.
     router.push('/checkout/placed', { extra: { orders: [] } });
     expect(shown(router)).toBe('/orders /orders');
-    const placed = new PlacedOrders([]);
-    router.push('/checkout/placed', { extra: placed });
-    expect(shown(router)).toBe('/checkout/placed /checkout/placed');
-    expect(router.snapshot.top.state.extra).toBe(placed);
   });
 
   it('follows the gate: closing replaces every stack, opening starts the tabs afresh', () => {

@@ -9,6 +9,7 @@ import { FieldError } from '../../../../core/presentation/widgets/fields/FieldEr
 import type { CheckoutQuote } from '../../domain/entities/checkout_quote/CheckoutQuote';
 import type { CheckoutState } from '../cubits/CheckoutState';
 import styles from './CheckoutConfirmBar.module.css';
+import { confirmLabel } from './confirmLabel';
 import { paymentSplit } from './paymentSplit';
 
 export interface CheckoutConfirmBarProps {
@@ -31,7 +32,6 @@ export function CheckoutConfirmBar({
   const l10n = useAppLocalizations();
   const isQuoting = state.isQuoting;
   const split = paymentSplit(quote);
-  const count = quote.orders.length;
   return (
     <StickyActionBar>
       <div className={styles.column} data-confirm-bar="">
@@ -68,7 +68,7 @@ export function CheckoutConfirmBar({
           }
           button={
             <AppButton
-              label={count < 2 ? l10n.pick('Place order', 'تأكيد الطلب') : l10n.checkoutConfirmMany(count)}
+              label={confirmLabel(l10n, quote.orders.length)}
               variant="primary"
               size="large"
               expand

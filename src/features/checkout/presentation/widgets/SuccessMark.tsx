@@ -25,7 +25,7 @@ export function SuccessMark() {
   return (
     <div className={styles.outer} ref={mark} data-success-mark="" aria-hidden="true">
       <div className={styles.inner}>
-        <AppIcon glyph="checkCircleFilled" size={44} color={tokens.color.green} />
+        <AppIcon glyph="checkCircleFilled" size={52} color={tokens.color.green} />
       </div>
     </div>
   );

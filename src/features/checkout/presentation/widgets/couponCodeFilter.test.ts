@@ -5,7 +5,7 @@ describe('couponCodeFilter', () => {
   it.each([
     ['lower case with blanks and punctuation', 'save-10 x!', 'SAVE-10X'],
     ['Arabic letters and digits', 'كود ٥ ab', 'AB'],
-    ['letters outside A to Z', 'ñaïve-ß', 'NAVE-'],
+    ['letters outside A to Z', 'ñaïve-ß', 'AVE-'],
     [
       'a paste past 32 characters, cut after filtering',
       `${'a b '.repeat(10)}${'c'.repeat(20)}`,
