@@ -6,6 +6,7 @@ import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
+import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -49,6 +50,8 @@ export interface SeedData {
   notifications: NotificationsSeed;
   /** The chat threads with shops, by id, each with the customer it belongs to. */
   conversations: ConversationsSeed;
+  /** The support reports, by id, each with the customer it belongs to. */
+  tickets: TicketsSeed;
   [resource: string]: Json;
 }
 
@@ -167,5 +170,6 @@ export function createSeed(): SeedData {
     orders: ordersSeed(),
     notifications: notificationsSeed(),
     conversations: conversationsSeed(),
+    tickets: ticketsSeed(),
   };
 }

@@ -13,6 +13,7 @@ import { rewardsRoutes } from './rewardsRoutes';
 import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
+import { ticketRoutes } from './ticketRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -33,4 +34,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...notificationRoutes,
   ...conversationRoutes,
+  ...ticketRoutes,
 ];

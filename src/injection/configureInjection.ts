@@ -15,6 +15,7 @@ import { registerOrders } from './registerOrders';
 import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
+import { registerSupport } from './registerSupport';
 import { registerUploads } from './registerUploads';
 import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
@@ -45,5 +46,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerPrintRequests(container);
   registerOrders(container);
   registerConversations(container);
+  registerSupport(container);
   return container;
 }
