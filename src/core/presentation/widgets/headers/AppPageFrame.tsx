@@ -21,6 +21,10 @@ export interface AppPageFrameProps {
   onNearEnd?: () => void;
   /** The scrolling body, for pages that read or set its position themselves. */
   bodyRef?: RefObject<HTMLDivElement | null>;
+  /** The page component's name, on the root as `data-page`. */
+  pageName?: string;
+  /** False for a page that must not lead back (a confirmation that replaced a finished flow). */
+  backButton?: boolean;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -38,9 +42,12 @@ export function AppPageFrame({
   alwaysScrollable,
   onNearEnd,
   bodyRef,
+  pageName,
+  backButton = true,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
-  const back = usePageBackAction();
+  const pageBack = usePageBackAction();
+  const back = backButton ? pageBack : undefined;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = bodyRef ?? ownScroller;
   const [scrolled, setScrolled] = useState(false);
@@ -59,7 +66,7 @@ export function AppPageFrame({
   );
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
-    <div className={styles.page} aria-busy={refreshing || undefined}>
+    <div className={styles.page} aria-busy={refreshing || undefined} data-page={pageName}>
       <header className={styles.bar} data-scrolled={scrolled} data-app-bar="">
         <div className={styles.side}>
           {back && (
