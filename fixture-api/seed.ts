@@ -2,6 +2,7 @@ import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
+import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -37,6 +38,8 @@ export interface SeedData {
   rewards: RewardsSeed;
   /** The chat threads with shops, by id, each with the customer it belongs to. */
   conversations: ConversationsSeed;
+  /** The model files customers uploaded, with the server's check of each. */
+  print_files: PrintFilesSeed;
   [resource: string]: Json;
 }
 
@@ -151,5 +154,6 @@ export function createSeed(): SeedData {
     catalog: catalogSeed(),
     shops: shopsSeed(),
     conversations: conversationsSeed(),
+    print_files: printFilesSeed(),
   };
 }

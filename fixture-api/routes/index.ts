@@ -6,6 +6,7 @@ import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { printFileRoutes } from './printFileRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...printFileRoutes,
   ...walletRoutes,
   ...rewardsRoutes,
   ...addressRoutes,
