@@ -53,7 +53,7 @@ for (const lang of langs) {
   }) => {
     await openScene(page, 'fields', lang);
     const field = page.locator('[data-specimen="select"] [data-field-box]');
-    await expect(field.getByText('Choose an area')).toHaveCSS('color', 'rgb(120, 136, 154)');
+    await expect(field.getByText('Choose an area')).toHaveCSS('color', 'rgb(104, 119, 137)');
     await field.tap();
     await page.locator('[data-sheet]').getByRole('button', { name: 'Malki' }).tap();
     await expect(page.locator('[data-area]')).toHaveAttribute('data-area', 'malki');

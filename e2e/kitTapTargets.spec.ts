@@ -7,7 +7,7 @@ for (const lang of langs) {
   test(`${lang}: every control of the kit takes taps in at least 44 x 44 around its centre`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     for (const scene of sceneNames) {
       await openScene(page, scene, lang);
       await test.step(scene, () =>

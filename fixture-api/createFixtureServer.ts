@@ -175,7 +175,10 @@ export async function createFixtureServer(
     const reply =
       stored?.reply ??
       (match ? await match.route.handler(fixtureRequest, current) : error(404, 'Not found.'));
-    if (storeKey && !stored && reply.status < 500) current.storeAnswer(storeKey, reply, body.json);
+    // A conflict says another request was running, not what this one did: the key stays free.
+    if (storeKey && !stored && reply.status < 500 && reply.status !== 409) {
+      current.storeAnswer(storeKey, reply, body.json);
+    }
     if (fault?.commitThenDrop) {
       dropConnection(req);
       return;

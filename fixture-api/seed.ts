@@ -1,5 +1,8 @@
 import { addressesSeed, type AddressesSeed } from './seed/addressesSeed';
 import { authSeed, type AuthSeed } from './seed/authSeed';
+import { notificationsSeed, type NotificationsSeed } from './seed/notificationsSeed';
+import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
+import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
@@ -36,6 +39,12 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** Every customer's print requests with their quotations, and the acceptances made. */
+  rfqs: RfqsSeed;
+  /** Every customer's orders. */
+  orders: OrdersSeed;
+  /** Every customer's in-app notifications. */
+  notifications: NotificationsSeed;
   /** The chat threads with shops, by id, each with the customer it belongs to. */
   conversations: ConversationsSeed;
   /** The model files customers uploaded, with the server's check of each. */
@@ -153,6 +162,9 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    rfqs: rfqsSeed(),
+    orders: ordersSeed(),
+    notifications: notificationsSeed(),
     conversations: conversationsSeed(),
     print_files: printFilesSeed(),
   };

@@ -22,11 +22,11 @@ export function Specimen({
         background: dark ? 'var(--color-navy)' : undefined,
       }}
     >
-      <h3
+      <h2
         style={{ margin: 0, font: 'var(--font-label-small)', color: dark ? 'white' : 'var(--color-slate)' }}
       >
         {name}
-      </h3>
+      </h2>
       {children}
     </section>
   );

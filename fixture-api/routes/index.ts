@@ -6,8 +6,11 @@ import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { orderRoutes } from './orderRoutes';
 import { printFileRoutes } from './printFileRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
+import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
 import { uploadRoutes } from './uploadRoutes';
@@ -26,5 +29,8 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...imageRoutes,
   ...catalogRoutes,
+  ...rfqRoutes,
+  ...orderRoutes,
+  ...notificationRoutes,
   ...conversationRoutes,
 ];

@@ -20,7 +20,7 @@ export function CardsScene() {
     <Scene title="Cards">
       <Specimen name="cards">
         <AppCard padding={16}>A plain card</AppCard>
-        <AppCard padding={16} onTap={() => setTaps((n) => n + 1)} semanticLabel="Tappable card">
+        <AppCard padding={16} onTap={() => setTaps((n) => n + 1)} semanticLabel={`A tappable card (${taps})`}>
           A tappable card <output data-card-taps={taps}>({taps})</output>
         </AppCard>
         <AppCard padding={16} shadow>

@@ -10,6 +10,7 @@ import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerUploads } from './registerUploads';
@@ -38,6 +39,7 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerPrintRequests(container);
   registerConversations(container);
   return container;
 }

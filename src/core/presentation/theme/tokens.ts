@@ -15,7 +15,7 @@ export const tokens = {
     hairlineGrey: '#e2e8f0',
     disabledFill: '#edf2f7',
     disabledInk: '#94a3b8',
-    hintGrey: '#78889a',
+    hintGrey: '#687789',
     paleBlue: '#eaf2f8',
     lightOrange: '#ffb37a',
     palePeach: '#fff1e6',

@@ -114,6 +114,9 @@ function AttachmentTile({
         <div className={styles.preview} style={{ opacity: attachment.upload ? 1 : 0.55 }}>
           {attachment.kind === 'photo' ? <PhotoFace path={attachment.path} /> : <VideoFace />}
         </div>
+      </div>
+      {/* Over the tile, not inside it: the tile's name stays its action, the status is read on its own. */}
+      <div className={styles.status}>
         {status.kind === 'uploading' && status.progress !== undefined && (
           <div className={styles.progressTrack}>
             <div className={styles.progressBar} style={{ inlineSize: `${status.progress * 100}%` }} />

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { AppGlyph } from '../icons/AppGlyph';
 import { AppIcon } from '../icons/AppIcon';
-import { CountBadge } from '../headers/CountBadge';
+import { CountBadge, countBadgeText } from '../headers/CountBadge';
 import styles from './RoundButton.module.css';
 
 export interface RoundButtonProps {
@@ -45,7 +45,8 @@ export function RoundButton({
       className={styles.button}
       style={style}
       onClick={onTap}
-      aria-label={tooltip}
+      // The count is read with the name, as the badge shows it.
+      aria-label={!dot && count >= 1 ? `${tooltip} ${countBadgeText(count)}` : tooltip}
       title={tooltip}
       data-round-button=""
     >
@@ -55,7 +56,7 @@ export function RoundButton({
           <span className={styles.dot} />
         </span>
       ) : count >= 1 ? (
-        <span className={styles.marker} data-marker="count">
+        <span className={styles.marker} data-marker="count" aria-hidden="true">
           <CountBadge count={count} />
         </span>
       ) : null}

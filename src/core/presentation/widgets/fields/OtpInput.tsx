@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { asciiDigits } from '../../../domain/asciiDigits';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import styles from './OtpInput.module.css';
 
 export interface OtpInputProps {
@@ -10,7 +11,7 @@ export interface OtpInputProps {
   length?: number;
   errorText?: string;
   autoFocus?: boolean;
-  /** The name assistive technology reads for the field. */
+  /** The name assistive technology reads for the field; "Verification code" by default. */
   label?: string;
 }
 
@@ -24,6 +25,7 @@ export function OtpInput({
   autoFocus = true,
   label,
 }: OtpInputProps) {
+  const l10n = useAppLocalizations();
   const [focused, setFocused] = useState(false);
   const errorId = useId();
   const hasError = errorText !== undefined && errorText !== '';
@@ -75,7 +77,7 @@ export function OtpInput({
           pattern="[0-9]*"
           maxLength={length}
           autoFocus={autoFocus}
-          aria-label={label}
+          aria-label={label ?? l10n.pick('Verification code', 'رمز التحقق')}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
           spellCheck={false}

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { sceneNames } from '../gallery/scenes/sceneNames';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+import { openScene } from './kitGallery';
+
+/** Every page of the app, with seeded slugs where a page needs one. */
+const locations = [
+  '/home',
+  '/store',
+  '/cart',
+  '/orders',
+  '/account',
+  '/product/spiral-vase',
+  '/search',
+  '/shops',
+  '/shop/sham-3d-print',
+  '/shop/sham-3d-print/reviews',
+  '/print/new',
+  '/rfqs',
+  '/checkout',
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/account/profile',
+  '/account/addresses',
+  '/wallet',
+  '/notifications',
+  '/rewards',
+  '/rewards/coupons',
+  '/support',
+  '/support/new',
+  '/legal/privacy',
+  '/no/such/page',
+];
+
+const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+
+/** Lets loading placeholders give way to what the page shows. */
+const settle = async (page: Page) => {
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(700);
+};
+
+for (const lang of langs) {
+  test.describe(`accessibility (${lang})`, () => {
+    // In groups, so that one slow page or scene does not hold the others back.
+    const groupSize = 7;
+    for (let start = 0; start < sceneNames.length; start += groupSize) {
+      const group = sceneNames.slice(start, start + groupSize);
+      test(`the kit's scenes from ${group[0]} on`, async ({ page }) => {
+        test.setTimeout(90_000);
+        for (const scene of group) {
+          await openScene(page, scene, lang);
+          await settle(page);
+          await test.step(scene, () => expectAccessible(page));
+        }
+      });
+    }
+
+    for (const as of [undefined, 7]) {
+      for (let start = 0; start < locations.length; start += groupSize) {
+        const group = locations.slice(start, start + groupSize);
+        test(`${group[0]} and on, ${as ? 'signed in' : 'as a guest'}`, async ({ openApp, page }) => {
+          test.setTimeout(90_000);
+          for (const location of group) {
+            await openApp(location, { lang, as });
+            await settle(page);
+            await test.step(location, () => expectAccessible(page));
+          }
+        });
+      }
+    }
+
+    test('with the drawer, the language sheet and the photo viewer open', async ({ openApp, page }) => {
+      await openApp('/home', { lang });
+      await page.getByRole('button', { name: t(lang, 'Menu', 'القائمة') }).tap();
+      await expect(page.getByRole('dialog', { name: t(lang, 'Menu', 'القائمة') })).toBeVisible();
+      await test.step('drawer', () => expectAccessible(page));
+      await page.getByRole('button', { name: t(lang, 'Language', 'اللغة') }).tap();
+      await expect(page.locator('[data-sheet]')).toBeVisible();
+      await test.step('language sheet', () => expectAccessible(page));
+
+      await openScene(page, 'photoViewer', lang);
+      await page.getByRole('button', { name: 'Open 5 at 4', exact: true }).tap();
+      await expect(page.locator('[data-photo-viewer]')).toBeVisible();
+      await settle(page);
+      await test.step('photo viewer', () => expectAccessible(page));
+    });
+
+    test('with each kind of sheet open', async ({ page }) => {
+      const sheets: [scene: string, opener: string][] = [
+        ['choices', 'Choose of 30'],
+        ['choices', 'Confirm destructive'],
+        ['payments', 'Accept, wallet short'],
+      ];
+      for (const [scene, opener] of sheets) {
+        await openScene(page, scene, lang);
+        await page.getByRole('button', { name: opener, exact: true }).tap();
+        await expect(page.locator('[data-sheet]')).toBeVisible();
+        await settle(page);
+        await test.step(opener, () => expectAccessible(page));
+      }
+    });
+  });
+}

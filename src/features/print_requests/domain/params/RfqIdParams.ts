@@ -1,0 +1,4 @@
+/** One request by its server id. */
+export interface RfqIdParams {
+  readonly id: number;
+}

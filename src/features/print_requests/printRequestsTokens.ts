@@ -1,0 +1,25 @@
+import { createToken } from '../../core/di/Token';
+import type { PrintRequestsRemoteDataSource } from './data/datasource/PrintRequestsRemoteDataSource';
+import type { PrintRequestsRepository } from './domain/repository/PrintRequestsRepository';
+import type { AcceptQuotationUseCase } from './domain/use_cases/AcceptQuotationUseCase';
+import type { CancelRfqUseCase } from './domain/use_cases/CancelRfqUseCase';
+import type { CreateCustomOrderUseCase } from './domain/use_cases/CreateCustomOrderUseCase';
+import type { CreateRfqUseCase } from './domain/use_cases/CreateRfqUseCase';
+import type { GetRfqsUseCase } from './domain/use_cases/GetRfqsUseCase';
+import type { GetRfqUseCase } from './domain/use_cases/GetRfqUseCase';
+import type { UpdateRfqUseCase } from './domain/use_cases/UpdateRfqUseCase';
+import type { UploadPrintFileUseCase } from './domain/use_cases/UploadPrintFileUseCase';
+
+export const printRequestsRemoteDataSourceToken = createToken<PrintRequestsRemoteDataSource>(
+  'PrintRequestsRemoteDataSource',
+);
+export const printRequestsRepositoryToken = createToken<PrintRequestsRepository>('PrintRequestsRepository');
+export const getRfqsUseCaseToken = createToken<GetRfqsUseCase>('GetRfqsUseCase');
+export const getRfqUseCaseToken = createToken<GetRfqUseCase>('GetRfqUseCase');
+export const createRfqUseCaseToken = createToken<CreateRfqUseCase>('CreateRfqUseCase');
+export const updateRfqUseCaseToken = createToken<UpdateRfqUseCase>('UpdateRfqUseCase');
+export const cancelRfqUseCaseToken = createToken<CancelRfqUseCase>('CancelRfqUseCase');
+export const acceptQuotationUseCaseToken = createToken<AcceptQuotationUseCase>('AcceptQuotationUseCase');
+export const createCustomOrderUseCaseToken =
+  createToken<CreateCustomOrderUseCase>('CreateCustomOrderUseCase');
+export const uploadPrintFileUseCaseToken = createToken<UploadPrintFileUseCase>('UploadPrintFileUseCase');

@@ -1,0 +1,45 @@
+import type { Container } from '../core/di/Container';
+import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { PrintRequestsRemoteDataSourceImpl } from '../features/print_requests/data/datasource/PrintRequestsRemoteDataSourceImpl';
+import { PrintRequestsRepositoryImpl } from '../features/print_requests/data/repository/PrintRequestsRepositoryImpl';
+import { AcceptQuotationUseCase } from '../features/print_requests/domain/use_cases/AcceptQuotationUseCase';
+import { CancelRfqUseCase } from '../features/print_requests/domain/use_cases/CancelRfqUseCase';
+import { CreateCustomOrderUseCase } from '../features/print_requests/domain/use_cases/CreateCustomOrderUseCase';
+import { CreateRfqUseCase } from '../features/print_requests/domain/use_cases/CreateRfqUseCase';
+import { GetRfqsUseCase } from '../features/print_requests/domain/use_cases/GetRfqsUseCase';
+import { GetRfqUseCase } from '../features/print_requests/domain/use_cases/GetRfqUseCase';
+import { UpdateRfqUseCase } from '../features/print_requests/domain/use_cases/UpdateRfqUseCase';
+import { UploadPrintFileUseCase } from '../features/print_requests/domain/use_cases/UploadPrintFileUseCase';
+import {
+  acceptQuotationUseCaseToken,
+  cancelRfqUseCaseToken,
+  createCustomOrderUseCaseToken,
+  createRfqUseCaseToken,
+  getRfqsUseCaseToken,
+  getRfqUseCaseToken,
+  printRequestsRemoteDataSourceToken,
+  printRequestsRepositoryToken,
+  updateRfqUseCaseToken,
+  uploadPrintFileUseCaseToken,
+} from '../features/print_requests/printRequestsTokens';
+
+export function registerPrintRequests(c: Container): void {
+  c.registerLazySingleton(
+    printRequestsRemoteDataSourceToken,
+    (r) => new PrintRequestsRemoteDataSourceImpl(r.resolve(httpClientToken)),
+  );
+  c.registerLazySingleton(
+    printRequestsRepositoryToken,
+    (r) =>
+      new PrintRequestsRepositoryImpl(r.resolve(loggerToken), r.resolve(printRequestsRemoteDataSourceToken)),
+  );
+  const repository = (r: Container) => r.resolve(printRequestsRepositoryToken);
+  c.registerLazySingleton(getRfqsUseCaseToken, (r) => new GetRfqsUseCase(repository(r)));
+  c.registerLazySingleton(getRfqUseCaseToken, (r) => new GetRfqUseCase(repository(r)));
+  c.registerLazySingleton(createRfqUseCaseToken, (r) => new CreateRfqUseCase(repository(r)));
+  c.registerLazySingleton(updateRfqUseCaseToken, (r) => new UpdateRfqUseCase(repository(r)));
+  c.registerLazySingleton(cancelRfqUseCaseToken, (r) => new CancelRfqUseCase(repository(r)));
+  c.registerLazySingleton(acceptQuotationUseCaseToken, (r) => new AcceptQuotationUseCase(repository(r)));
+  c.registerLazySingleton(createCustomOrderUseCaseToken, (r) => new CreateCustomOrderUseCase(repository(r)));
+  c.registerLazySingleton(uploadPrintFileUseCaseToken, (r) => new UploadPrintFileUseCase(repository(r)));
+}
