@@ -5,6 +5,7 @@ import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
 import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
+import { customOrdersSeed, type FixtureCustomOrder } from './seed/customOrdersSeed';
 import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
@@ -49,6 +50,8 @@ export interface SeedData {
   conversations: ConversationsSeed;
   /** The model files customers uploaded, with the server's check of each. */
   print_files: PrintFilesSeed;
+  /** The custom prints customers sent straight to a shop. */
+  custom_orders: FixtureCustomOrder[];
   [resource: string]: Json;
 }
 
@@ -167,5 +170,6 @@ export function createSeed(): SeedData {
     notifications: notificationsSeed(),
     conversations: conversationsSeed(),
     print_files: printFilesSeed(),
+    custom_orders: customOrdersSeed(),
   };
 }

@@ -3,6 +3,7 @@ import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { conversationRoutes } from './conversationRoutes';
+import { customOrderRoutes } from './customOrderRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...catalogRoutes,
   ...rfqRoutes,
   ...orderRoutes,
+  ...customOrderRoutes,
   ...notificationRoutes,
   ...conversationRoutes,
 ];
