@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../src/core/domain/failures/Failure';
+import type { ServerFailure } from '../../src/core/domain/failures/Failure';
 import { PrintRequestsRemoteDataSourceImpl } from '../../src/features/print_requests/data/datasource/PrintRequestsRemoteDataSourceImpl';
 import { PrintRequestsRepositoryImpl } from '../../src/features/print_requests/data/repository/PrintRequestsRepositoryImpl';
 import type { RequestSpecParams } from '../../src/features/print_requests/domain/params/RequestSpecParams';
