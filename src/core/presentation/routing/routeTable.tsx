@@ -59,6 +59,9 @@ const CouponsPage = lazy(() =>
     default: m.CouponsPage,
   })),
 );
+const RequestComposerPage = lazy(
+  () => import('../../../features/print_requests/presentation/pages/RequestComposerPage'),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -111,7 +114,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
-  leaf('/print/new', placeholder('RequestComposerPage')),
+  leaf('/print/new', () => <RequestComposerPage />),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
   leaf(

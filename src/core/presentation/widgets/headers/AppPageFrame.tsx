@@ -18,6 +18,8 @@ export interface AppPageFrameProps {
   alwaysScrollable?: boolean;
   /** Called on every scroll that leaves less than 480 px below what shows: a paged list's next page. */
   onNearEnd?: () => void;
+  /** The back button's own action (a step back within the page) in place of popping the page. */
+  onBack?: () => void;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -34,9 +36,11 @@ export function AppPageFrame({
   onRefresh,
   alwaysScrollable,
   onNearEnd,
+  onBack,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
-  const back = usePageBackAction();
+  const pageBack = usePageBackAction();
+  const back = onBack ?? pageBack;
   const scroller = useRef<HTMLDivElement>(null);
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(

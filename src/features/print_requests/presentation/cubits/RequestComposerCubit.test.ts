@@ -568,7 +568,7 @@ describe('RequestComposerCubit.submit', () => {
   it('settles a send that answers after its page went, and tells of its success', async () => {
     const { cubit, rfqs, unsettled } = await readyToSend({ keys: 'first' });
     const late: LateSuccess[] = [];
-    cubit.onLateSuccess = (answer) => late.push(answer);
+    cubit.onLateSuccess((answer) => late.push(answer));
     cubit.close();
     await answer(rfqs.last, success({ value: rfq({ id: 601 }), message: 'We have it.' }));
     expect(late).toEqual([{ kind: 'rfq', message: 'We have it.' }]);

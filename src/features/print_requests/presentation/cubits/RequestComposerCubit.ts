@@ -59,8 +59,7 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
   uploadGeneration = 0;
   /** The server's message of the last successful send. */
   lastMessage: string | undefined;
-  /** Told of a send that succeeds after the composer closed, which nothing else would show. */
-  onLateSuccess: ((late: LateSuccess) => void) | undefined;
+  private lateSuccess: ((late: LateSuccess) => void) | undefined;
   private readonly stopPhotoChanges: () => void;
 
   constructor(
@@ -84,6 +83,11 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
       ids = next;
       this.change({});
     });
+  }
+
+  /** Who hears of a send that succeeds after the composer closed, which nothing else would show. */
+  onLateSuccess(listener: (late: LateSuccess) => void): void {
+    this.lateSuccess = listener;
   }
 
   start(args?: RequestComposerArgs): void {
@@ -319,7 +323,7 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
     // Only a result or a refusal says what the server did with the key.
     if (ticket && (result.ok || isRefusal(result.failure))) this.unsettled.settle(ticket);
     if (this.isClosed) {
-      if (result.ok) this.onLateSuccess?.({ kind: send.kind, message: result.value.message });
+      if (result.ok) this.lateSuccess?.({ kind: send.kind, message: result.value.message });
       return;
     }
     if (!result.ok) {
