@@ -25,6 +25,7 @@ export function DeadlineField({ deadline, onPick, onClear, errorText }: Deadline
   const l10n = useAppLocalizations();
   const input = useRef<HTMLInputElement>(null);
   const labelId = useId();
+  const valueId = useId();
   const today = startOfToday();
   const hasError = errorText !== undefined && errorText !== '';
   const open = () => {
@@ -42,9 +43,14 @@ export function DeadlineField({ deadline, onPick, onClear, errorText }: Deadline
     <div className={styles.field}>
       <FieldLabel label={l10n.pick('Needed by', 'تحتاجه قبل')} optional id={labelId} />
       <div className={styles.box} data-error={hasError} data-deadline-field="">
-        <button type="button" className={styles.open} onClick={open} aria-labelledby={labelId}>
+        <button
+          type="button"
+          className={styles.open}
+          onClick={open}
+          aria-labelledby={`${labelId} ${valueId}`}
+        >
           <AppIcon glyph="calendar" size={20} color={tokens.color.navy} />
-          <span className={deadline ? styles.date : styles.none}>
+          <span id={valueId} className={deadline ? styles.date : styles.none}>
             {deadline ? AppDates.long(deadline, l10n.localeName) : l10n.pick('No set date', 'بدون موعد محدد')}
           </span>
           {!deadline && <AppIcon glyph="chevronDown" size={18} color={tokens.color.hintGrey} />}
