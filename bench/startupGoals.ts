@@ -134,7 +134,8 @@ async function homeLine(context: BenchContext): Promise<GoalLine> {
     await home();
     await bare();
     const times = { ours: [] as number[], peer: [] as number[] };
-    for (let round = 0; round < context.rounds; round++) {
+    // A page load is noisier than a parse in this process: never fewer than seven pairs.
+    for (let round = 0; round < Math.max(7, context.rounds); round++) {
       if (round % 2 === 0) {
         times.ours.push(await home());
         times.peer.push(await bare());

@@ -22,9 +22,6 @@ const storedCart = (page: Page) =>
         quantity: number;
       }[],
   );
-// The kit's choice pill draws a struck label in the disabled grey (2.6:1 on white), which the
-// shell's accessibility pass owns for every pill; the page's own texts are scanned.
-const variantPills = '[data-variant-selector]';
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -43,7 +40,7 @@ for (const lang of langs) {
       await expect(page.getByText(t('95,000 SYP', '95,000 ل.س'), { exact: true })).toBeVisible();
       await expect(buyBar(page).getByRole('button', { name: t('Buy', 'شراء') })).toBeEnabled();
       await expect(page.getByText(unbuyableLine(lang))).toHaveCount(0);
-      await expectAccessible(page, { exclude: [variantPills] });
+      await expectAccessible(page);
       await expectTapTargets(page);
 
       // A: out of stock. Its pill is struck through, the in-stock pill goes, Buy cannot be pressed.
@@ -115,6 +112,8 @@ for (const lang of langs) {
         .click();
       const viewer = page.locator('[data-photo-viewer]');
       await expect(viewer).toHaveAttribute('data-index', '0');
+      // Under reduced motion the viewer turns at once, so each key lands on a settled page.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       const forward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
       for (let i = 1; i <= 3; i++) {
         await page.keyboard.press(forward);

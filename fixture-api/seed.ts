@@ -4,9 +4,11 @@ import { notificationsSeed, type NotificationsSeed } from './seed/notificationsS
 import { ordersSeed, type OrdersSeed } from './seed/ordersSeed';
 import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
+import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { customOrdersSeed, type FixtureCustomOrder } from './seed/customOrdersSeed';
 import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
+import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -40,6 +42,8 @@ export interface SeedData {
   top_up_methods: Record<string, FixtureTopUpMethod>;
   /** The rewards programme, its catalogue and every customer's points, history and coupons. */
   rewards: RewardsSeed;
+  /** The checkout's campaign codes, variants taken out of stock and the orders placed. */
+  checkout: CheckoutSeed;
   /** Every customer's print requests with their quotations, and the acceptances made. */
   rfqs: RfqsSeed;
   /** Every customer's orders. */
@@ -52,6 +56,8 @@ export interface SeedData {
   print_files: PrintFilesSeed;
   /** The custom prints customers sent straight to a shop. */
   custom_orders: FixtureCustomOrder[];
+  /** The support reports, by id, each with the customer it belongs to. */
+  tickets: TicketsSeed;
   [resource: string]: Json;
 }
 
@@ -165,11 +171,13 @@ export function createSeed(): SeedData {
     addresses: addressesSeed(),
     catalog: catalogSeed(),
     shops: shopsSeed(),
+    checkout: checkoutSeed(),
     rfqs: rfqsSeed(),
     orders: ordersSeed(),
     notifications: notificationsSeed(),
     conversations: conversationsSeed(),
     print_files: printFilesSeed(),
     custom_orders: customOrdersSeed(),
+    tickets: ticketsSeed(),
   };
 }

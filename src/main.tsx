@@ -18,8 +18,10 @@ import { configureInjection } from './injection/configureInjection';
 async function start(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) return;
-  // Latin faces serve both languages: they load while the container fills.
+  // The faces load while the container fills: Latin ones serve both languages, and the Arabic ones
+  // are fetched at once too (Arabic is the default), though only an Arabic first frame waits for them.
   const latinFonts = loadFirstScreenFonts('en');
+  const arabicFonts = loadFirstScreenFonts('ar');
   registerFontLicences();
   let container: Container;
   try {
@@ -48,7 +50,7 @@ async function start(): Promise<void> {
   };
   // The first frame already has the chosen language's direction and the app's fonts.
   applyDocumentLocale(languageCode());
-  await Promise.all([latinFonts, languageCode() === 'ar' ? loadFirstScreenFonts('ar') : undefined]);
+  await (languageCode() === 'ar' ? arabicFonts : latinFonts);
   createRoot(root).render(
     <StrictMode>
       <AppErrorBoundary

@@ -116,7 +116,7 @@ function shopOf(session: FixtureSession, slug: string): FixtureShop | undefined 
 const summaryKeys = ['slug', 'name', 'logo', 'area', 'verified', 'rating'];
 
 /** The product's shop, summed up from the shops API; a shop the fixture does not know is named by its slug. */
-function productShopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
+export function productShopJson(req: FixtureRequest, session: FixtureSession, slug: string): Json {
   const shop = shopOf(session, slug);
   if (!shop) return { slug, name: slug };
   const full = shopJson(req, shop) as { [key: string]: Json };

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { addressRoutes } from './addressRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
+import { checkoutRoutes } from './checkoutRoutes';
 import { conversationRoutes } from './conversationRoutes';
 import { customOrderRoutes } from './customOrderRoutes';
 import { echoRoutes } from './echoRoutes';
@@ -14,6 +15,7 @@ import { rewardsRoutes } from './rewardsRoutes';
 import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { shopRoutes } from './shopRoutes';
+import { ticketRoutes } from './ticketRoutes';
 import { uploadRoutes } from './uploadRoutes';
 import { walletRoutes } from './walletRoutes';
 
@@ -30,9 +32,11 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...imageRoutes,
   ...catalogRoutes,
+  ...checkoutRoutes,
   ...rfqRoutes,
   ...orderRoutes,
   ...customOrderRoutes,
   ...notificationRoutes,
   ...conversationRoutes,
+  ...ticketRoutes,
 ];

@@ -390,7 +390,8 @@ function keyLabel(
   return { key, label: textOf(req, labels[key] ?? key) };
 }
 
-function requestJson(req: FixtureRequest, spec: FixtureRequestSpec): Json {
+/** What the customer asked for, as requests and custom orders carry it. */
+export function requestJson(req: FixtureRequest, spec: FixtureRequestSpec): Json {
   const file = spec.file;
   return {
     file: file && {

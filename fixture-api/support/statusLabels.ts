@@ -24,6 +24,16 @@ const labels: Record<string, Bilingual> = {
   out_for_delivery: { en: 'On its way', ar: 'في الطريق إليك' },
   delivered: { en: 'Delivered', ar: 'تم التسليم' },
   completed: { en: 'Completed', ar: 'مكتمل' },
+  awaiting_store_review: { en: 'With the store', ar: 'لدى المتجر' },
+  clarification_required: { en: 'The store has a question', ar: 'لدى المتجر سؤال' },
+  awaiting_customer_approval: { en: 'Offer waiting for you', ar: 'عرض بانتظارك' },
+  preparing: { en: 'Being prepared', ar: 'قيد التجهيز' },
+  in_progress: { en: 'In progress', ar: 'قيد التنفيذ' },
+  ready_for_pickup: { en: 'Ready for the courier', ar: 'جاهز للمندوب' },
+  courier_assigned: { en: 'Courier on the way to the store', ar: 'المندوب في طريقه للمتجر' },
+  delivery_failed: { en: 'Delivery failed', ar: 'تعذّر التوصيل' },
+  resolved: { en: 'Resolved', ar: 'تمت المعالجة' },
+  opened: { en: 'Under review', ar: 'قيد المراجعة' },
 };
 
 /** The status object {"key", "label"}; a key without a label is sent with its key as the label. */

@@ -57,7 +57,7 @@ describe('the container', () => {
     expect(c.resolve(localePreferencesToken).languageCode).toBe('en');
     expect(c.resolve(versionGateToken).blocked).toBe(false);
     expect(c.resolve(sessionIdentityToken).generation).toBe(0);
-    expect(c.resolve(httpClientToken).defaults.baseURL).toBe('http://127.0.0.1:9/api/v1');
+    expect(c.resolve(httpClientToken).baseUrl).toBe('http://127.0.0.1:9/api/v1');
     expect(c.resolve(preferencesStoreToken)).toBe(c.resolve(preferencesStoreToken));
   });
 

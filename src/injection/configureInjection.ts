@@ -5,14 +5,17 @@ import { registerAccount } from './registerAccount';
 import { registerAuth } from './registerAuth';
 import { registerCart } from './registerCart';
 import { registerCatalog } from './registerCatalog';
+import { registerCheckout } from './registerCheckout';
 import { registerConversations } from './registerConversations';
 import { registerHome } from './registerHome';
 import { registerBaseServices, registerCoreServices } from './registerCore';
 import { registerModelViewer } from './registerModelViewer';
 import { registerNotifications } from './registerNotifications';
+import { registerOrders } from './registerOrders';
 import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
+import { registerSupport } from './registerSupport';
 import { registerUploads } from './registerUploads';
 import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
@@ -39,7 +42,10 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerShops(container);
   registerWallet(container);
   registerRewards(container);
+  registerCheckout(container);
   registerPrintRequests(container);
+  registerOrders(container);
   registerConversations(container);
+  registerSupport(container);
   return container;
 }

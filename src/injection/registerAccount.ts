@@ -25,7 +25,9 @@ import { SaveAddressUseCase } from '../features/account/domain/use_cases/SaveAdd
 import { AddressesCubit } from '../features/account/presentation/cubits/AddressesCubit';
 import { AddressFormCubit } from '../features/account/presentation/cubits/AddressFormCubit';
 import { ProfileCubit } from '../features/account/presentation/cubits/ProfileCubit';
-import { updateProfileUseCaseToken } from '../features/auth';
+// The token's own module, not the feature's index: the index also carries the sign-in widgets and
+// their styles, which must stay out of the first load.
+import { updateProfileUseCaseToken } from '../features/auth/authTokens';
 
 export function registerAccount(c: Container): void {
   c.registerLazySingleton(

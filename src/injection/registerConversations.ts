@@ -1,6 +1,7 @@
 import type { Container } from '../core/di/Container';
 import { httpClientToken, loggerToken } from '../core/di/coreTokens';
 import {
+  conversationCubitToken,
   conversationsRemoteDataSourceToken,
   conversationsRepositoryToken,
   getConversationUseCaseToken,
@@ -10,6 +11,7 @@ import { ConversationsRemoteDataSourceImpl } from '../features/conversations/dat
 import { ConversationsRepositoryImpl } from '../features/conversations/data/repository/ConversationsRepositoryImpl';
 import { GetConversationUseCase } from '../features/conversations/domain/use_cases/GetConversationUseCase';
 import { SendMessageUseCase } from '../features/conversations/domain/use_cases/SendMessageUseCase';
+import { ConversationCubit } from '../features/conversations/presentation/cubits/ConversationCubit';
 
 export function registerConversations(c: Container): void {
   c.registerLazySingleton(
@@ -28,5 +30,9 @@ export function registerConversations(c: Container): void {
   c.registerLazySingleton(
     sendMessageUseCaseToken,
     (r) => new SendMessageUseCase(r.resolve(conversationsRepositoryToken)),
+  );
+  c.registerFactory(
+    conversationCubitToken,
+    (r) => new ConversationCubit(r.resolve(getConversationUseCaseToken), r.resolve(sendMessageUseCaseToken)),
   );
 }

@@ -1,6 +1,6 @@
 import type { Container } from '../core/di/Container';
 import { httpClientToken, loggerToken } from '../core/di/coreTokens';
-import { getProductsUseCaseToken } from '../features/catalog';
+import { getProductsUseCaseToken } from '../features/catalog/catalogTokens';
 import { ShopsRemoteDataSourceImpl } from '../features/shops/data/datasource/ShopsRemoteDataSourceImpl';
 import { ShopsRepositoryImpl } from '../features/shops/data/repository/ShopsRepositoryImpl';
 import { GetShopReviewsUseCase } from '../features/shops/domain/use_cases/GetShopReviewsUseCase';

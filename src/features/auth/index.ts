@@ -1,3 +1,5 @@
+// The session, its rules and the sign-in gate. The sign-in pages' styled widgets stay out of this
+// surface: every page reads the session, and their styles must not ride along into the first load.
 export { authCubitToken, updateProfileUseCaseToken } from './authTokens';
 export type { AuthSession } from './domain/entities/AuthSession';
 export type { Customer } from './domain/entities/Customer';
@@ -9,11 +11,3 @@ export { AuthCubit } from './presentation/cubits/AuthCubit';
 export { AuthState, type AuthStatus } from './presentation/cubits/AuthState';
 export { ensureSignedIn } from './presentation/pages/ensureSignedIn';
 export { useEnsureSignedIn } from './presentation/pages/useEnsureSignedIn';
-export { AuthFrame, type AuthFrameProps } from './presentation/widgets/AuthFrame';
-export {
-  PasswordField,
-  passwordFieldCheck,
-  type PasswordFieldProps,
-} from './presentation/widgets/PasswordField';
-export { PhoneField, phoneFieldCheck, type PhoneFieldProps } from './presentation/widgets/PhoneField';
-export { phoneInputFilter } from './presentation/widgets/phoneInputFilter';

@@ -1,4 +1,7 @@
-export { pushCubitToken } from './notificationsTokens';
+export type { AppNotification } from './domain/entities/AppNotification';
+export { notificationsCubitToken, pushCubitToken } from './notificationsTokens';
+export { NotificationsCubit } from './presentation/cubits/NotificationsCubit';
+export { NotificationsState } from './presentation/cubits/NotificationsState';
 export { PushCubit } from './presentation/cubits/PushCubit';
 export type { PushState } from './presentation/cubits/PushState';
 export { PushSettingRow } from './presentation/widgets/PushSettingRow';

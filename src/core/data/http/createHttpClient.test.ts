@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
 import { clientHarness } from '../../../test/clientHarness';
 import { Currency } from '../../domain/money/Currency';
+import { acceptsStatus } from './buildAxiosClient';
 import { unauthenticatedCallback } from './unauthenticatedCallback';
 
 let fixture: FixtureServer;
@@ -156,7 +157,7 @@ describe('which answers succeed', () => {
     const h = clientHarness(fixture.origin);
     // 1xx answers are informational on the wire, so the status check is asked directly.
     if (status < 200) {
-      expect(h.client.defaults.validateStatus?.(status)).toBe(false);
+      expect(acceptsStatus(status)).toBe(false);
       return;
     }
     await h.control.fault({ path: '/settings', status, raw: '', contentType: 'text/plain' });

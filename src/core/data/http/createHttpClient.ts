@@ -1,15 +1,16 @@
-import axios, { AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-import './httpClientTypes';
+import type { AxiosInstance } from 'axios';
 import type { AppVersionInfo } from '../AppVersionInfo';
 import type { LocalePreferences } from '../LocalePreferences';
-import { decodeJsonBody } from '../json/decodeJsonBody';
 import type { VersionGate } from '../VersionGate';
-import { defaultHttpTimeouts, type HttpTimeouts } from './HttpTimeouts';
+import type { HttpTimeouts } from './HttpTimeouts';
 import type { SessionTokenSource } from './SessionTokenSource';
-import { unauthenticatedCallback } from './unauthenticatedCallback';
-import { watchdogAdapter } from './watchdogAdapter';
 
-export type HttpClient = AxiosInstance;
+type Method = 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** What the remote data sources call on the app's one HTTP client, and the address it talks to. */
+export type HttpClient = Pick<AxiosInstance, Method> & {
+  readonly baseUrl: string;
+};
 
 export interface HttpClientDeps {
   readonly baseUrl: string;
@@ -20,69 +21,22 @@ export interface HttpClientDeps {
   readonly timeouts?: HttpTimeouts;
 }
 
+const methods: readonly Method[] = ['request', 'get', 'post', 'put', 'patch', 'delete'];
+
 /**
- * The one HTTP client of the app. Its request hook adds what every request carries; its
- * error hook lets an update-required answer close the version gate and a refused current
- * token end the session. Only 2xx answers succeed.
+ * The one HTTP client of the app (see `buildAxiosClient`). The first screen sends nothing before it
+ * is drawn, so the client's code loads with the first request instead of with the app.
  */
 export function createHttpClient(deps: HttpClientDeps): HttpClient {
-  const client = axios.create({
-    baseURL: deps.baseUrl,
-    headers: { Accept: 'application/json' },
-    validateStatus: (status) => status >= 200 && status <= 299,
-    responseType: 'text',
-    transformResponse: [decodeMarkedJson],
-    adapter: watchdogAdapter(deps.timeouts ?? defaultHttpTimeouts),
-  });
-  client.interceptors.request.use((config) => requestHook(config, deps));
-  client.interceptors.response.use(undefined, (error: unknown) => {
-    errorHook(error, deps);
-    return Promise.reject(error);
-  });
-  return client;
-}
-
-/** A body the server marks as JSON is decoded; any other body, or one that is not JSON after all, stays text. */
-function decodeMarkedJson(this: InternalAxiosRequestConfig, data: unknown, headers: AxiosHeaders): unknown {
-  const type = String(headers?.get?.('content-type') ?? '');
-  if (typeof data !== 'string' || !/[/+]json\b/i.test(type)) return data;
-  return decodeJsonBody(data) ?? data;
-}
-
-async function requestHook(
-  config: InternalAxiosRequestConfig,
-  deps: HttpClientDeps,
-): Promise<InternalAxiosRequestConfig> {
-  const headers = AxiosHeaders.from(config.headers);
-  try {
-    headers.set('Mobile-Version', await deps.versionInfo.buildNumber());
-  } catch {
-    headers.delete('Mobile-Version');
+  let instance: Promise<AxiosInstance> | undefined;
+  const built = () => (instance ??= import('./buildAxiosClient').then((m) => m.buildAxiosClient(deps)));
+  const client: Record<string, unknown> = { baseUrl: deps.baseUrl };
+  for (const method of methods) {
+    client[method] = async (...args: never[]) => {
+      const axios = await built();
+      return (axios[method] as (...forwarded: never[]) => Promise<unknown>)(...args);
+    };
   }
-  headers.set('Accept-Language', deps.localePreferences.languageCode);
-  const token = deps.tokens.token;
-  if (token) headers.set('Authorization', `Bearer ${token}`);
-  else headers.delete('Authorization');
-  const params = { ...(config.params as Record<string, unknown> | undefined) };
-  if (!('currency' in params)) params.currency = deps.localePreferences.currency.code;
-  const key = config.extra?.idempotency_key;
-  if (typeof key === 'string' && key !== '') headers.set('Idempotency-Key', key);
-  config.headers = headers;
-  config.params = params;
-  return config;
-}
-
-function errorHook(error: unknown, deps: HttpClientDeps): void {
-  if (!axios.isAxiosError(error)) return;
-  const response = error.response;
-  if (deps.versionGate.reportBlockedResponse(response)) return;
-  if (response?.status !== 401) return;
-  const path = (error.config?.url ?? '').split('?')[0] ?? '';
-  if (path.endsWith('/auth/logout')) return;
-  const sent = AxiosHeaders.from(error.config?.headers).get('Authorization');
-  const token = deps.tokens.token;
-  if (typeof sent === 'string' && token && sent === `Bearer ${token}`) {
-    void deps.tokens.clear();
-    unauthenticatedCallback.current?.();
-  }
+  // Each method forwards its arguments and answer unchanged, so it keeps the instance's signature.
+  return client as unknown as HttpClient;
 }

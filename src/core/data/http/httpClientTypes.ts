@@ -1,4 +1,5 @@
-import 'axios';
+// A type import keeps this a module that augments axios's types without loading axios.
+import type {} from 'axios';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

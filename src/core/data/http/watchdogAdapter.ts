@@ -6,10 +6,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { HttpTimeouts } from './HttpTimeouts';
+import { timeoutCode } from './timeoutCode';
 import type { TimeoutPhase } from './httpClientTypes';
-
-/** The error code of a request that went too long without progress. */
-export const timeoutCode = 'ETIMEDOUT';
 
 /**
  * Per-phase time-outs around the platform's adapter. Axios has only one overall time-out,

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { genericServerFailure } from '../../domain/failures/Failure';
 import { failure, type Result } from '../../domain/Result';
 import type { Logger } from '../../platform/Logger';
+import { isHttpClientError } from '../http/isHttpClientError';
 import { mapClientError } from './mapClientError';
 
 /**
@@ -17,7 +17,7 @@ export abstract class BaseRepositoryImpl {
     } catch (error) {
       let unexpected = error;
       try {
-        if (axios.isAxiosError(error)) return failure(mapClientError(error, this.logger));
+        if (isHttpClientError(error)) return failure(mapClientError(error, this.logger));
       } catch (mappingError) {
         // Nothing about an answer may throw past a repository, its mapping included.
         unexpected = mappingError;

@@ -12,7 +12,7 @@ import type { Logger } from '../../platform/Logger';
 import { clipServerMessage } from '../json/clipServerMessage';
 import { decodeJsonBody } from '../json/decodeJsonBody';
 import { asJsonObject, type JsonObject } from '../json/jsonReaders';
-import { timeoutCode } from '../http/watchdogAdapter';
+import { timeoutCode } from '../http/timeoutCode';
 
 /** Error codes of a socket that could not connect or was cut, in Node and in the browser. */
 const socketErrorCodes = new Set([

@@ -62,6 +62,11 @@ const CouponsPage = lazy(() =>
 const RequestComposerPage = lazy(
   () => import('../../../features/print_requests/presentation/pages/RequestComposerPage'),
 );
+const ConversationPage = lazy(() =>
+  import('../../../features/conversations/presentation/pages/ConversationPage').then((m) => ({
+    default: m.ConversationPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -130,7 +135,11 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/order/:reference/problem', placeholder('DisputePage')),
   leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
   // A conversation has no list of its own; its orders are where it is reached from.
-  leaf('/conversation/:id', placeholder('ConversationPage'), integerIdOr('/orders')),
+  leaf(
+    '/conversation/:id',
+    (s) => <ConversationPage id={parseRouteInt(s.params.id) ?? 0} />,
+    integerIdOr('/orders'),
+  ),
   leaf('/login', () => <LoginPage />),
   leaf('/register', () => <RegisterPage />),
   // Its extra value true means a code is on its way already.

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { pickText, useLanguageCode } from '../../l10n/LocaleContext';
 import { AppIcon } from '../icons/AppIcon';
 import { isNearListEnd, verticalScrollMetrics } from '../states/isNearListEnd';
@@ -8,7 +8,8 @@ import { usePageBackAction } from './usePageBackAction';
 import { usePullToRefresh } from './usePullToRefresh';
 
 export interface AppPageFrameProps {
-  title: string;
+  /** A text, or a view of its own (a chat's shop row) that fits the bar. */
+  title: ReactNode;
   children: ReactNode;
   /** Pinned under the body (a `StickyActionBar`); the body scrolls above it. */
   bottomBar?: ReactNode;
@@ -18,6 +19,8 @@ export interface AppPageFrameProps {
   alwaysScrollable?: boolean;
   /** Called on every scroll that leaves less than 480 px below what shows: a paged list's next page. */
   onNearEnd?: () => void;
+  /** The scrolling body, for pages that read or set its position themselves. */
+  bodyRef?: RefObject<HTMLDivElement | null>;
   /** The back button's own action (a step back within the page) in place of popping the page. */
   onBack?: () => void;
 }
@@ -36,24 +39,28 @@ export function AppPageFrame({
   onRefresh,
   alwaysScrollable,
   onNearEnd,
+  bodyRef,
   onBack,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
   const pageBack = usePageBackAction();
   const back = onBack ?? pageBack;
-  const scroller = useRef<HTMLDivElement>(null);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const scroller = bodyRef ?? ownScroller;
   const [scrolled, setScrolled] = useState(false);
   const { pull, refreshing } = usePullToRefresh(
     scroller,
     onRefresh ?? neverRefreshes,
     onRefresh !== undefined,
   );
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    setScrolled(element.scrollTop > 0);
-    if (onNearEnd && isNearListEnd(verticalScrollMetrics(element))) onNearEnd();
-  }, [onNearEnd]);
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const element = event.currentTarget;
+      setScrolled(element.scrollTop > 0);
+      if (onNearEnd && isNearListEnd(verticalScrollMetrics(element))) onNearEnd();
+    },
+    [onNearEnd],
+  );
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
     <div className={styles.page} aria-busy={refreshing || undefined}>

@@ -15,8 +15,7 @@ import { SectionHeader } from '../../../../core/presentation/widgets/headers/Sec
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { AppErrorView } from '../../../../core/presentation/widgets/states/AppErrorView';
 import { AppNotice } from '../../../../core/presentation/widgets/states/AppNotice';
-import { CountBadge } from '../../../../core/presentation/widgets/headers/CountBadge';
-import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
+import { PhotoIconButton } from '../../../../core/presentation/widgets/headers/PhotoIconButton';
 import { cartCubitToken } from '../../../cart';
 import { openModelViewer } from '../../../model_viewer';
 import { productDetailCubitToken } from '../../catalogTokens';
@@ -73,8 +72,12 @@ function ProductView({ cubit, slug }: { cubit: ProductDetailCubit; slug: string 
         {body}
       </div>
       <div className={styles.bar}>
-        <BarButton glyph="arrowStart" tooltip={l10n.pick('Back', 'رجوع')} onTap={() => navigator.pop()} />
-        <BarButton
+        <PhotoIconButton
+          glyph="arrowStart"
+          tooltip={l10n.pick('Back', 'رجوع')}
+          onTap={() => navigator.pop()}
+        />
+        <PhotoIconButton
           glyph="cart"
           tooltip={l10n.pick('View cart', 'عرض السلة')}
           count={units}
@@ -217,30 +220,4 @@ function useGalleryHeight(page: RefObject<HTMLDivElement | null>): number {
     return () => observer.disconnect();
   }, [page]);
   return height;
-}
-
-// Stands in for the kit's photo icon button until the shell work brings it.
-function BarButton({
-  glyph,
-  tooltip,
-  onTap,
-  count = 0,
-}: {
-  glyph: AppGlyph;
-  tooltip: string;
-  onTap: () => void;
-  count?: number;
-}) {
-  return (
-    <button type="button" className={styles.barButton} aria-label={tooltip} title={tooltip} onClick={onTap}>
-      <span className={styles.barDisc}>
-        <AppIcon glyph={glyph} size={22} />
-        {count > 0 && (
-          <span className={styles.badge}>
-            <CountBadge count={count} />
-          </span>
-        )}
-      </span>
-    </button>
-  );
 }

@@ -1,0 +1,32 @@
+import { toPaged } from '../../../../core/data/envelopes/pagedDecoding';
+import type { JsonObject } from '../../../../core/data/json/jsonReaders';
+import { pageParamsToModel } from '../../../../core/data/models/PageParamsModel';
+import { BaseRepositoryImpl } from '../../../../core/data/repository/BaseRepositoryImpl';
+import type { Paged } from '../../../../core/domain/Paged';
+import type { PageParams } from '../../../../core/domain/params/PageParams';
+import { success, type Result } from '../../../../core/domain/Result';
+import type { Logger } from '../../../../core/platform/Logger';
+import type { AppNotification } from '../../domain/entities/AppNotification';
+import type { NotificationsRepository } from '../../domain/repository/NotificationsRepository';
+import type { NotificationsRemoteDataSource } from '../datasource/NotificationsRemoteDataSource';
+import { notificationModelFromJson, notificationModelToEntity } from '../models/NotificationModel';
+
+const readNotification = (json: JsonObject): AppNotification =>
+  notificationModelToEntity(notificationModelFromJson(json));
+
+export class NotificationsRepositoryImpl extends BaseRepositoryImpl implements NotificationsRepository {
+  constructor(
+    logger: Logger,
+    private readonly remote: NotificationsRemoteDataSource,
+  ) {
+    super(logger);
+  }
+
+  getNotifications(params: PageParams): Promise<Result<Paged<AppNotification>>> {
+    return this.request(async () =>
+      success(
+        toPaged(await this.remote.getNotifications(pageParamsToModel(params)), readNotification, params.page),
+      ),
+    );
+  }
+}

@@ -1,0 +1,4 @@
+/** Cancels one order. */
+export interface CancelOrderParams {
+  readonly reference: string;
+}

@@ -1,0 +1,4 @@
+/** Declines the shop's offer on one custom order. */
+export interface DeclineOfferParams {
+  readonly reference: string;
+}

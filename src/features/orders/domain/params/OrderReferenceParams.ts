@@ -1,0 +1,4 @@
+/** One order, by its reference. */
+export interface OrderReferenceParams {
+  readonly reference: string;
+}

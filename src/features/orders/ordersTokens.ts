@@ -1,0 +1,24 @@
+import { createToken } from '../../core/di/Token';
+import type { OrdersRemoteDataSource } from './data/datasource/OrdersRemoteDataSource';
+import type { OrdersRepository } from './domain/repository/OrdersRepository';
+import type { AcceptOfferUseCase } from './domain/use_cases/AcceptOfferUseCase';
+import type { CancelOrderUseCase } from './domain/use_cases/CancelOrderUseCase';
+import type { DeclineOfferUseCase } from './domain/use_cases/DeclineOfferUseCase';
+import type { DisputeOrderUseCase } from './domain/use_cases/DisputeOrderUseCase';
+import type { GetOrdersUseCase } from './domain/use_cases/GetOrdersUseCase';
+import type { GetOrderUseCase } from './domain/use_cases/GetOrderUseCase';
+import type { PayOrderUseCase } from './domain/use_cases/PayOrderUseCase';
+import type { ReviewOrderUseCase } from './domain/use_cases/ReviewOrderUseCase';
+import type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
+
+export const ordersRemoteDataSourceToken = createToken<OrdersRemoteDataSource>('OrdersRemoteDataSource');
+export const ordersRepositoryToken = createToken<OrdersRepository>('OrdersRepository');
+export const getOrdersUseCaseToken = createToken<GetOrdersUseCase>('GetOrdersUseCase');
+export const getOrderUseCaseToken = createToken<GetOrderUseCase>('GetOrderUseCase');
+export const cancelOrderUseCaseToken = createToken<CancelOrderUseCase>('CancelOrderUseCase');
+export const payOrderUseCaseToken = createToken<PayOrderUseCase>('PayOrderUseCase');
+export const acceptOfferUseCaseToken = createToken<AcceptOfferUseCase>('AcceptOfferUseCase');
+export const declineOfferUseCaseToken = createToken<DeclineOfferUseCase>('DeclineOfferUseCase');
+export const disputeOrderUseCaseToken = createToken<DisputeOrderUseCase>('DisputeOrderUseCase');
+export const reviewOrderUseCaseToken = createToken<ReviewOrderUseCase>('ReviewOrderUseCase');
+export const myOrdersCubitToken = createToken<MyOrdersCubit>('MyOrdersCubit');

@@ -1,0 +1,4 @@
+/** One report. */
+export interface TicketIdParams {
+  readonly id: number;
+}

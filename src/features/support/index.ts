@@ -1,0 +1,1 @@
+export type { Ticket } from './domain/entities/Ticket';

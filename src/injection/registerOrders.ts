@@ -1,0 +1,47 @@
+import type { Container } from '../core/di/Container';
+import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { OrdersRemoteDataSourceImpl } from '../features/orders/data/datasource/OrdersRemoteDataSourceImpl';
+import { OrdersRepositoryImpl } from '../features/orders/data/repository/OrdersRepositoryImpl';
+import { AcceptOfferUseCase } from '../features/orders/domain/use_cases/AcceptOfferUseCase';
+import { CancelOrderUseCase } from '../features/orders/domain/use_cases/CancelOrderUseCase';
+import { DeclineOfferUseCase } from '../features/orders/domain/use_cases/DeclineOfferUseCase';
+import { DisputeOrderUseCase } from '../features/orders/domain/use_cases/DisputeOrderUseCase';
+import { GetOrdersUseCase } from '../features/orders/domain/use_cases/GetOrdersUseCase';
+import { GetOrderUseCase } from '../features/orders/domain/use_cases/GetOrderUseCase';
+import { PayOrderUseCase } from '../features/orders/domain/use_cases/PayOrderUseCase';
+import { ReviewOrderUseCase } from '../features/orders/domain/use_cases/ReviewOrderUseCase';
+import {
+  acceptOfferUseCaseToken,
+  cancelOrderUseCaseToken,
+  declineOfferUseCaseToken,
+  disputeOrderUseCaseToken,
+  getOrdersUseCaseToken,
+  getOrderUseCaseToken,
+  myOrdersCubitToken,
+  ordersRemoteDataSourceToken,
+  ordersRepositoryToken,
+  payOrderUseCaseToken,
+  reviewOrderUseCaseToken,
+} from '../features/orders/ordersTokens';
+import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+
+export function registerOrders(c: Container): void {
+  c.registerLazySingleton(
+    ordersRemoteDataSourceToken,
+    (r) => new OrdersRemoteDataSourceImpl(r.resolve(httpClientToken)),
+  );
+  c.registerLazySingleton(
+    ordersRepositoryToken,
+    (r) => new OrdersRepositoryImpl(r.resolve(loggerToken), r.resolve(ordersRemoteDataSourceToken)),
+  );
+  const repository = ordersRepositoryToken;
+  c.registerLazySingleton(getOrdersUseCaseToken, (r) => new GetOrdersUseCase(r.resolve(repository)));
+  c.registerLazySingleton(getOrderUseCaseToken, (r) => new GetOrderUseCase(r.resolve(repository)));
+  c.registerLazySingleton(cancelOrderUseCaseToken, (r) => new CancelOrderUseCase(r.resolve(repository)));
+  c.registerLazySingleton(payOrderUseCaseToken, (r) => new PayOrderUseCase(r.resolve(repository)));
+  c.registerLazySingleton(acceptOfferUseCaseToken, (r) => new AcceptOfferUseCase(r.resolve(repository)));
+  c.registerLazySingleton(declineOfferUseCaseToken, (r) => new DeclineOfferUseCase(r.resolve(repository)));
+  c.registerLazySingleton(disputeOrderUseCaseToken, (r) => new DisputeOrderUseCase(r.resolve(repository)));
+  c.registerLazySingleton(reviewOrderUseCaseToken, (r) => new ReviewOrderUseCase(r.resolve(repository)));
+  c.registerLazySingleton(myOrdersCubitToken, () => new MyOrdersCubit());
+}
