@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, test } from './fixtures';
 
 // Composing a print request: the guest prompt, the model file and its check, photos, the details.
 const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
