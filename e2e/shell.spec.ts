@@ -43,7 +43,13 @@ for (const lang of langs) {
     await openApp('/', { lang });
     await expect(page.locator('[data-page="home"]')).toBeVisible();
     const first = await page.evaluate(() => (window as unknown as { firstFrame: object }).firstFrame);
-    expect(first).toEqual({ lang, dir: rtl ? 'rtl' : 'ltr', latin: true, arabic: rtl });
+    // An English first frame needs only the Latin faces; the Arabic ones may or may not be in yet.
+    expect(first).toMatchObject({
+      lang,
+      dir: rtl ? 'rtl' : 'ltr',
+      latin: true,
+      ...(rtl ? { arabic: true } : {}),
+    });
   });
 
   test(`${lang}: the closed drawer draws nothing; open, it is a white modal with its end corners rounded`, async ({

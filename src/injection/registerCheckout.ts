@@ -1,11 +1,15 @@
 import type { Container } from '../core/di/Container';
 import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
+import { cartCubitToken } from '../features/cart';
+import { myOrdersCubitToken } from '../features/orders';
+import { CheckoutCubit } from '../features/checkout/presentation/cubits/CheckoutCubit';
 import { CheckoutRemoteDataSourceImpl } from '../features/checkout/data/datasource/CheckoutRemoteDataSourceImpl';
 import { CheckoutRepositoryImpl } from '../features/checkout/data/repository/CheckoutRepositoryImpl';
 import { PlaceOrderUseCase } from '../features/checkout/domain/use_cases/PlaceOrderUseCase';
 import { QuoteCheckoutUseCase } from '../features/checkout/domain/use_cases/QuoteCheckoutUseCase';
 import { UnsettledPlacement } from '../features/checkout/presentation/cubits/UnsettledPlacement';
 import {
+  checkoutCubitToken,
   checkoutRemoteDataSourceToken,
   checkoutRepositoryToken,
   placeOrderUseCaseToken,
@@ -33,5 +37,16 @@ export function registerCheckout(c: Container): void {
   c.registerLazySingleton(
     unsettledPlacementToken,
     (r) => new UnsettledPlacement(r.resolve(sessionCachesToken)),
+  );
+  c.registerFactory(
+    checkoutCubitToken,
+    (r) =>
+      new CheckoutCubit(
+        r.resolve(quoteCheckoutUseCaseToken),
+        r.resolve(placeOrderUseCaseToken),
+        r.resolve(cartCubitToken),
+        r.resolve(unsettledPlacementToken),
+        r.resolve(myOrdersCubitToken),
+      ),
   );
 }

@@ -71,9 +71,9 @@ describe('the app route table', () => {
     expect(shown(router)).toBe('/model /model');
     router.push('/model', { extra: { title: 'no file' } });
     expect(shown(router)).toBe('/home /home');
+    // The placed page takes only the checkout's own value, tested beside it.
     router.push('/checkout/placed', { extra: { orders: [] } });
-    expect(shown(router)).toBe('/checkout/placed /checkout/placed');
-    expect(router.snapshot.top.state.extra).toEqual({ orders: [] });
+    expect(shown(router)).toBe('/orders /orders');
   });
 
   it('follows the gate: closing replaces every stack, opening starts the tabs afresh', () => {

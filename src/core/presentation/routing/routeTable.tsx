@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 // The home tab is the first screen, so it ships with the app instead of on demand.
 import HomePage from '../../../features/home/presentation/pages/HomePage';
+import { PlacedOrders } from '../../../features/checkout';
 import { isModelViewerArgs } from '../../../features/model_viewer/presentation/ModelViewerArgs';
 import type { AppPage } from './AppRouter';
 import { parseRouteInt } from './parseRouteInt';
@@ -59,8 +60,20 @@ const CouponsPage = lazy(() =>
     default: m.CouponsPage,
   })),
 );
-const RequestComposerPage = lazy(
-  () => import('../../../features/print_requests/presentation/pages/RequestComposerPage'),
+const RequestComposerPage = lazy(() =>
+  import('../../../features/print_requests/presentation/pages/RequestComposerPage').then((m) => ({
+    default: m.RequestComposerPage,
+  })),
+);
+const CheckoutPage = lazy(() =>
+  import('../../../features/checkout/presentation/pages/CheckoutPage').then((m) => ({
+    default: m.CheckoutPage,
+  })),
+);
+const OrderPlacedPage = lazy(() =>
+  import('../../../features/checkout/presentation/pages/OrderPlacedPage').then((m) => ({
+    default: m.OrderPlacedPage,
+  })),
 );
 const ConversationPage = lazy(() =>
   import('../../../features/conversations/presentation/pages/ConversationPage').then((m) => ({
@@ -83,17 +96,6 @@ function placeholder(name: string): AppPage {
 /** Turns away an id that is not an integer, to the list the id belongs to. */
 function integerIdOr(list: string) {
   return (state: RouteState) => (parseRouteInt(state.params.id) === undefined ? list : undefined);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-// What the order-placed page needs from its extra; without it the page cannot show anything,
-// so the route turns the location away instead.
-
-function isPlacedOrders(extra: unknown): boolean {
-  return isObject(extra) && Array.isArray(extra.orders);
 }
 
 /** Full screen, above the tabs. */
@@ -127,9 +129,12 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     () => <ModelViewerRoutePage />,
     (s) => (isModelViewerArgs(s.extra) ? undefined : '/home'),
   ),
-  leaf('/checkout', placeholder('CheckoutPage')),
-  leaf('/checkout/placed', placeholder('OrderPlacedPage'), (s) =>
-    isPlacedOrders(s.extra) ? undefined : '/orders',
+  leaf('/checkout', () => <CheckoutPage />),
+  // Without its placed orders the page has nothing to show: the orders tab has them all.
+  leaf(
+    '/checkout/placed',
+    (s) => <OrderPlacedPage placed={s.extra as PlacedOrders} />,
+    (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
   leaf('/order/:reference', placeholder('OrderDetailPage')),
   leaf('/order/:reference/problem', placeholder('DisputePage')),

@@ -1,8 +1,18 @@
-import { useId, type CSSProperties, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ChangeEvent,
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import type { AppGlyph } from '../icons/AppGlyph';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './AppField.module.css';
 import { FieldLabel } from './FieldLabel';
+import { formatKeepingCaret } from './formatKeepingCaret';
 
 export interface AppFieldProps {
   label: string;
@@ -32,6 +42,15 @@ export interface AppFieldProps {
   autoFocus?: boolean;
   type?: 'text' | 'tel' | 'email' | 'number';
   name?: string;
+  /**
+   * Rewrites what is typed or pasted into a one-line field before it is reported, keeping the
+   * caret in place; an input method's composition is reported as it stands and formatted when it
+   * ends, so the keyboard's own word is never rewritten under it.
+   */
+  inputFormatter?: (text: string) => string;
+  /** The keyboard's capitals: "characters" for codes. */
+  autoCapitalize?: 'off' | 'sentences' | 'words' | 'characters';
+  spellCheck?: boolean;
 }
 
 /** A labelled text field with help and error texts under it. */
@@ -57,8 +76,35 @@ export function AppField({
   autoFocus = false,
   type = 'text',
   name,
+  inputFormatter,
+  autoCapitalize,
+  spellCheck,
 }: AppFieldProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+  const caret = useRef<number | undefined>(undefined);
+  // After a formatted change has been drawn, the caret goes back where the customer left it.
+  useLayoutEffect(() => {
+    const element = input.current;
+    const at = caret.current;
+    if (!element || at === undefined || element.value !== value) return;
+    caret.current = undefined;
+    if (document.activeElement === element) element.setSelectionRange(at, at);
+  });
+  const report = (element: HTMLInputElement) => {
+    if (!inputFormatter || composing.current) {
+      onChanged(element.value);
+      return;
+    }
+    const formatted = formatKeepingCaret(
+      element.value,
+      element.selectionStart ?? element.value.length,
+      inputFormatter,
+    );
+    caret.current = formatted.caret;
+    onChanged(formatted.text);
+  };
   const noteId = `${id}-note`;
   const hasError = errorText !== undefined && errorText !== '';
   const note = hasError ? errorText : helpText;
@@ -75,6 +121,8 @@ export function AppField({
     autoComplete,
     dir: textDirection,
     autoFocus,
+    autoCapitalize,
+    spellCheck,
     'aria-invalid': hasError || undefined,
     'aria-describedby': note ? noteId : undefined,
   };
@@ -112,8 +160,16 @@ export function AppField({
         ) : (
           <input
             {...common}
+            ref={input}
             type={obscureText ? 'password' : type}
-            onChange={(event) => onChanged(event.target.value)}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => report(event.target)}
+            onCompositionStart={() => {
+              composing.current = true;
+            }}
+            onCompositionEnd={(event) => {
+              composing.current = false;
+              if (inputFormatter) report(event.currentTarget);
+            }}
             onKeyDown={onKeyDown}
           />
         )}

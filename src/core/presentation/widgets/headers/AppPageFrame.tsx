@@ -23,6 +23,10 @@ export interface AppPageFrameProps {
   bodyRef?: RefObject<HTMLDivElement | null>;
   /** The back button's own action (a step back within the page) in place of popping the page. */
   onBack?: () => void;
+  /** The page component's name, on the root as `data-page`. */
+  pageName?: string;
+  /** False for a page that must not lead back (a confirmation that replaced a finished flow). */
+  backButton?: boolean;
 }
 
 const neverRefreshes = () => Promise.resolve();
@@ -41,10 +45,12 @@ export function AppPageFrame({
   onNearEnd,
   bodyRef,
   onBack,
+  pageName,
+  backButton = true,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
   const pageBack = usePageBackAction();
-  const back = onBack ?? pageBack;
+  const back = backButton ? (onBack ?? pageBack) : undefined;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = bodyRef ?? ownScroller;
   const [scrolled, setScrolled] = useState(false);
@@ -63,7 +69,7 @@ export function AppPageFrame({
   );
   const pullable = alwaysScrollable ?? onRefresh !== undefined;
   return (
-    <div className={styles.page} aria-busy={refreshing || undefined}>
+    <div className={styles.page} aria-busy={refreshing || undefined} data-page={pageName}>
       <header className={styles.bar} data-scrolled={scrolled} data-app-bar="">
         <div className={styles.side}>
           {back && (

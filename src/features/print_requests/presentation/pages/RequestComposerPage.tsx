@@ -58,7 +58,6 @@ export function RequestComposerPage() {
   return <ComposerView args={args} />;
 }
 
-export default RequestComposerPage;
 
 function ComposerView({ args }: { args: RequestComposerArgs | undefined }) {
   const l10n = useAppLocalizations();

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import type { FixtureControl } from '../fixture-api/FixtureControl';
+import type { Fault } from '../fixture-api/types';
+import { lines, withCart } from './checkoutCart';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+
+const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+
+const placeButton = (page: Page) => page.locator('[data-confirm-bar]').getByRole('button').last();
+const unclear = (page: Page) => page.locator('[data-unknown-outcome]');
+
+async function places(api: FixtureControl) {
+  return (await api.requests('POST', '/orders')).map((r) => ({
+    key: r.headers['idempotency-key'],
+    body: JSON.stringify(r.body),
+    marks: r.marks ?? [],
+  }));
+}
+
+/** How many orders the fixture holds from the checkout. */
+async function placedCount(api: FixtureControl): Promise<number> {
+  const data = (await api.data()) as { checkout: { placed: unknown[] } };
+  return data.checkout.placed.length;
+}
+
+const unclearOutcomes: [string, Fault][] = [
+  ['a connection dropped after the orders were made', { path: '/orders', commitThenDrop: true, times: 1 }],
+  ['a 409 while the key is still at work', { path: '/orders', status: 409, times: 1 }],
+  ['a server error after the orders were made', { path: '/orders', commitThenStatus: 500, times: 1 }],
+  ['a 2xx answer that is not JSON', { path: '/orders', status: 201, raw: '<html>OK</html>', times: 1 }],
+  ['a 2xx answer whose data is not a list', { path: '/orders', status: 201, body: { data: {} }, times: 1 }],
+];
+
+for (const lang of langs) {
+  const t = (en: string, ar: string) => say(lang, en, ar);
+  const tryAgain = (page: Page) =>
+    unclear(page).getByRole('button', { name: t('Try again', 'حاول مرة أخرى') });
+
+  test.describe(`placing exactly once (${lang})`, () => {
+    for (const [name, fault] of unclearOutcomes) {
+      test(`after ${name}, "try again" sends the same key and body and places once`, async ({
+        openApp,
+        page,
+        api,
+      }) => {
+        await api.fault(fault);
+        await withCart(page, [lines.vase(), lines.lamp()]);
+        await openApp('/checkout', { lang, as: 7 });
+        await page
+          .getByLabel(t('Note for your order', 'ملاحظة على الطلب'), { exact: true })
+          .fill('Ring twice');
+        await placeButton(page).click();
+        await expect(unclear(page)).toContainText(
+          t("We couldn't confirm your order", 'لم نتمكن من تأكيد طلبك'),
+        );
+        // The cart is kept while the outcome is unclear.
+        expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_v1'))).toContain('1021');
+        await tryAgain(page).click();
+        await expect(page).toHaveURL(/\/checkout\/placed$/);
+        const [first, second, ...more] = await places(api);
+        expect(more).toHaveLength(0);
+        expect(second?.key).toBe(first?.key);
+        expect(second?.body).toBe(first?.body);
+        expect(first?.body).toContain('"note":"Ring twice"');
+        expect(await placedCount(api)).toBe(2);
+      });
+    }
+
+    test('after a stall past the time-out, the same key places once', async ({ openApp, page, api }) => {
+      await page.clock.install();
+      await api.fault({ path: '/orders', stall: true, times: 1 });
+      await withCart(page, [lines.vase()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await placeButton(page).click();
+      await expect(placeButton(page)).toHaveText(t('Sending your order…', 'جارٍ إرسال الطلب…'));
+      await page.clock.fastForward(65_000);
+      await expect(unclear(page)).toBeVisible();
+      await expectAccessible(page);
+      await tryAgain(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const [first, second] = await places(api);
+      expect(second?.key).toBe(first?.key);
+      expect(await placedCount(api)).toBe(1);
+    });
+
+    test('leaving while unclear and placing the same cart later, after a change of language, sends the same key', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({ path: '/orders', commitThenDrop: true, times: 1 });
+      await withCart(page, [lines.vase()]);
+      await openApp('/cart', { lang, as: 7 });
+      await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      await placeButton(page).click();
+      await expect(unclear(page)).toBeVisible();
+      await page.goBack();
+      await page.getByRole('button', { name: t('Account', 'حسابي') }).click();
+      await page.getByRole('radio', { name: lang === 'en' ? 'العربية' : 'English' }).click();
+      const other = lang === 'en' ? 'ar' : 'en';
+      await expect(page.locator('html')).toHaveAttribute('lang', other);
+      await page.getByRole('button', { name: other === 'en' ? 'Cart' : 'السلة' }).click();
+      await page
+        .getByRole('button', { name: other === 'en' ? 'Continue to checkout' : 'متابعة الطلب' })
+        .click();
+      await placeButton(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const [first, second] = await places(api);
+      expect(second).toEqual({ key: first?.key, body: first?.body, marks: ['replayed'] });
+      expect(await placedCount(api)).toBe(1);
+    });
+
+    test("a refused line shows the server's text; once it is removed the next place has a new key", async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({
+        method: 'POST',
+        path: '/orders',
+        status: 422,
+        times: 1,
+        body: {
+          message: 'Only 0 left.',
+          errors: { 'items.1.variant_id': ['Only 0 left of this lamp.'] },
+        },
+      });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await placeButton(page).click();
+      const lamp = page.locator('[data-quote-line="1021"]');
+      await expect(lamp).toContainText('Only 0 left of this lamp.');
+      await expect(page.locator('[data-cart-shop-group]').nth(1)).toHaveCSS(
+        'border-top-color',
+        'rgb(197, 48, 48)',
+      );
+      await expect(page.locator('[data-cart-shop-group]').nth(0)).not.toHaveCSS(
+        'border-top-color',
+        'rgb(197, 48, 48)',
+      );
+      await lamp.getByRole('button', { name: t('Remove', 'إزالة') }).click();
+      await expect(page.locator('[data-quote-line]')).toHaveCount(1);
+      await placeButton(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const [first, second] = await places(api);
+      expect(second?.key).not.toBe(first?.key);
+      expect(second?.body).toBe(
+        JSON.stringify({ items: [{ variant_id: 1011, quantity: 2 }], address_id: 31, payment_method: 'cod' }),
+      );
+    });
+  });
+}
