@@ -58,7 +58,6 @@ export function RequestComposerPage() {
   return <ComposerView args={args} />;
 }
 
-
 function ComposerView({ args }: { args: RequestComposerArgs | undefined }) {
   const l10n = useAppLocalizations();
   const t = (en: string, ar: string) => l10n.pick(en, ar);
