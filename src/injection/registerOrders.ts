@@ -14,6 +14,7 @@ import {
   acceptOfferUseCaseToken,
   cancelOrderUseCaseToken,
   declineOfferUseCaseToken,
+  disputeCubitToken,
   disputeOrderUseCaseToken,
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
@@ -21,9 +22,12 @@ import {
   ordersRemoteDataSourceToken,
   ordersRepositoryToken,
   payOrderUseCaseToken,
+  reviewOrderCubitToken,
   reviewOrderUseCaseToken,
 } from '../features/orders/ordersTokens';
+import { DisputeCubit } from '../features/orders/presentation/cubits/DisputeCubit';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { ReviewOrderCubit } from '../features/orders/presentation/cubits/ReviewOrderCubit';
 
 export function registerOrders(c: Container): void {
   c.registerLazySingleton(
@@ -44,4 +48,13 @@ export function registerOrders(c: Container): void {
   c.registerLazySingleton(disputeOrderUseCaseToken, (r) => new DisputeOrderUseCase(r.resolve(repository)));
   c.registerLazySingleton(reviewOrderUseCaseToken, (r) => new ReviewOrderUseCase(r.resolve(repository)));
   c.registerLazySingleton(myOrdersCubitToken, () => new MyOrdersCubit());
+  // Each form page makes its own and closes it when it goes.
+  c.registerFactory(
+    disputeCubitToken,
+    (r) => new DisputeCubit(r.resolve(disputeOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
+  );
+  c.registerFactory(
+    reviewOrderCubitToken,
+    (r) => new ReviewOrderCubit(r.resolve(reviewOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
+  );
 }
