@@ -1,7 +1,6 @@
 // The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
 // long home takes to show its content in Chromium with the CPU slowed down four times, against a
 // bare React page built and served the same way, measured in alternation in the same run.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,14 +8,13 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.ts';
 import { preview } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
+import { buildApp, testOutDir } from './appBuild';
 import { checkLine, speedLine, type BenchContext, type GoalLine, type GoalModule } from './harness';
 
 const budgetBytes = 200 * 1024;
 /** Home's first content may take at most this many times a bare page's. */
 const homeGoalFactor = 2;
 const outDir = path.resolve('bench/.out/app');
-// The release build ignores a page's fixture session, so the timed pages come from a test build.
-const testOutDir = path.resolve('bench/.out/app-test');
 const bareOutDir = path.resolve('bench/.out/bare');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
 // its download code, the sign-in pages, and the kit gallery. The container's small registrations
@@ -28,13 +26,6 @@ const onDemandOnly = [
   /\/gallery\//,
   /features\/auth\/presentation\/(pages\/\w+Page\.tsx|widgets\/)/,
 ];
-
-function buildApp(dir: string, mode: string, input = 'index.html'): void {
-  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', dir, mode, input], {
-    stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
-  });
-}
 
 async function firstLoadLines(): Promise<GoalLine[]> {
   buildApp(outDir, 'production');
