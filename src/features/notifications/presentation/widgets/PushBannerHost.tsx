@@ -51,7 +51,7 @@ export function PushBannerHost({ children }: { children: ReactNode }) {
       {children}
       <div className={styles.slot} data-push-banner-slot="">
         {leaving && (
-          <div key={leaving.key} className={`${styles.card} ${styles.leaving}`} aria-hidden>
+          <div key={leaving.key} className={`${styles.card} ${styles.leaving}`} aria-hidden data-leaving="">
             <PushBanner notification={leaving.push} onClose={() => {}} onSwipedAway={() => {}} />
           </div>
         )}
