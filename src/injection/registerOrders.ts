@@ -1,5 +1,10 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import {
+  httpClientToken,
+  loggerToken,
+  sessionCachesToken,
+  sessionIdentityToken,
+} from '../core/di/coreTokens';
 import { OrdersRemoteDataSourceImpl } from '../features/orders/data/datasource/OrdersRemoteDataSourceImpl';
 import { OrdersRepositoryImpl } from '../features/orders/data/repository/OrdersRepositoryImpl';
 import { AcceptOfferUseCase } from '../features/orders/domain/use_cases/AcceptOfferUseCase';
@@ -24,6 +29,7 @@ import {
   reviewOrderUseCaseToken,
 } from '../features/orders/ordersTokens';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 
 export function registerOrders(c: Container): void {
   c.registerLazySingleton(
@@ -43,5 +49,14 @@ export function registerOrders(c: Container): void {
   c.registerLazySingleton(declineOfferUseCaseToken, (r) => new DeclineOfferUseCase(r.resolve(repository)));
   c.registerLazySingleton(disputeOrderUseCaseToken, (r) => new DisputeOrderUseCase(r.resolve(repository)));
   c.registerLazySingleton(reviewOrderUseCaseToken, (r) => new ReviewOrderUseCase(r.resolve(repository)));
-  c.registerLazySingleton(myOrdersCubitToken, () => new MyOrdersCubit());
+  c.registerLazySingleton(
+    myOrdersCubitToken,
+    (r) =>
+      new MyOrdersCubit(
+        r.resolve(getOrdersUseCaseToken),
+        r.resolve(getRfqsUseCaseToken),
+        r.resolve(sessionIdentityToken),
+        r.resolve(sessionCachesToken),
+      ),
+  );
 }

@@ -50,3 +50,5 @@ export {
   reviewOrderUseCaseToken,
 } from './ordersTokens';
 export type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
+export type { MyOrdersState } from './presentation/cubits/MyOrdersState';
+export { OrdersTab } from './presentation/cubits/OrdersTab';
