@@ -70,8 +70,28 @@ for (const lang of langs) {
 
     test('puts the dot on the bell and the count in the menu for unread notifications', async ({
       openApp,
+      api,
     }) => {
-      const page = await openApp('/home', { lang, as: 7 });
+      // Customer 10 gets two unread notifications and a read one.
+      const { notifications } = (await api.data()) as { notifications: { by_customer: object } };
+      const note = (id: number, read: boolean) => ({
+        id,
+        title: { en: 'Your order is confirmed', ar: 'تم تأكيد طلبك' },
+        body: { en: 'The shop confirmed it.', ar: 'أكد المتجر الطلب.' },
+        category: 'orders',
+        created_at: '2026-12-20T10:00:00Z',
+        read,
+        target: null,
+      });
+      await api.seed({
+        notifications: {
+          by_customer: {
+            ...notifications.by_customer,
+            '10': [note(3, false), note(2, true), note(1, false)],
+          },
+        },
+      });
+      const page = await openApp('/home', { lang, as: 10 });
       await expect(bell(page).locator('[data-marker="dot"]')).toHaveCount(1);
       await home(page)
         .getByRole('button', { name: t('Menu', 'القائمة') })
