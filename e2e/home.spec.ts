@@ -47,6 +47,9 @@ for (const lang of langs) {
     });
 
     test('lists a customer’s open requests before their orders, three at most', async ({ openApp, api }) => {
+      // Customer 8 has one open request: the two newest orders fill the list.
+      const { orders } = (await api.data()) as { orders: { by_customer: { 8: { reference: string }[] } } };
+      const [newest, next] = orders.by_customer[8];
       const page = await openApp('/home', { lang, as: 8 });
       await expect(home(page).locator('[data-home-banner] p').first()).toHaveText(
         t('Hello, عمر', 'أهلاً عمر'),
@@ -57,8 +60,8 @@ for (const lang of langs) {
       await expect(activityRows(page).first().locator('[data-meta]')).toHaveText(
         t('2 quotations', 'عرضا سعر'),
       );
-      await expect(activityRows(page).nth(1)).toContainText('#TV-2010');
-      await expect(activityRows(page).nth(2)).toContainText('#TV-1052');
+      await expect(activityRows(page).nth(1)).toContainText(`#${newest!.reference}`);
+      await expect(activityRows(page).nth(2)).toContainText(`#${next!.reference}`);
       await expect(home(page).locator('[data-how-it-works]')).toHaveCount(0);
       await expectAccessible(page);
       expect(await queries(api, '/me/rfqs')).toEqual(['page=1&scope=open']);
