@@ -23,12 +23,14 @@ import {
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
   myOrdersCubitToken,
+  orderDetailCubitToken,
   ordersRemoteDataSourceToken,
   ordersRepositoryToken,
   payOrderUseCaseToken,
   reviewOrderUseCaseToken,
 } from '../features/orders/ordersTokens';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { OrderDetailCubit } from '../features/orders/presentation/cubits/OrderDetailCubit';
 import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 
 export function registerOrders(c: Container): void {
@@ -57,6 +59,18 @@ export function registerOrders(c: Container): void {
         r.resolve(getRfqsUseCaseToken),
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
+      ),
+  );
+  c.registerFactory(
+    orderDetailCubitToken,
+    (r) =>
+      new OrderDetailCubit(
+        r.resolve(getOrderUseCaseToken),
+        r.resolve(cancelOrderUseCaseToken),
+        r.resolve(acceptOfferUseCaseToken),
+        r.resolve(declineOfferUseCaseToken),
+        r.resolve(payOrderUseCaseToken),
+        r.resolve(myOrdersCubitToken),
       ),
   );
 }

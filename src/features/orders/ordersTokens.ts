@@ -10,6 +10,7 @@ import type { GetOrderUseCase } from './domain/use_cases/GetOrderUseCase';
 import type { PayOrderUseCase } from './domain/use_cases/PayOrderUseCase';
 import type { ReviewOrderUseCase } from './domain/use_cases/ReviewOrderUseCase';
 import type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
+import type { OrderDetailCubit } from './presentation/cubits/OrderDetailCubit';
 
 export const ordersRemoteDataSourceToken = createToken<OrdersRemoteDataSource>('OrdersRemoteDataSource');
 export const ordersRepositoryToken = createToken<OrdersRepository>('OrdersRepository');
@@ -22,3 +23,5 @@ export const declineOfferUseCaseToken = createToken<DeclineOfferUseCase>('Declin
 export const disputeOrderUseCaseToken = createToken<DisputeOrderUseCase>('DisputeOrderUseCase');
 export const reviewOrderUseCaseToken = createToken<ReviewOrderUseCase>('ReviewOrderUseCase');
 export const myOrdersCubitToken = createToken<MyOrdersCubit>('MyOrdersCubit');
+/** A new one for each order page, which closes it when it leaves. */
+export const orderDetailCubitToken = createToken<OrderDetailCubit>('OrderDetailCubit');
