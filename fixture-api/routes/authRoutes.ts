@@ -3,7 +3,7 @@ import { error, ok, unauthenticated, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixtureSentCode } from '../seed/authSeed';
-import { customerJson, customerOf, withCustomer, type FixtureCustomer } from '../support/customers';
+import { bearerOf, customerJson, customerOf, withCustomer, type FixtureCustomer } from '../support/customers';
 import { say } from '../support/language';
 import type { FixtureReply, FixtureRequest, Json } from '../types';
 
@@ -309,13 +309,6 @@ function signedIn(
 function revoke(session: FixtureSession, token: string): void {
   delete session.data.tokens[token];
   session.data.auth.revoked_tokens.push(token);
-}
-
-function bearerOf(req: FixtureRequest): string | undefined {
-  const header = req.headers.authorization;
-  return typeof header === 'string' && header.startsWith('Bearer ')
-    ? header.slice('Bearer '.length)
-    : undefined;
 }
 
 /** A route for the customer of the token; a token whose customer is gone counts as unknown. */

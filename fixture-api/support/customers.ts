@@ -79,11 +79,18 @@ export function seededToken(customerId: number): string {
   return `token-customer-${customerId}`;
 }
 
+/** The bearer token a request carries, if any. */
+export function bearerOf(req: FixtureRequest): string | undefined {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
+}
+
 /** The customer a request's bearer token belongs to, if the fixture knows the token. */
 export function customerOf(req: FixtureRequest, session: FixtureSession): number | undefined {
-  const header = req.headers.authorization;
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  return session.data.tokens[header.slice('Bearer '.length)];
+  const token = bearerOf(req);
+  return token === undefined ? undefined : session.data.tokens[token];
 }
 
 export type CustomerHandler = (

@@ -75,6 +75,21 @@ const ConversationPage = lazy(() =>
     default: m.ConversationPage,
   })),
 );
+const SupportPage = lazy(() =>
+  import('../../../features/support/presentation/pages/SupportPage').then((m) => ({
+    default: m.SupportPage,
+  })),
+);
+const NewTicketPage = lazy(() =>
+  import('../../../features/support/presentation/pages/NewTicketPage').then((m) => ({
+    default: m.NewTicketPage,
+  })),
+);
+const TicketDetailPage = lazy(() =>
+  import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
+    default: m.TicketDetailPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -153,10 +168,14 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/notifications', placeholder('NotificationsPage')),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
-  leaf('/support', placeholder('SupportPage')),
+  leaf('/support', () => <SupportPage />),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
-  leaf('/support/new', placeholder('NewTicketPage')),
-  leaf('/support/:id', placeholder('TicketDetailPage'), integerIdOr('/support')),
+  leaf('/support/new', () => <NewTicketPage />),
+  leaf(
+    '/support/:id',
+    (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
+    integerIdOr('/support'),
+  ),
   leaf('/legal/:key', placeholder('LegalDocumentPage')),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];

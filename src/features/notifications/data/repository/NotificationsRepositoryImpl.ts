@@ -7,9 +7,12 @@ import type { PageParams } from '../../../../core/domain/params/PageParams';
 import { success, type Result } from '../../../../core/domain/Result';
 import type { Logger } from '../../../../core/platform/Logger';
 import type { AppNotification } from '../../domain/entities/AppNotification';
+import type { NotificationIdParams } from '../../domain/params/NotificationIdParams';
+import type { PushTokenParams } from '../../domain/params/PushTokenParams';
 import type { NotificationsRepository } from '../../domain/repository/NotificationsRepository';
 import type { NotificationsRemoteDataSource } from '../datasource/NotificationsRemoteDataSource';
 import { notificationModelFromJson, notificationModelToEntity } from '../models/NotificationModel';
+import { pushTokenParamsToModel } from '../models/PushTokenParamsModel';
 
 const readNotification = (json: JsonObject): AppNotification =>
   notificationModelToEntity(notificationModelFromJson(json));
@@ -28,5 +31,25 @@ export class NotificationsRepositoryImpl extends BaseRepositoryImpl implements N
         toPaged(await this.remote.getNotifications(pageParamsToModel(params)), readNotification, params.page),
       ),
     );
+  }
+
+  markRead(params: NotificationIdParams): Promise<Result<void>> {
+    return this.done(() => this.remote.markRead(params.id));
+  }
+
+  markAllRead(): Promise<Result<void>> {
+    return this.done(() => this.remote.markAllRead());
+  }
+
+  registerPushToken(params: PushTokenParams): Promise<Result<void>> {
+    return this.done(() => this.remote.registerPushToken(pushTokenParamsToModel(params)));
+  }
+
+  removePushToken(): Promise<Result<void>> {
+    return this.done(() => this.remote.removePushToken());
+  }
+
+  private done(call: () => Promise<void>): Promise<Result<void>> {
+    return this.request(async () => success(await call()));
   }
 }

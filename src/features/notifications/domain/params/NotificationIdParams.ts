@@ -1,0 +1,4 @@
+/** One notification, by its server id. */
+export interface NotificationIdParams {
+  readonly id: number;
+}
