@@ -30,6 +30,8 @@ const locations = [
   '/rewards/coupons',
   '/support',
   '/support/new',
+  '/support/501',
+  '/conversation/31',
   '/legal/privacy',
   '/no/such/page',
 ];

@@ -63,6 +63,11 @@ const CouponsPage = lazy(() =>
     default: m.CouponsPage,
   })),
 );
+const RequestComposerPage = lazy(() =>
+  import('../../../features/print_requests/presentation/pages/RequestComposerPage').then((m) => ({
+    default: m.RequestComposerPage,
+  })),
+);
 const CheckoutPage = lazy(() =>
   import('../../../features/checkout/presentation/pages/CheckoutPage').then((m) => ({
     default: m.CheckoutPage,
@@ -76,6 +81,21 @@ const OrderPlacedPage = lazy(() =>
 const ConversationPage = lazy(() =>
   import('../../../features/conversations/presentation/pages/ConversationPage').then((m) => ({
     default: m.ConversationPage,
+  })),
+);
+const SupportPage = lazy(() =>
+  import('../../../features/support/presentation/pages/SupportPage').then((m) => ({
+    default: m.SupportPage,
+  })),
+);
+const NewTicketPage = lazy(() =>
+  import('../../../features/support/presentation/pages/NewTicketPage').then((m) => ({
+    default: m.NewTicketPage,
+  })),
+);
+const TicketDetailPage = lazy(() =>
+  import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
+    default: m.TicketDetailPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -119,7 +139,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
-  leaf('/print/new', placeholder('RequestComposerPage')),
+  leaf('/print/new', () => <RequestComposerPage />),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
   leaf(
@@ -156,10 +176,14 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/notifications', () => <NotificationsPage />),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
-  leaf('/support', placeholder('SupportPage')),
+  leaf('/support', () => <SupportPage />),
   // Before "/support/:id", so the new-ticket form is never read as a ticket.
-  leaf('/support/new', placeholder('NewTicketPage')),
-  leaf('/support/:id', placeholder('TicketDetailPage'), integerIdOr('/support')),
+  leaf('/support/new', () => <NewTicketPage />),
+  leaf(
+    '/support/:id',
+    (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
+    integerIdOr('/support'),
+  ),
   leaf('/legal/:key', placeholder('LegalDocumentPage')),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];

@@ -1,0 +1,205 @@
+import { useMemo, useRef, useState } from 'react';
+import { useResolve } from '../../../../core/di/ContainerContext';
+import { appInfoSourceToken } from '../../../../core/di/coreTokens';
+import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
+import { errorFor } from '../../../../core/domain/failures/Failure';
+import type { AttachmentsCubit } from '../../../../core/presentation/attachments/AttachmentsCubit';
+import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
+import { useLanguageCode } from '../../../../core/presentation/l10n/LocaleContext';
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
+import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
+import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
+import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
+import { usePickAttachments } from '../../../../core/presentation/widgets/attachments/usePickAttachments';
+import { AttachmentGrid } from '../../../../core/presentation/widgets/attachments/AttachmentGrid';
+import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
+import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
+import { AppSelectField } from '../../../../core/presentation/widgets/fields/AppSelectField';
+import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
+import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLabel';
+import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
+import type { NewTicketCubit } from '../cubits/NewTicketCubit';
+import { newReportTitle } from '../supportTexts';
+import { DeviceCard } from '../widgets/DeviceCard';
+import { checkDescription } from './checkDescription';
+import styles from './NewTicketView.module.css';
+import { useDeviceLine } from './useDeviceLine';
+
+const maxDescriptionLength = 2000;
+
+export interface NewTicketViewProps {
+  cubit: NewTicketCubit;
+  attachments: AttachmentsCubit;
+}
+
+/** The form: category, description, files, the device line, then the report's own page in its place. */
+export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
+  const l10n = useAppLocalizations();
+  const languageCode = useLanguageCode();
+  const navigator = useNavigator();
+  const showMessage = useShowMessage();
+  const mounted = useMountedRef();
+  const pick = usePickAttachments();
+  const state = useCubitState(cubit);
+  const files = useCubitState(attachments);
+  const settings = useCubitState(useResolve(appSettingsCubitToken));
+  const device = useDeviceLine(useResolve(appInfoSourceToken));
+  const [description, setDescription] = useState('');
+  // The checks run when the customer sends, and follow the fields from then on.
+  const [checked, setChecked] = useState(false);
+  const [refusedFiles, setRefusedFiles] = useState(false);
+  const sending = useRef(false);
+
+  const categories = useMemo(
+    () =>
+      settings.ticketCategories.length > 0
+        ? settings.ticketCategories.map((c) => ({ value: c.key, label: c.label }))
+        : [{ value: 'other', label: l10n.pick('Something else', 'سبب آخر') }],
+    [settings.ticketCategories, l10n],
+  );
+
+  const categoryCheck =
+    checked && state.category === undefined
+      ? l10n.pick('Choose what the problem is about.', 'اختر نوع المشكلة.')
+      : undefined;
+  const descriptionCheck = checked ? checkDescription(description, l10n) : undefined;
+  const failure = state.failure;
+  const categoryError = errorFor(failure, 'category');
+  const descriptionError = errorFor(failure, 'description');
+  const generalError =
+    failure && categoryError === undefined && descriptionError === undefined
+      ? describeFailure(failure, languageCode)
+      : undefined;
+
+  const submit = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setChecked(true);
+    const settled = attachments.state.settled;
+    setRefusedFiles(!settled);
+    const valid = state.category !== undefined && checkDescription(description, l10n) === undefined;
+    if (!valid || !settled || sending.current) return;
+    sending.current = true;
+    attachments.lock();
+    const line = await device.line();
+    const files = attachments.state;
+    const sent = await cubit.submit(description, line, files.photoIds, files.videoIds);
+    sending.current = false;
+    if (!mounted.current) return;
+    const created = cubit.state.created;
+    if (sent && created) {
+      showMessage(
+        cubit.lastMessage ??
+          l10n.pick(
+            'We have your report. The support team will reply here.',
+            'وصلنا بلاغك. سيرد عليك فريق الدعم هنا.',
+          ),
+      );
+      void navigator.replace(AppRoutePaths.ticketOf(created.id));
+      return;
+    }
+    attachments.unlock();
+  };
+
+  const uploading = files.isUploading;
+  return (
+    <div data-page="NewTicketPage" className={styles.page}>
+      <AppPageFrame
+        title={newReportTitle(l10n)}
+        bottomBar={
+          <StickyActionBar>
+            <AppButton
+              label={l10n.pick('Send the report', 'إرسال البلاغ')}
+              variant="primary"
+              size="large"
+              leadingGlyph="send"
+              expand
+              busy={state.isSubmitting || uploading}
+              busyLabel={
+                state.isSubmitting
+                  ? l10n.pick('Sending…', 'جارٍ الإرسال…')
+                  : l10n.pick('Uploading…', 'جارٍ الرفع…')
+              }
+              onPressed={() => void submit()}
+            />
+          </StickyActionBar>
+        }
+      >
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          <h2 className={styles.heading}>{l10n.pick("What's going wrong?", 'ما المشكلة التي تواجهك؟')}</h2>
+          <p className={styles.lead}>
+            {l10n.pick(
+              'Describe what happened in simple steps, and add a screenshot if you can.',
+              'صف ما حدث بخطوات بسيطة، وأرفق لقطة شاشة إن أمكن.',
+            )}
+          </p>
+          <div className={styles.field} data-category-field="">
+            <AppSelectField
+              label={l10n.pick("What it's about", 'نوع المشكلة')}
+              placeholder={l10n.pick('Choose a category', 'اختر النوع')}
+              value={state.category}
+              options={categories}
+              onChanged={(key) => cubit.selectCategory(key)}
+              errorText={categoryCheck ?? categoryError}
+            />
+          </div>
+          <div className={styles.field} data-description-field="">
+            <AppField
+              label={l10n.pick('What happened?', 'ماذا حدث؟')}
+              hint={l10n.pick(
+                'For example: the upload stops at 80% and never finishes.',
+                'مثلاً: يتوقف رفع الملف عند 80٪ ولا يكتمل.',
+              )}
+              value={description}
+              onChanged={setDescription}
+              minLines={4}
+              maxLines={8}
+              maxLength={maxDescriptionLength}
+              enterKeyHint="enter"
+              errorText={descriptionCheck ?? descriptionError}
+            />
+          </div>
+          <div className={styles.files}>
+            <FieldLabel label={l10n.pick('Screenshot or recording', 'لقطة شاشة أو تسجيل')} optional />
+            <p className={styles.lead}>
+              {l10n.pick(
+                'A screenshot or screen recording helps us understand the problem faster.',
+                'تساعدنا لقطة الشاشة أو تسجيل الشاشة على فهم المشكلة أسرع.',
+              )}
+            </p>
+            <AttachmentGrid
+              state={files}
+              columns={4}
+              showAddTiles
+              onAdd={(kind) => void pick(attachments, kind)}
+              onRemove={(id) => attachments.remove(id)}
+              onRetry={(id) => void attachments.retry(id)}
+            />
+            {refusedFiles && !files.settled && (
+              <div className={styles.filesLine}>
+                <FieldError
+                  message={l10n.pick(
+                    'Wait for your attachments to finish uploading, or remove the ones that failed.',
+                    'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
+                  )}
+                />
+              </div>
+            )}
+          </div>
+          <DeviceCard
+            line={device.shown}
+            shared={state.shareDevice}
+            onChanged={(value) => cubit.setShareDevice(value)}
+          />
+          {generalError && (
+            <div className={styles.general} data-general-error="">
+              <FieldError message={generalError} />
+            </div>
+          )}
+        </form>
+      </AppPageFrame>
+    </div>
+  );
+}
