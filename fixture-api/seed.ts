@@ -7,6 +7,7 @@ import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
 import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
+import { legalSeed, type LegalSeed } from './seed/legalSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -52,6 +53,8 @@ export interface SeedData {
   conversations: ConversationsSeed;
   /** The support reports, by id, each with the customer it belongs to. */
   tickets: TicketsSeed;
+  /** The legal documents by key, each in both languages. */
+  legal: LegalSeed;
   [resource: string]: Json;
 }
 
@@ -171,5 +174,6 @@ export function createSeed(): SeedData {
     notifications: notificationsSeed(),
     conversations: conversationsSeed(),
     tickets: ticketsSeed(),
+    legal: legalSeed(),
   };
 }

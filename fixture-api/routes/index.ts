@@ -6,6 +6,7 @@ import { checkoutRoutes } from './checkoutRoutes';
 import { conversationRoutes } from './conversationRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
+import { legalRoutes } from './legalRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
@@ -35,4 +36,5 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...conversationRoutes,
   ...ticketRoutes,
+  ...legalRoutes,
 ];
