@@ -129,8 +129,12 @@ function availabilityLabel(req: FixtureRequest, availability: string): string {
     : textOf(req, { ar: 'غير متوفر حالياً', en: 'Out of stock' });
 }
 
+/** A picture name ending in ".png" is the PNG photo of that name, any other the drawing. */
 function picture(req: FixtureRequest, name: string): Json {
-  return { url: imageUrl(req, 'product', name), thumb_url: imageUrl(req, 'product', name) };
+  const url = name.endsWith('.png')
+    ? imageUrl(req, 'product', name.slice(0, -'.png'.length), 'png')
+    : imageUrl(req, 'product', name);
+  return { url, thumb_url: url };
 }
 
 function variantJson(req: FixtureRequest, variant: FixtureVariant): Json {
@@ -167,7 +171,7 @@ function productJson(
     default_variant_id: buyable?.id ?? null,
     variants_count: product.variants.length,
     has_model: product.model !== null,
-    image: picture(req, product.picture),
+    image: product.picture ? picture(req, product.picture) : null,
   };
   if (!detailed) return json;
   return {
@@ -220,7 +224,7 @@ function allProducts(session: FixtureSession): FixtureProduct[] {
         color: { ar: 'رمادي', en: 'Grey' },
         pounds,
         availability: 'in_stock',
-        picture: `${kind}-${n}`,
+        picture: `${kind}-${n}.png`,
         gallery: [],
         model: null,
         description: null,

@@ -38,10 +38,23 @@ describe('drawn pictures', () => {
     expect((await fetch(imageUrl({ headers: { host: host() } }, 'logo', 'مطبعة الشهباء'))).status).toBe(200);
   });
 
-  it.each(['/files/images/banner/x.svg', '/files/images/product/x.png', '/files/images/product/.svg'])(
+  it.each(['/files/images/banner/x.svg', '/files/images/product/x.gif', '/files/images/product/.svg'])(
     'answers %s with 404',
     async (path) => {
       expect((await fetch(`${fixture.origin}/api/v1${path}`)).status).toBe(404);
     },
   );
+});
+
+describe('drawn product photos', () => {
+  it('draws a PNG of the name, the same every time, for products only', async () => {
+    const url = imageUrl({ headers: { host: host() } }, 'product', 'print-7', 'png');
+    const res = await fetch(url);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(new DataView(bytes.buffer).getUint32(16)).toBe(240);
+    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(bytes);
+    expect((await fetch(imageUrl({ headers: { host: host() } }, 'logo', 'x', 'png'))).status).toBe(404);
+  });
 });

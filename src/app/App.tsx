@@ -61,6 +61,7 @@ function createRoot(container: Container): Root {
       ? new CapacitorSystemBars()
       : new RecordingSystemBars(document.documentElement),
   );
+  startup.readDevice();
   return { router, startup, systemBars };
 }
 

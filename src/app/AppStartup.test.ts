@@ -66,6 +66,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('AppStartup', () => {
   it('tells the push side of one sign-out on a cold start without a token, and loads the cart and settings', async () => {
     const h = setup(undefined, []);
+    h.startup.readDevice();
+    expect(h.cart.state.isLoaded).toBe(true);
     h.startup.start();
     await settle();
     expect(h.auth.state.status).toBe('guest');

@@ -34,6 +34,14 @@ export class AppStartup {
   constructor(private readonly deps: AppStartupDeps) {}
 
   /**
+   * Reads what the device keeps that the first frame shows (the cart for its badge); the
+   * root view calls it while it first renders, before anything is painted.
+   */
+  readDevice(): void {
+    if (!this.deps.cart.state.isLoaded) this.deps.cart.load();
+  }
+
+  /**
    * Starts the session once per process; later calls (a view mounted again) only listen again.
    */
   start(): void {
@@ -49,7 +57,6 @@ export class AppStartup {
     this.stops.push(() => preferences.removeListener(this.onPreferencesChanged));
     if (first) {
       unauthenticatedCallback.current = auth.onUnauthenticated;
-      void cart.load();
       void auth.restore();
       void settings.load();
     }

@@ -19,6 +19,7 @@ import {
   acceptOfferUseCaseToken,
   cancelOrderUseCaseToken,
   declineOfferUseCaseToken,
+  disputeCubitToken,
   disputeOrderUseCaseToken,
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
@@ -26,9 +27,12 @@ import {
   ordersRemoteDataSourceToken,
   ordersRepositoryToken,
   payOrderUseCaseToken,
+  reviewOrderCubitToken,
   reviewOrderUseCaseToken,
 } from '../features/orders/ordersTokens';
+import { DisputeCubit } from '../features/orders/presentation/cubits/DisputeCubit';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { ReviewOrderCubit } from '../features/orders/presentation/cubits/ReviewOrderCubit';
 import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 
 export function registerOrders(c: Container): void {
@@ -58,5 +62,14 @@ export function registerOrders(c: Container): void {
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
       ),
+  );
+  // Each form page makes its own and closes it when it goes.
+  c.registerFactory(
+    disputeCubitToken,
+    (r) => new DisputeCubit(r.resolve(disputeOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
+  );
+  c.registerFactory(
+    reviewOrderCubitToken,
+    (r) => new ReviewOrderCubit(r.resolve(reviewOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
   );
 }

@@ -14,7 +14,7 @@ export interface PressableProps {
 
 /** A tap surface that is not a button (photo tiles, thumbnails): shrinks a little under the finger. */
 export function Pressable({ children, onTap, scale = 0.97, semanticLabel, className }: PressableProps) {
-  const { pressed, handlers } = usePressed();
+  const { handlers } = usePressed();
   if (!onTap) return <>{children}</>;
   const onKeyDown = activateOnKey(onTap);
   return (
@@ -22,9 +22,8 @@ export function Pressable({ children, onTap, scale = 0.97, semanticLabel, classN
       role="button"
       tabIndex={0}
       aria-label={semanticLabel}
-      className={[styles.pressable, pressed && styles.pressed, className].filter(Boolean).join(' ')}
+      className={[styles.pressable, className].filter(Boolean).join(' ')}
       style={{ '--press-scale': scale } as CSSProperties}
-      data-pressed={pressed || undefined}
       onClick={onTap}
       onKeyDown={onKeyDown}
       {...handlers}

@@ -1,13 +1,26 @@
-import { useCallback, useMemo, useState, type PointerEvent } from 'react';
+import type { PointerEvent } from 'react';
 
-/** Whether a finger (or the mouse button) is down on the element, from its pointer events. */
+/** Marks the element pressed: its styles key on `[data-pressed]`. */
+function press(event: PointerEvent<HTMLElement>): void {
+  event.currentTarget.dataset.pressed = 'true';
+}
+
+function release(event: PointerEvent<HTMLElement>): void {
+  delete event.currentTarget.dataset.pressed;
+}
+
+const handlers = {
+  onPointerDown: press,
+  onPointerUp: release,
+  onPointerCancel: release,
+  onPointerLeave: release,
+};
+
+/**
+ * The handlers that mark an element `data-pressed` while a finger (or the mouse button) is down
+ * on it. The mark goes straight onto the element rather than through state, so that a finger
+ * landing on a card in a list that is about to scroll renders nothing.
+ */
 export function usePressed() {
-  const [pressed, setPressed] = useState(false);
-  const press = useCallback((_: PointerEvent) => setPressed(true), []);
-  const release = useCallback((_: PointerEvent) => setPressed(false), []);
-  const handlers = useMemo(
-    () => ({ onPointerDown: press, onPointerUp: release, onPointerCancel: release, onPointerLeave: release }),
-    [press, release],
-  );
-  return { pressed, handlers };
+  return { handlers };
 }

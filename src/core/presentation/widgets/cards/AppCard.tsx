@@ -34,7 +34,7 @@ export function AppCard({
   semanticLabel,
   className,
 }: AppCardProps) {
-  const { pressed, handlers } = usePressed();
+  const { handlers } = usePressed();
   const style: CSSProperties = {
     padding,
     borderRadius: radius,
@@ -56,11 +56,10 @@ export function AppCard({
       role="button"
       tabIndex={0}
       aria-label={semanticLabel}
-      className={[...base, styles.tappable, pressed && styles.pressed].filter(Boolean).join(' ')}
+      className={[...base, styles.tappable].filter(Boolean).join(' ')}
       style={style}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      data-pressed={pressed || undefined}
       {...handlers}
     >
       {children}

@@ -33,22 +33,30 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    let shown = { first: 0, last: -1 };
+    // Runs on every scroll of any ancestor: it reads one box and asks React for nothing
+    // unless the rows to build change.
     const update = () => {
-      const rect = element.getBoundingClientRect();
-      setWidth(rect.width);
-      const first = Math.max(0, Math.floor(-rect.top / stride) - overscanRows);
-      const last = Math.ceil((window.innerHeight - rect.top) / stride) + overscanRows;
-      setVisible((was) => (was.first === first && was.last === last ? was : { first, last }));
+      const top = element.getBoundingClientRect().top;
+      const first = Math.max(0, Math.floor(-top / stride) - overscanRows);
+      const last = Math.ceil((window.innerHeight - top) / stride) + overscanRows;
+      if (first === shown.first && last === shown.last) return;
+      shown = { first, last };
+      setVisible(shown);
     };
-    update();
+    const resized = () => {
+      setWidth(element.getBoundingClientRect().width);
+      update();
+    };
+    resized();
     // Any scrolling ancestor moves the grid; scroll events do not bubble, so listen while capturing.
     document.addEventListener('scroll', update, { capture: true, passive: true });
-    window.addEventListener('resize', update);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    window.addEventListener('resize', resized);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(element);
     return () => {
       document.removeEventListener('scroll', update, { capture: true });
-      window.removeEventListener('resize', update);
+      window.removeEventListener('resize', resized);
       observer?.disconnect();
     };
   }, [stride]);
@@ -67,6 +75,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
             blockSize: rowHeight,
             display: 'flex',
             gap,
+            contain: 'strict',
           }}
           data-grid-row={row}
         >

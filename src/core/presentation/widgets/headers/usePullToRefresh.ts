@@ -24,20 +24,25 @@ export function usePullToRefresh(
     let busy = false;
     let startY: number | undefined;
     let pulled = 0;
+    // Kept from the scroll events, so that a touch reads no layout: reading the offset as a
+    // finger lands would lay out, in that touch's handler, whatever the last frame changed.
+    let atTop = element.scrollTop <= 0;
+    const onScroll = () => {
+      atTop = element.scrollTop <= 0;
+    };
     const pullTo = (distance: number) => {
       pulled = distance;
       setPull(distance);
     };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      startY =
-        touch && event.touches.length === 1 && element.scrollTop <= 0 && !busy ? touch.clientY : undefined;
+      startY = touch && event.touches.length === 1 && atTop && !busy ? touch.clientY : undefined;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (startY === undefined || !touch) return;
       const distance = touch.clientY - startY;
-      if (distance <= 0 || element.scrollTop > 0) {
+      if (distance <= 0 || !atTop) {
         pullTo(0);
         return;
       }
@@ -62,12 +67,14 @@ export function usePullToRefresh(
           if (mounted) setRefreshing(false);
         });
     };
+    element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
       mounted = false;
+      element.removeEventListener('scroll', onScroll);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);

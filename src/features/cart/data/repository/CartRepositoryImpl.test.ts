@@ -18,7 +18,7 @@ function valueOf<T>(result: Result<T>): T {
   return result.value;
 }
 
-const load = async (stored?: string) => valueOf(await repositoryOver(stored).repository.load());
+const load = (stored?: string) => valueOf(repositoryOver(stored).repository.load());
 const line = (fields: Record<string, unknown>) =>
   JSON.stringify([{ variant_id: 5, product_slug: 'p', ...fields }]);
 
@@ -132,7 +132,7 @@ describe('writing the cart', () => {
       ['price_formatted', '3.45 USD'],
     ]);
     expect(Object.keys(stored[1] ?? {})).not.toContain('price_formatted');
-    expect(valueOf(await repository.load())).toEqual([vase, noFormat]);
+    expect(valueOf(repository.load())).toEqual([vase, noFormat]);
   });
 
   it('stores "[]" for an empty cart and reports a store that fails', async () => {

@@ -11,7 +11,7 @@ export class CartRepositoryImpl implements CartRepository {
   constructor(private readonly local: CartLocalDataSource) {}
 
   /** Lines without a usable variant id are dropped; anything unreadable gives an empty cart. */
-  async load(): Promise<Result<CartLine[]>> {
+  load(): Result<CartLine[]> {
     try {
       return success(
         this.local

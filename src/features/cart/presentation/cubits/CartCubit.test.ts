@@ -42,7 +42,7 @@ async function cartOver(stored: CartLine[] = []) {
     new SaveCartUseCase(repository),
     new RecordingLogger(),
   );
-  await cubit.load();
+  cubit.load();
   const storedVariants = () =>
     (JSON.parse(store.getString(cartStorageKey) ?? '[]') as { variant_id: number; quantity: number }[]).map(
       (l) => [l.variant_id, l.quantity],

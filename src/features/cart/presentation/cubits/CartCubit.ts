@@ -30,10 +30,9 @@ export class CartCubit extends Cubit<Cart> {
     super(new Cart());
   }
 
-  /** Reads the stored cart; it replaces the state whole. */
-  async load(): Promise<void> {
-    const result = await this.loadCart.call(NoParams);
-    if (this.isClosed) return;
+  /** Reads the stored cart, at once; it replaces the state whole. */
+  load(): void {
+    const result = this.loadCart.call(NoParams);
     this.emit(new Cart(result.ok ? result.value : [], true));
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { localePreferencesToken } from '../../../../core/di/coreTokens';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
@@ -55,17 +55,49 @@ export default function StorePage() {
   const categoriesState = useCubitState(categories);
   const barHeight = storeFilterBarHeight(useTextScale());
   const scroller = useRef<HTMLDivElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
   const [overContent, setOverContent] = useState(false);
   const { pull, refreshing } = usePullToRefresh(scroller, () => list.refresh());
 
-  const onScroll = useCallback(() => {
-    const element = scroller.current;
-    if (!element) return;
-    setOverContent(element.scrollTop > (bar.current?.offsetTop ?? 0));
-    const left = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
-    if (left < loadMoreWithinPx) void list.loadMore();
+  // Sentinels rather than scroll arithmetic: the browser tells when the list's end comes
+  // within reach and when the bar starts to cover content, and no scroll reads any layout.
+  const nearEnd = useRef(false);
+  const endMark = useRef<HTMLDivElement>(null);
+  const barMark = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const root = scroller.current;
+    const end = endMark.current;
+    const top = barMark.current;
+    if (!root || !end || !top || typeof IntersectionObserver === 'undefined') return;
+    const ends = new IntersectionObserver(
+      ([entry]) => {
+        nearEnd.current = entry?.isIntersecting ?? false;
+        if (nearEnd.current) void list.loadMore();
+      },
+      { root, rootMargin: `0px 0px ${loadMoreWithinPx}px 0px` },
+    );
+    const bars = new IntersectionObserver(([entry]) => setOverContent(!(entry?.isIntersecting ?? true)), {
+      root,
+    });
+    ends.observe(end);
+    bars.observe(top);
+    const onScroll = () => {
+      if (nearEnd.current) void list.loadMore();
+    };
+    root.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      ends.disconnect();
+      bars.disconnect();
+      root.removeEventListener('scroll', onScroll);
+    };
   }, [list]);
+  // When a page arrives the end has moved: measure once where it stands now, and ask for the
+  // next page if it is still in reach (a short list on a tall screen).
+  useEffect(() => {
+    const root = scroller.current;
+    if (!root || !state.page) return;
+    nearEnd.current = root.scrollHeight - root.clientHeight - root.scrollTop < loadMoreWithinPx;
+    if (nearEnd.current) void list.loadMore();
+  }, [list, state.page]);
 
   const openFilters = async () => {
     const current = list.state.params;
@@ -79,10 +111,11 @@ export default function StorePage() {
 
   return (
     <div className={styles.page} data-page="store" aria-busy={refreshing || undefined}>
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-store-scroller="">
+      <div ref={scroller} className={styles.scroller} data-store-scroller="">
         <div className={styles.content} style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
           <StoreHeader />
-          <div ref={bar} className={styles.pinned} style={{ blockSize: barHeight }}>
+          <div ref={barMark} />
+          <div className={styles.pinned} style={{ blockSize: barHeight }}>
             <StoreFilterBar
               state={state}
               categories={categoriesState.data ?? []}
@@ -100,6 +133,7 @@ export default function StorePage() {
             onRefresh={() => void list.refresh()}
             onLoadMore={() => void list.loadMore()}
           />
+          <div ref={endMark} />
         </div>
       </div>
       <RefreshIndicator pull={pull} refreshing={refreshing} />

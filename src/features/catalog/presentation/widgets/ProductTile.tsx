@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { ProductCard } from '../../../../core/presentation/widgets/commerce/ProductCard';
@@ -7,8 +8,9 @@ import type { Product } from '../../domain/entities/Product';
 /**
  * The product card of every grid and rail. Buy adds one unit at once when there is nothing to
  * choose; a product with several variants, or without a default one, opens its page instead.
+ * A tile renders again only for another product: a scrolled grid builds its rows anew often.
  */
-export function ProductTile({ product }: { product: Product }) {
+export const ProductTile = memo(function ProductTile({ product }: { product: Product }) {
   const navigator = useNavigator();
   const cart = useCartActionContext();
   const inStock = product.availability === 'inStock';
@@ -36,4 +38,4 @@ export function ProductTile({ product }: { product: Product }) {
       hasModel={product.hasModel}
     />
   );
-}
+});

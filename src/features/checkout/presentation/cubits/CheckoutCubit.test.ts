@@ -86,22 +86,15 @@ async function setUp(
   } = {},
 ) {
   let stored = lines;
-  let release: (() => void) | undefined;
-  const cartLoaded = new Promise<void>((resolve) => (release = resolve));
-  if (loaded) release?.();
   const cart = new CartCubit(
-    {
-      call: async () => {
-        await cartLoaded;
-        return success(stored);
-      },
-    } as unknown as LoadCartUseCase,
+    { call: () => success(stored) } as unknown as LoadCartUseCase,
     {
       call: async ({ lines: saved }: { lines: CartLine[] }) => ((stored = saved), success(undefined)),
     } as unknown as SaveCartUseCase,
     new RecordingLogger(),
   );
-  void cart.load();
+  // The app reads the stored cart before its first frame; a cart not read yet is one not loaded.
+  if (loaded) cart.load();
   await flush();
   const quotes = scriptedUseCase<CheckoutQuote, QuoteCheckoutParams>();
   const places = scriptedUseCase<PlacedOrders, PlaceOrderParams>();
@@ -128,7 +121,7 @@ async function setUp(
     holder,
     caches,
     make,
-    loadCart: () => release?.(),
+    loadCart: () => cart.load(),
   };
 }
 

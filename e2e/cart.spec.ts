@@ -1,0 +1,188 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+
+const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+const a11y = { exclude: ['[data-search-hint]'] };
+const cartTab = (page: Page, lang: Lang) =>
+  page.getByRole('navigation').getByRole('button', { name: say(lang, 'Cart', 'السلة') });
+const tile = (page: Page, name: string) =>
+  page.locator('[data-product-grid] [data-grid-row] > div').filter({ hasText: name });
+const line = (page: Page, variantId: number) => page.locator(`[data-cart-line="${variantId}"]`);
+
+type StoredLine = Record<string, string | number>;
+
+const vase: StoredLine = {
+  variant_id: 1011,
+  product_slug: 'spiral-vase',
+  name: 'Spiral vase',
+  options: 'Small, 15 cm',
+  shop_slug: 'aleppo-layers',
+  shop_name: 'Aleppo Layers',
+  quantity: 19,
+  price_currency: 'SYP',
+  price_minor: 45000,
+  price_formatted: '45,000 SYP',
+};
+const tag: StoredLine = {
+  variant_id: 1081,
+  product_slug: 'key-tag',
+  name: 'Key tag',
+  options: 'Red · PLA',
+  shop_slug: 'jasmine-gifts',
+  shop_name: 'Jasmine Gifts',
+  quantity: 2,
+  price_currency: 'USD',
+  price_minor: 62,
+  price_formatted: '0.62 USD',
+};
+const lamp: StoredLine = {
+  variant_id: 1021,
+  product_slug: 'moon lamp',
+  name: 'Moon lamp',
+  options: 'White · PLA',
+  shop_slug: 'sham-3d-print',
+  shop_name: 'Sham 3D Print',
+  quantity: 1,
+};
+
+/** Starts with these lines stored on the device, once (a reload keeps what the app stored since). */
+async function storeCart(page: Page, lines: StoredLine[]) {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('cart-seeded')) return;
+    sessionStorage.setItem('cart-seeded', '1');
+    localStorage.setItem('CapacitorStorage.cart_v1', JSON.stringify(stored));
+  }, lines);
+}
+
+for (const lang of langs) {
+  const t = (en: string, ar: string) => say(lang, en, ar);
+
+  test.describe(`cart (${lang})`, () => {
+    test('quick buy on a one-variant tile raises the badge, leads to the cart and survives a reload', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await tile(page, t('Moon lamp', 'مصباح القمر'))
+        .getByRole('button', { name: t('Buy', 'شراء'), exact: true })
+        .click();
+      await expect(cartTab(page, lang)).toContainText('1');
+      await page
+        .getByRole('status')
+        .getByRole('button', { name: t('View cart', 'عرض السلة') })
+        .click();
+      await expect(page).toHaveURL(/\/cart$/);
+      await expect(line(page, 1021)).toContainText(t('Moon lamp', 'مصباح القمر'));
+      await expect(line(page, 1021)).toContainText(t('White · PLA', 'أبيض · PLA'));
+      await page.reload();
+      await expect(cartTab(page, lang)).toContainText('1');
+      await expect(line(page, 1021)).toBeVisible();
+    });
+
+    test('a tile with two variants opens its product page, and a tap opens it by its encoded slug', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await tile(page, t('Spiral vase', 'مزهرية حلزونية'))
+        .getByRole('button', { name: t('Buy', 'شراء'), exact: true })
+        .click();
+      await expect(page).toHaveURL(/\/product\/spiral-vase$/);
+      await page.goBack();
+      await expect(cartTab(page, lang)).not.toContainText(/\d/);
+      await tile(page, t('Moon lamp', 'مصباح القمر')).getByText(t('Moon lamp', 'مصباح القمر')).click();
+      await expect(page).toHaveURL(/\/product\/moon%20lamp$/);
+    });
+
+    test('two shops show the split note; the stepper stays in 1..20; a removed line comes back last on Undo', async ({
+      openApp,
+      page,
+    }) => {
+      await storeCart(page, [vase, lamp, tag]);
+      await openApp('/cart', { lang, currency: 'SYP' });
+      await expect(page.locator('[data-notice]')).toHaveText(
+        t(
+          'Your cart is from 3 stores: each one becomes a separate order that arrives on its own.',
+          'سلتك من 3 متاجر، فيصبح كل متجر طلباً منفصلاً يصلك على حدة.',
+        ),
+      );
+      await expect(page.locator('[data-sticky-total-row]')).toContainText(t('22 items', '22 قطعة'));
+      await expectAccessible(page, a11y);
+
+      const plus = line(page, 1011).getByRole('button', { name: t('Increase quantity', 'زيادة الكمية') });
+      await plus.click();
+      await expect(line(page, 1011)).toContainText('20');
+      await expect(plus).toBeDisabled();
+      await expect(
+        line(page, 1021).getByRole('button', { name: t('Decrease quantity', 'إنقاص الكمية') }),
+      ).toBeDisabled();
+      await expect(line(page, 1011)).toContainText(t('45,000 SYP each', '45,000 SYP للقطعة'));
+      await expect(line(page, 1081)).toContainText(
+        t('Price confirmed at checkout', 'نؤكد السعر عند إتمام الطلب'),
+      );
+
+      await line(page, 1011)
+        .getByRole('button', { name: t('Remove', 'إزالة') })
+        .click();
+      const message = page.getByRole('status');
+      await expect(message).toContainText(t('Removed from your cart.', 'أُزيل من السلة.'));
+      await expect(page.locator('[data-notice]')).toContainText(t('from 2 stores', 'سلتك من متجرين'));
+      await message.getByRole('button', { name: t('Undo', 'تراجع') }).click();
+      await expect(page.locator('[data-cart-line]')).toHaveCount(3);
+      await expect(page.locator('[data-cart-shop-heading]')).toHaveText([
+        'Sham 3D Print',
+        'Jasmine Gifts',
+        'Aleppo Layers',
+      ]);
+      await expect(line(page, 1011)).toContainText('20');
+    });
+
+    test('a guest leaving the sign-in page stays on the cart; a signed-in customer goes on to the checkout', async ({
+      openApp,
+      page,
+    }) => {
+      await storeCart(page, [lamp]);
+      await openApp('/cart', { lang });
+      await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/cart$/);
+      await expect(line(page, 1021)).toBeVisible();
+
+      const signedIn = await openApp('/cart', { lang, as: 7 });
+      await signedIn.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      await expect(signedIn).toHaveURL(/\/checkout$/);
+    });
+
+    test('the empty cart shows the products near the customer', async ({ openApp, api }) => {
+      const page = await openApp('/cart', { lang });
+      await expect(page.getByText(t('Your cart is empty', 'سلتك فارغة'))).toBeVisible();
+      const near = page.locator('[data-near-products]');
+      await expect(near.getByText(t('Products near you', 'منتجات قريبة منك'))).toBeVisible();
+      await expect(near.locator('[data-product-rail] > div')).toHaveCount(8);
+      const requests = await api.requests('GET', '/products');
+      expect(requests.map((r) => [r.query.sort, r.query.page, r.query.per_page])).toEqual([
+        ['nearest', '1', '8'],
+      ]);
+      await expectAccessible(page, a11y);
+    });
+  });
+}
+
+test.describe('cart prices and near products', () => {
+  test('a USD line shows its price in USD and only then', async ({ openApp, page }) => {
+    await storeCart(page, [tag]);
+    await openApp('/cart', { lang: 'en', currency: 'USD' });
+    await expect(line(page, 1081)).toContainText('0.62 USD each');
+  });
+
+  test('an empty answer or a failure hides the near products, and the empty cart stays', async ({
+    openApp,
+    api,
+  }) => {
+    await api.fault({ path: '/products', status: 500, body: { message: '' } });
+    const page = await openApp('/cart', { lang: 'ar' });
+    await expect(page.getByText('سلتك فارغة')).toBeVisible();
+    await expect.poll(async () => (await api.requests('GET', '/products')).length).toBe(1);
+    await expect(page.locator('[data-near-products]')).toHaveCount(0);
+  });
+});

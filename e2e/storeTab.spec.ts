@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+import type { FixtureControl } from '../fixture-api/FixtureControl';
+
+// The kit's search hint is drawn in the hint grey, too faint for the contrast rule; the shell's
+// accessibility pass owns that colour.
+const a11y = { exclude: ['[data-search-hint]'] };
+
+const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+const scroller = (page: Page) => page.locator('[data-store-scroller]');
+const grid = (page: Page) => page.locator('[data-product-grid]');
+const pill = (page: Page, name: string) => page.locator('[data-filter-bar] [data-pill]', { hasText: name });
+
+async function scrollToEnd(page: Page) {
+  await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+}
+
+/** The product list requests, as the query strings the fixture saw, in order. */
+async function productQueries(api: FixtureControl): Promise<string[]> {
+  return (await api.requests('GET', '/products')).map((r) =>
+    Object.entries(r.query)
+      .filter(([key]) => key !== 'currency')
+      .map(([key, value]) => `${key}=${value}`)
+      .join('&'),
+  );
+}
+
+/** A finger pulling the list down from the top. */
+async function pullDown(page: Page) {
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 195, y: 300 + step * 25 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+for (const lang of langs) {
+  const t = (en: string, ar: string) => say(lang, en, ar);
+
+  test.describe(`store tab (${lang})`, () => {
+    test('counts the products, asks once for the second page on scrolling, and ends with the custom print card', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await expect(page.locator('[data-filter-start]')).toHaveText(t('33 products', '33 منتجاً'));
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      await expectAccessible(page, a11y);
+      await scrollToEnd(page);
+      await expect.poll(() => productQueries(api)).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
+      await scrollToEnd(page);
+      await expect(grid(page).getByText(t('Trio of small plant pots', 'ثلاثة أصص صغيرة'))).toBeAttached();
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await productQueries(api)).toHaveLength(2);
+    });
+
+    test('shows only the second of two quick category taps, whose first answer comes late', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await expect(grid(page).locator('[data-grid-row]').first()).toBeVisible();
+      await api.fault({ path: '/products', delayMs: 1500, times: 1 });
+      await pill(page, t('Home decor', 'ديكور المنزل')).click();
+      await pill(page, t('Office', 'المكتب')).click();
+      await expect(grid(page).getByText(t('Hexagon pen cup', 'حامل أقلام سداسي'))).toBeVisible();
+      await page.waitForTimeout(1700);
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toHaveCount(0);
+      await expect(pill(page, t('Office', 'المكتب')).getByRole('button')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect((await productQueries(api)).slice(1)).toEqual([
+        'category=home-decor&page=1&per_page=20',
+        'category=office&page=1&per_page=20',
+      ]);
+    });
+
+    test('starts filtered by the location: a category chip, or a shop pill whose removal lists every shop', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store?category=gifts', { lang });
+      await expect(pill(page, t('Gifts', 'هدايا')).getByRole('button')).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(page.locator('[data-filter-start]')).toHaveText(t('4 products', '4 منتجات'));
+      await page.goto('/store?shop=jasmine-gifts');
+      const shopPill = pill(page, t('From Jasmine Gifts', 'من هدايا الياسمين'));
+      await expect(shopPill).toBeVisible();
+      await shopPill.locator('[data-pill-remove]').click();
+      await expect(page.locator('[data-filter-start]')).toHaveText(t('33 products', '33 منتجاً'));
+      expect(await productQueries(api)).toEqual([
+        'category=gifts&page=1&per_page=20',
+        'shop=jasmine-gifts&page=1&per_page=20',
+        'page=1&per_page=20',
+      ]);
+    });
+
+    test('sorts and filters by material in the sheet; clearing keeps the category; the same choices send nothing', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store?category=spare-parts', { lang });
+      await expect(grid(page).locator('[data-grid-row]').first()).toBeVisible();
+      await pill(page, t('Filter', 'تصفية')).click();
+      const sheet = page.locator('[data-sheet]');
+      await sheet.getByRole('button', { name: t('Price: high to low', 'السعر: من الأعلى') }).click();
+      await sheet.locator('[data-pill]', { hasText: 'PETG' }).click();
+      await expectAccessible(page, a11y);
+      await sheet.getByRole('button', { name: t('Show results', 'عرض النتائج') }).click();
+      await expect(pill(page, t('Filter', 'تصفية'))).toContainText('1');
+      await expect(pill(page, t('Price: high to low', 'السعر: من الأعلى'))).toBeVisible();
+      await expect
+        .poll(async () => (await productQueries(api)).at(-1))
+        .toBe('category=spare-parts&material=petg&sort=price_desc&page=1&per_page=20');
+
+      // The same choices again: nothing new is asked.
+      await pill(page, t('Filter', 'تصفية')).click();
+      await sheet.getByRole('button', { name: t('Show results', 'عرض النتائج') }).click();
+      await expect(sheet).toHaveCount(0);
+      expect(await productQueries(api)).toHaveLength(2);
+
+      await pill(page, t('Filter', 'تصفية')).click();
+      await sheet.getByRole('button', { name: t('Clear filters', 'مسح التصفية') }).click();
+      await expect
+        .poll(async () => (await productQueries(api)).at(-1))
+        .toBe('category=spare-parts&page=1&per_page=20');
+      await expect(pill(page, t('Recommended', 'المقترح'))).toBeVisible();
+    });
+  });
+}
+
+test.describe('store tab failures', () => {
+  test('a failed first page shows the error view, whose retry brings the products', async ({
+    openApp,
+    api,
+  }) => {
+    await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
+    const page = await openApp('/store', { lang: 'en' });
+    await expect(page.locator('[data-error-view]')).toContainText('Something went wrong');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(grid(page).getByText('Spiral vase')).toBeVisible();
+  });
+
+  test('a rate limit on the second page keeps the grid and asks for no page until a pull to refresh', async ({
+    openApp,
+    api,
+  }) => {
+    const page = await openApp('/store', { lang: 'ar' });
+    await expect(grid(page).getByText('مزهرية حلزونية')).toBeVisible();
+    await api.fault({
+      path: '/products',
+      status: 429,
+      headers: { 'Retry-After': '20' },
+      body: { message: '' },
+      times: 1,
+    });
+    await scrollToEnd(page);
+    await expect(page.locator('[data-section-error]')).toContainText('20');
+    await expect(grid(page).locator('[data-grid-row]').last()).toBeVisible();
+    await scroller(page).evaluate((element) => element.scrollBy(0, -400));
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
+    await page.waitForTimeout(300);
+    expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
+
+    await pullDown(page);
+    await expect.poll(() => productQueries(api)).toHaveLength(3);
+    await expect(page.locator('[data-section-error]')).toHaveCount(0);
+    await scrollToEnd(page);
+    await expect
+      .poll(() => productQueries(api))
+      .toEqual(['page=1&per_page=20', 'page=2&per_page=20', 'page=1&per_page=20', 'page=2&per_page=20']);
+  });
+});
