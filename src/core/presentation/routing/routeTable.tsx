@@ -98,6 +98,11 @@ const TicketDetailPage = lazy(() =>
     default: m.TicketDetailPage,
   })),
 );
+const LegalDocumentPage = lazy(() =>
+  import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
+    default: m.LegalDocumentPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -184,6 +189,6 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
     integerIdOr('/support'),
   ),
-  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/legal/:key', (s) => <LegalDocumentPage documentKey={s.params.key ?? ''} />),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];
