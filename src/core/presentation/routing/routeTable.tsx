@@ -33,6 +33,7 @@ const ProductDetailPage = lazy(() =>
 );
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const OrdersPage = lazy(() => import('../../../features/orders/presentation/pages/OrdersPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
@@ -129,7 +130,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // Keyed by the whole location: another category or shop is another page, shown at once.
   { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: () => <CartPage /> },
-  { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
+  { path: '/orders', branch: 3, page: () => <OrdersPage /> },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', () => <SearchPage />),
