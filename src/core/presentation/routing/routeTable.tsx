@@ -90,6 +90,14 @@ const TicketDetailPage = lazy(() =>
     default: m.TicketDetailPage,
   })),
 );
+const DisputePage = lazy(() =>
+  import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
+);
+const ReviewOrderPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/ReviewOrderPage').then((m) => ({
+    default: m.ReviewOrderPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -147,8 +155,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
   leaf('/order/:reference', placeholder('OrderDetailPage')),
-  leaf('/order/:reference/problem', placeholder('DisputePage')),
-  leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
+  leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
+  leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf(
     '/conversation/:id',
