@@ -60,6 +60,11 @@ const CouponsPage = lazy(() =>
     default: m.CouponsPage,
   })),
 );
+const RequestComposerPage = lazy(() =>
+  import('../../../features/print_requests/presentation/pages/RequestComposerPage').then((m) => ({
+    default: m.RequestComposerPage,
+  })),
+);
 const CheckoutPage = lazy(() =>
   import('../../../features/checkout/presentation/pages/CheckoutPage').then((m) => ({
     default: m.CheckoutPage,
@@ -139,7 +144,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
-  leaf('/print/new', placeholder('RequestComposerPage')),
+  leaf('/print/new', () => <RequestComposerPage />),
   leaf('/rfqs', placeholder('RfqsPage')),
   leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
   leaf(
