@@ -24,6 +24,7 @@ import {
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
   myOrdersCubitToken,
+  orderDetailCubitToken,
   ordersRemoteDataSourceToken,
   ordersRepositoryToken,
   payOrderUseCaseToken,
@@ -32,6 +33,7 @@ import {
 } from '../features/orders/ordersTokens';
 import { DisputeCubit } from '../features/orders/presentation/cubits/DisputeCubit';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { OrderDetailCubit } from '../features/orders/presentation/cubits/OrderDetailCubit';
 import { ReviewOrderCubit } from '../features/orders/presentation/cubits/ReviewOrderCubit';
 import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 
@@ -61,6 +63,18 @@ export function registerOrders(c: Container): void {
         r.resolve(getRfqsUseCaseToken),
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
+      ),
+  );
+  c.registerFactory(
+    orderDetailCubitToken,
+    (r) =>
+      new OrderDetailCubit(
+        r.resolve(getOrderUseCaseToken),
+        r.resolve(cancelOrderUseCaseToken),
+        r.resolve(acceptOfferUseCaseToken),
+        r.resolve(declineOfferUseCaseToken),
+        r.resolve(payOrderUseCaseToken),
+        r.resolve(myOrdersCubitToken),
       ),
   );
   // Each form page makes its own and closes it when it goes.
