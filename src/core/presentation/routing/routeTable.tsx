@@ -103,6 +103,11 @@ const ReviewOrderPage = lazy(() =>
     default: m.ReviewOrderPage,
   })),
 );
+const LegalDocumentPage = lazy(() =>
+  import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
+    default: m.LegalDocumentPage,
+  })),
+);
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
 
 /** The first location of each tab, by the tab's index in the bottom navigation. */
@@ -189,6 +194,6 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
     integerIdOr('/support'),
   ),
-  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/legal/:key', (s) => <LegalDocumentPage documentKey={s.params.key ?? ''} />),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];
