@@ -47,6 +47,9 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const NotificationsPage = lazy(
+  () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
+);
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
@@ -183,7 +186,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
-  leaf('/notifications', placeholder('NotificationsPage')),
+  leaf('/notifications', () => <NotificationsPage />),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', () => <SupportPage />),
