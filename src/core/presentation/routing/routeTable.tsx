@@ -48,6 +48,9 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const NotificationsPage = lazy(
+  () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
+);
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
@@ -94,6 +97,19 @@ const NewTicketPage = lazy(() =>
 const TicketDetailPage = lazy(() =>
   import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
     default: m.TicketDetailPage,
+  })),
+);
+const DisputePage = lazy(() =>
+  import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
+);
+const ReviewOrderPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/ReviewOrderPage').then((m) => ({
+    default: m.ReviewOrderPage,
+  })),
+);
+const LegalDocumentPage = lazy(() =>
+  import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
+    default: m.LegalDocumentPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -153,8 +169,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
   leaf('/order/:reference', placeholder('OrderDetailPage')),
-  leaf('/order/:reference/problem', placeholder('DisputePage')),
-  leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
+  leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
+  leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf(
     '/conversation/:id',
@@ -171,7 +187,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
-  leaf('/notifications', placeholder('NotificationsPage')),
+  leaf('/notifications', () => <NotificationsPage />),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', () => <SupportPage />),
@@ -182,6 +198,6 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
     integerIdOr('/support'),
   ),
-  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/legal/:key', (s) => <LegalDocumentPage documentKey={s.params.key ?? ''} />),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];
