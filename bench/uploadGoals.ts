@@ -9,8 +9,15 @@ import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
 import { findChromium } from '../scripts/findChromium.ts';
-import { buildApp, testOutDir } from './appBuild';
-import { checkLine, speedLine, type BenchContext, type GoalLine, type GoalModule } from './harness';
+import {
+  checkLine,
+  percentile95,
+  speedLine,
+  type BenchContext,
+  type GoalLine,
+  type GoalModule,
+} from './harness';
+import { ensureTestBuild } from './startupGoals';
 
 const frameGapFactor = 1.5;
 const uploadBytesPerSecond = 25 * 1_048_576;
@@ -106,12 +113,6 @@ const stopRecording = (page: Page) =>
     return { gaps: recorder.gaps, statusTexts: recorder.statusTexts, reports: recorder.reports };
   });
 
-function percentile95(values: readonly number[]): number {
-  if (values.length === 0) return Number.POSITIVE_INFINITY;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(sorted.length * 0.95) - 1)]!;
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -168,12 +169,12 @@ async function idleFor(page: Page, ms: number): Promise<number> {
 
 async function uploadLines(context: BenchContext): Promise<GoalLine[]> {
   ensureModel();
-  buildApp(testOutDir, 'test');
+  const outDir = ensureTestBuild();
   const fixture = await createFixtureServer(0);
   const appServer = await preview({
     logLevel: 'error',
     mode: 'test',
-    build: { outDir: testOutDir },
+    build: { outDir },
     preview: { port: 0, strictPort: false },
   });
   const browser = await chromium.launch({ executablePath: findChromium() });
