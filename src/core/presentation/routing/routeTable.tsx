@@ -47,6 +47,8 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
+const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
@@ -137,8 +139,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', () => <RequestComposerPage />),
-  leaf('/rfqs', placeholder('RfqsPage')),
-  leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
+  leaf('/rfqs', () => <RfqsPage />),
+  leaf('/rfqs/:id', (s) => <RfqDetailPage id={parseRouteInt(s.params.id) ?? 0} />, integerIdOr('/rfqs')),
   leaf(
     '/model',
     () => <ModelViewerRoutePage />,
