@@ -9,6 +9,7 @@ import { conversationsSeed, type ConversationsSeed } from './seed/conversationsS
 import { customOrdersSeed, type FixtureCustomOrder } from './seed/customOrdersSeed';
 import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
 import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
+import { legalSeed, type LegalSeed } from './seed/legalSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -58,6 +59,8 @@ export interface SeedData {
   custom_orders: FixtureCustomOrder[];
   /** The support reports, by id, each with the customer it belongs to. */
   tickets: TicketsSeed;
+  /** The legal documents by key, each in both languages. */
+  legal: LegalSeed;
   [resource: string]: Json;
 }
 
@@ -179,5 +182,6 @@ export function createSeed(): SeedData {
     print_files: printFilesSeed(),
     custom_orders: customOrdersSeed(),
     tickets: ticketsSeed(),
+    legal: legalSeed(),
   };
 }

@@ -7,6 +7,7 @@ import { conversationRoutes } from './conversationRoutes';
 import { customOrderRoutes } from './customOrderRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
+import { legalRoutes } from './legalRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
@@ -39,4 +40,5 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...conversationRoutes,
   ...ticketRoutes,
+  ...legalRoutes,
 ];

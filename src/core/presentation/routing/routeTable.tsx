@@ -49,6 +49,9 @@ const ShopReviewsPage = lazy(() =>
 );
 const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
 const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
+const NotificationsPage = lazy(
+  () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
+);
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
@@ -95,6 +98,11 @@ const NewTicketPage = lazy(() =>
 const TicketDetailPage = lazy(() =>
   import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
     default: m.TicketDetailPage,
+  })),
+);
+const LegalDocumentPage = lazy(() =>
+  import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
+    default: m.LegalDocumentPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -172,7 +180,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
-  leaf('/notifications', placeholder('NotificationsPage')),
+  leaf('/notifications', () => <NotificationsPage />),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', () => <SupportPage />),
@@ -183,6 +191,6 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
     integerIdOr('/support'),
   ),
-  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/legal/:key', (s) => <LegalDocumentPage documentKey={s.params.key ?? ''} />),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];
