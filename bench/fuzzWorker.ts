@@ -95,14 +95,23 @@ function medianTime(bytes: Uint8Array, name: string, runs: number): number {
 }
 
 /**
- * Read times measured in this process when it starts: each seed's baseline, and a floor made
- * of a small plain file's, so that a seed read in microseconds (an empty file) does not turn
- * timer noise into a failure. Both are times of this machine, so the factor holds on any.
+ * A seed's reference time: its plain twin's read, or the seed's own where that is longer (the
+ * long polygon costs more than a grid of its size by nature; the benchmark judges that shape
+ * against its twin, the fuzz judges what a mutation adds). A floor made of a small plain file's
+ * read keeps a seed read in microseconds (an empty file) from turning timer noise into a failure.
  */
+function referenceMs(seed: Seed, runs: number): number {
+  const name = nameOf(seed);
+  const twin = medianTime(seed.baseline, name, runs);
+  const own = seed.baseline === seed.bytes ? twin : medianTime(seed.bytes, name, runs);
+  return Math.max(twin, own, floorMs);
+}
+
+/** Times of this machine, measured when the process starts, so the factor holds on any. */
 const floorMs = medianTime(randomCornersStl(1_000), 'floor.stl', 9);
 const baselineMs = seeds.map((seed) => {
   timeLoad(seed.baseline, nameOf(seed)); // warm-up
-  return Math.max(medianTime(seed.baseline, nameOf(seed), 5), floorMs);
+  return referenceMs(seed, 5);
 });
 
 /** What is wrong with a mesh the loader gave back, if anything. */
@@ -182,10 +191,14 @@ export function runCase(task: FuzzTask): FuzzOutcome {
   const outcome = check(mutation.bytes, mutation.name);
   let ms = performance.now() - started;
   const growth = Math.max(1, mutation.bytes.length / Math.max(1, seed.baseline.length));
-  const allowedMs = slowFactor * baselineMs[index]! * growth;
-  // A first run can meet a collection or code not yet compiled: the fastest of three counts.
-  for (let run = 0; run < 2 && ms > allowedMs; run++)
+  let allowedMs = slowFactor * baselineMs[index]! * growth;
+  // A first run can meet a collection or code not yet compiled, and a shared machine can be
+  // busier now than when the reference was taken: the fastest of three counts, against the
+  // reference measured again beside it.
+  for (let run = 0; run < 2 && ms > allowedMs; run++) {
     ms = Math.min(ms, timeLoad(mutation.bytes, mutation.name));
+    allowedMs = Math.max(allowedMs, slowFactor * referenceMs(seed, 3) * growth);
+  }
   const file = seed.file;
   if (outcome.kind === 'fault')
     return { seed: task.seed, file, kind: 'fault', detail: outcome.detail + steps };
@@ -195,7 +208,7 @@ export function runCase(task: FuzzTask): FuzzOutcome {
       file,
       kind: 'fault',
       detail:
-        `slow: ${ms.toFixed(1)} ms, over ${slowFactor}× the ${baselineMs[index]!.toFixed(2)} ms of its seed` +
+        `slow: ${ms.toFixed(1)} ms, over ${slowFactor}× the ${(allowedMs / slowFactor / growth).toFixed(2)} ms of its seed` +
         (growth > 1 ? ` times its growth of ${growth.toFixed(1)}` : '') +
         ` (${outcome.kind}: ${outcome.detail})${steps}`,
     };

@@ -4,12 +4,22 @@ import { type BenchContext, type GoalLine, type GoalModule } from './harness';
 import { frameGoal } from './frameGoal';
 import { browserGoals } from './browserGoals';
 import { meshGoals } from './meshGoals';
+import { ordersScrollGoal } from './ordersScrollGoal';
 import { startupGoals } from './startupGoals';
 import { storeScrollGoals } from './storeScrollGoals';
+import { uploadGoals } from './uploadGoals';
 
 /** Goal groups, in the order they run; add a module here to add its goals. */
-// The browser pages run first, in a quiet process: the mesh goals leave a large heap and a dev server behind.
-const modules: GoalModule[] = [startupGoals, storeScrollGoals, meshGoals, browserGoals, frameGoal];
+// The first screen runs first, in a quiet process: the mesh goals leave a large heap and a dev server behind.
+const modules: GoalModule[] = [
+  startupGoals,
+  storeScrollGoals,
+  meshGoals,
+  browserGoals,
+  frameGoal,
+  ordersScrollGoal,
+  uploadGoals,
+];
 
 const isQuick = process.argv.includes('--quick');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);

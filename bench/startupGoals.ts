@@ -1,19 +1,22 @@
 // The first screen's weight and speed: the JavaScript the first load fetches, gzipped, and how
 // long home takes to show its content in Chromium with the CPU slowed down four times, against a
 // bare React page built and served the same way, measured in alternation in the same run.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.ts';
+import { preview } from 'vite';
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
-import { buildApp, serveBuild, testOutDir } from './appBuilds';
 import { checkLine, speedLine, type BenchContext, type GoalLine, type GoalModule } from './harness';
 
 const budgetBytes = 200 * 1024;
 /** Home's first content may take at most this many times a bare page's. */
 const homeGoalFactor = 2;
 const outDir = path.resolve('bench/.out/app');
+// The release build ignores a page's fixture session, so the timed pages come from a test build.
+const testOutDir = path.resolve('bench/.out/app-test');
 const bareOutDir = path.resolve('bench/.out/bare');
 // Code that must load only when asked for: the mesh readers, the renderer, the viewer's page and
 // its download code, the sign-in pages, and the kit gallery. The container's small registrations
@@ -25,6 +28,22 @@ const onDemandOnly = [
   /\/gallery\//,
   /features\/auth\/presentation\/(pages\/\w+Page\.tsx|widgets\/)/,
 ];
+
+let testBuildDone = false;
+
+/** The test build (it talks to a page's fixture session), built once per run for every goal that times the app. */
+export function ensureTestBuild(): string {
+  if (!testBuildDone) buildApp(testOutDir, 'test');
+  testBuildDone = true;
+  return testOutDir;
+}
+
+function buildApp(dir: string, mode: string, input = 'index.html'): void {
+  execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', dir, mode, input], {
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+}
 
 async function firstLoadLines(): Promise<GoalLine[]> {
   buildApp(outDir, 'production');
@@ -97,15 +116,17 @@ async function firstContentMs(browser: Browser, timed: TimedPage): Promise<numbe
 }
 
 async function homeLine(context: BenchContext): Promise<GoalLine> {
-  buildApp(testOutDir, 'test');
+  ensureTestBuild();
   buildApp(bareOutDir, 'test', 'bench/bare/index.html');
   const fixture = await createFixtureServer(0);
-  const appServer = await serveBuild(testOutDir);
-  const bareServer = await serveBuild(bareOutDir);
+  const serve = (outDir: string) =>
+    preview({ logLevel: 'error', mode: 'test', build: { outDir }, preview: { port: 0, strictPort: false } });
+  const appServer = await serve(testOutDir);
+  const bareServer = await serve(bareOutDir);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const appAddress = appServer.address;
-    const bareAddress = bareServer.address;
+    const appAddress = appServer.resolvedUrls?.local[0] ?? '';
+    const bareAddress = bareServer.resolvedUrls?.local[0] ?? '';
     let session = 0;
     const home = () =>
       firstContentMs(browser, {
@@ -141,8 +162,9 @@ async function homeLine(context: BenchContext): Promise<GoalLine> {
     );
   } finally {
     await browser.close();
-    await appServer.close();
-    await bareServer.close();
+    for (const server of [appServer, bareServer]) {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    }
     await fixture.close();
   }
 }

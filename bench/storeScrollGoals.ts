@@ -7,8 +7,16 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { createFixtureServer } from '../fixture-api/createFixtureServer';
 import { FixtureControl } from '../fixture-api/FixtureControl';
 import { findChromium } from '../scripts/findChromium.ts';
-import { buildApp, serveBuild, testOutDir } from './appBuilds';
-import { checkLine, speedLine, type BenchContext, type GoalLine, type GoalModule } from './harness';
+import { preview } from 'vite';
+import { ensureTestBuild } from './startupGoals';
+import {
+  checkLine,
+  percentile95,
+  speedLine,
+  type BenchContext,
+  type GoalLine,
+  type GoalModule,
+} from './harness';
 
 const productCount = 1_000;
 const perPage = 20;
@@ -145,11 +153,6 @@ async function scrollThrough(page: Page, cdp: CDPSession, distance: number): Pro
 
 const framesSeen = (run: ScrollRun) => `${run.frames.length} (${run.frames.filter((ms) => ms > 20).length})`;
 
-function percentile(values: readonly number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
 /** Opens the store and scrolls it, untimed, until every page has come and the end card shows. */
 async function loadWholeList(page: Page, log: BenchContext['log']): Promise<{ firstPage: number }> {
   await page.locator('[data-product-grid] [data-grid-row]').first().waitFor({ timeout: 60_000 });
@@ -258,7 +261,7 @@ async function scrollLines(
       `${distance} px scrolled; frames seen (of them over 20 ms): ours ${ours.map(framesSeen).join(', ')}, ` +
         `the peer ${peer.map(framesSeen).join(', ')}`,
     );
-    const p95 = (runs: ScrollRun[]) => runs.map((run) => percentile(run.frames, 0.95));
+    const p95 = (runs: ScrollRun[]) => runs.map((run) => percentile95(run.frames));
     const longest = (runs: ScrollRun[]) => runs.map((run) => Math.max(...run.frames));
     const most = Math.max(atEnd, elementsWhileScrolled);
     return [
@@ -337,19 +340,25 @@ export const storeScrollGoals: GoalModule = {
       context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');
       return [];
     }
-    buildApp(testOutDir, 'test');
+    const outDir = ensureTestBuild();
     const fixture = await createFixtureServer(0);
-    const app = await serveBuild(testOutDir);
+    const server = await preview({
+      logLevel: 'error',
+      mode: 'test',
+      build: { outDir },
+      preview: { port: 0, strictPort: false },
+    });
+    const address = server.resolvedUrls?.local[0] ?? '';
     const browser = await chromium.launch({ executablePath: findChromium() });
     try {
       const session = new FixtureControl(fixture.origin, 'bench-store');
       await session.seed({ catalog: { products: [], generated: productCount } });
-      const lines = await scrollLines(browser, session, app.address, context);
-      lines.push(await badgeLine(browser, session.apiBase, app.address));
+      const lines = await scrollLines(browser, session, address, context);
+      lines.push(await badgeLine(browser, session.apiBase, address));
       return lines;
     } finally {
       await browser.close();
-      await app.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await fixture.close();
     }
   },

@@ -92,7 +92,17 @@ export async function createFixtureServer(
       body:
         body.json ??
         body.text ??
-        (body.files.length ? { files: body.files as unknown as Json, ...body.fields } : undefined),
+        (body.files.length
+          ? {
+              files: body.files.map(({ field, filename, contentType, size }) => ({
+                field,
+                filename,
+                contentType,
+                size,
+              })),
+              ...body.fields,
+            }
+          : undefined),
       at: Date.now(),
     };
     current.log.push(entry);

@@ -56,7 +56,8 @@ function parseMultipart(bytes: Buffer, boundary: string): Pick<ReadBody, 'files'
       const name = /name="([^"]*)"/.exec(headers)?.[1] ?? '';
       const filename = /filename="([^"]*)"/.exec(headers)?.[1];
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream';
-      if (filename !== undefined) files.push({ field: name, filename, contentType, size: content.length });
+      if (filename !== undefined)
+        files.push({ field: name, filename, contentType, size: content.length, content });
       else fields[name] = content.toString('utf8');
     }
     start = next;

@@ -6,7 +6,10 @@ import { rfqsSeed, type RfqsSeed } from './seed/rfqsSeed';
 import { catalogSeed, type CatalogSeed } from './seed/catalogSeed';
 import { checkoutSeed, type CheckoutSeed } from './seed/checkoutSeed';
 import { conversationsSeed, type ConversationsSeed } from './seed/conversationsSeed';
+import { customOrdersSeed, type FixtureCustomOrder } from './seed/customOrdersSeed';
+import { printFilesSeed, type PrintFilesSeed } from './seed/printFilesSeed';
 import { ticketsSeed, type TicketsSeed } from './seed/ticketsSeed';
+import { legalSeed, type LegalSeed } from './seed/legalSeed';
 import { shopsSeed, type ShopsSeed } from './seed/shopsSeed';
 import { rewardsSeed, type RewardsSeed } from './seed/rewardsSeed';
 import { topUpMethodsSeed, walletSeed, type FixtureTopUpMethod, type WalletSeed } from './seed/walletSeed';
@@ -50,8 +53,14 @@ export interface SeedData {
   notifications: NotificationsSeed;
   /** The chat threads with shops, by id, each with the customer it belongs to. */
   conversations: ConversationsSeed;
+  /** The model files customers uploaded, with the server's check of each. */
+  print_files: PrintFilesSeed;
+  /** The custom prints customers sent straight to a shop. */
+  custom_orders: FixtureCustomOrder[];
   /** The support reports, by id, each with the customer it belongs to. */
   tickets: TicketsSeed;
+  /** The legal documents by key, each in both languages. */
+  legal: LegalSeed;
   [resource: string]: Json;
 }
 
@@ -170,6 +179,9 @@ export function createSeed(): SeedData {
     orders: ordersSeed(),
     notifications: notificationsSeed(),
     conversations: conversationsSeed(),
+    print_files: printFilesSeed(),
+    custom_orders: customOrdersSeed(),
     tickets: ticketsSeed(),
+    legal: legalSeed(),
   };
 }

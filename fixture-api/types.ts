@@ -54,6 +54,8 @@ export interface UploadedPart {
   filename: string;
   contentType: string;
   size: number;
+  /** The part's bytes, for routes that look inside a file; never written to the log. */
+  content?: Uint8Array;
 }
 
 /**

@@ -11,21 +11,21 @@ describe('build settings', () => {
     [
       'production',
       'https://api.tesk.example/api/v1/',
-      { isRelease: true, apiBaseUrl: 'https://api.tesk.example/api/v1' },
+      { isRelease: true, apiBaseUrl: 'https://api.tesk.example/api/v1', pushConfigured: false },
     ],
     [
       'release',
       'https://api.tesk.example/api/v1',
-      { isRelease: true, apiBaseUrl: 'https://api.tesk.example/api/v1' },
+      { isRelease: true, apiBaseUrl: 'https://api.tesk.example/api/v1', pushConfigured: false },
     ],
     ['production', 'http://api.tesk.example/api/v1', 'https'],
     ['production', undefined, 'https'],
     ['staging', 'http://127.0.0.1:4010/api/v1', 'https'],
-    ['development', undefined, { isRelease: false, apiBaseUrl: defaultApiBaseUrl }],
+    ['development', undefined, { isRelease: false, apiBaseUrl: defaultApiBaseUrl, pushConfigured: false }],
     [
       'test',
       'http://127.0.0.1:4101/api/v1',
-      { isRelease: false, apiBaseUrl: 'http://127.0.0.1:4101/api/v1' },
+      { isRelease: false, apiBaseUrl: 'http://127.0.0.1:4101/api/v1', pushConfigured: false },
     ],
   ])('a %s build with %j', (mode, base, expected) => {
     const settings = () => resolveBuildSettings(mode, { VITE_API_BASE_URL: base });
@@ -54,5 +54,8 @@ describe('the plain build', () => {
     expect(code).toContain('https://api.teskvor.example/api/v1');
     expect(code).not.toContain('127.0.0.1');
     expect(code).not.toContain('__TESK_API_BASE__');
+    // Nor can the page swap in the scripted push platform of the tests.
+    expect(code).not.toContain('__TESK_PUSH_FAKE__');
+    expect(code).not.toContain('__teskPush');
   }, 60_000);
 });

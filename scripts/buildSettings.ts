@@ -13,6 +13,8 @@ export interface BuildSettings {
   readonly isRelease: boolean;
   /** The API's base address, ending in "/api/v1". */
   readonly apiBaseUrl: string;
+  /** Whether the push platform is set up with the project's options (`VITE_PUSH_CONFIGURED=true`). */
+  readonly pushConfigured: boolean;
 }
 
 export function resolveBuildSettings(mode: string, env: Record<string, string | undefined>): BuildSettings {
@@ -24,7 +26,11 @@ export function resolveBuildSettings(mode: string, env: Record<string, string | 
       `A release build (mode "${mode}") needs VITE_API_BASE_URL set to the API's https address, got "${base}"`,
     );
   }
-  return { isRelease, apiBaseUrl: base.replace(/\/+$/, '') };
+  return {
+    isRelease,
+    apiBaseUrl: base.replace(/\/+$/, ''),
+    pushConfigured: env.VITE_PUSH_CONFIGURED?.trim() === 'true',
+  };
 }
 
 /** The compile-time constants the app reads its settings from. */
@@ -32,5 +38,6 @@ export function buildDefines(settings: BuildSettings): Record<string, string> {
   return {
     __TESK_RELEASE__: JSON.stringify(settings.isRelease),
     __TESK_API_BASE_URL__: JSON.stringify(settings.apiBaseUrl),
+    __TESK_PUSH_CONFIGURED__: JSON.stringify(settings.pushConfigured),
   };
 }

@@ -4,11 +4,14 @@ import { authRoutes } from './authRoutes';
 import { catalogRoutes } from './catalogRoutes';
 import { checkoutRoutes } from './checkoutRoutes';
 import { conversationRoutes } from './conversationRoutes';
+import { customOrderRoutes } from './customOrderRoutes';
 import { echoRoutes } from './echoRoutes';
 import { imageRoutes } from './imageRoutes';
+import { legalRoutes } from './legalRoutes';
 import { modelFileRoutes } from './modelFileRoutes';
 import { notificationRoutes } from './notificationRoutes';
 import { orderRoutes } from './orderRoutes';
+import { printFileRoutes } from './printFileRoutes';
 import { rewardsRoutes } from './rewardsRoutes';
 import { rfqRoutes } from './rfqRoutes';
 import { settingsRoutes } from './settingsRoutes';
@@ -23,6 +26,7 @@ export const routes: Route[] = [
   ...echoRoutes,
   ...modelFileRoutes,
   ...uploadRoutes,
+  ...printFileRoutes,
   ...walletRoutes,
   ...rewardsRoutes,
   ...addressRoutes,
@@ -32,7 +36,9 @@ export const routes: Route[] = [
   ...checkoutRoutes,
   ...rfqRoutes,
   ...orderRoutes,
+  ...customOrderRoutes,
   ...notificationRoutes,
   ...conversationRoutes,
   ...ticketRoutes,
+  ...legalRoutes,
 ];

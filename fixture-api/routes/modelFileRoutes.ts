@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { notFound } from '../envelopes';
 import type { Route } from '../router';
+import { corpusFile } from '../support/corpusFiles';
 import type { FixtureReply } from '../types';
 
-// The shared corpus sits beside the repository.
-const corpus = fileURLToPath(new URL('../../../shared/corpus/', import.meta.url));
-const corpusFolders = ['stl', 'obj', '3mf'];
 const safeName = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const generated = new Map<string, Uint8Array>();
 
@@ -35,17 +31,6 @@ function modelReply(bytes: Uint8Array): FixtureReply {
     contentType: 'application/octet-stream',
     headers: { 'Cache-Control': 'no-store' },
   };
-}
-
-function corpusFile(name: string): Uint8Array | undefined {
-  for (const folder of corpusFolders) {
-    try {
-      return readFileSync(`${corpus}${folder}/${name}`);
-    } catch {
-      // not in this folder
-    }
-  }
-  return undefined;
 }
 
 function generatedFile(name: string): Uint8Array | undefined {

@@ -1,4 +1,4 @@
-import { notFound, ok, page, validation } from '../envelopes';
+import { error, notFound, ok, page, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixturePlacedOrder } from '../seed/checkoutSeed';
@@ -221,7 +221,201 @@ export const orderRoutes: Route[] = [
       );
     }),
   },
+  {
+    method: 'POST',
+    pattern: '/me/orders/:reference/dispute',
+    handler: withCustomer((req, session, id) => {
+      const order = orderOf(req, session, id);
+      if (!order) return notFound();
+      const customer = session.data.customers.find((c) => c.id === id);
+      if (customer && !customer.phone_verified) {
+        return error(
+          403,
+          say(
+            req,
+            'Confirm your phone number to report a problem.',
+            'أكّد رقم هاتفك لتتمكن من الإبلاغ عن مشكلة.',
+          ),
+          { phone_verified: false },
+        );
+      }
+      if (order.detail?.dispute || !actionsOf(session, order).can_report_problem) {
+        return validation({
+          order: [
+            say(
+              req,
+              'A problem can no longer be reported on this order.',
+              'لم يعد بالإمكان الإبلاغ عن مشكلة في هذا الطلب.',
+            ),
+          ],
+        });
+      }
+      const body = bodyOf(req);
+      const errors: Record<string, string[]> = {};
+      const reasons = settingsChoices(session, 'dispute_reasons');
+      const reason =
+        reasons.find((r) => r.key === body.reason) ?? (body.reason === 'other' ? other : undefined);
+      if (!reason)
+        errors.reason = [say(req, 'Choose one of the listed reasons.', 'اختر أحد الأسباب المعروضة.')];
+      const description = typeof body.description === 'string' ? body.description.trim() : '';
+      if (description.length < 10 || description.length > 2000) {
+        errors.description = [
+          say(req, 'Describe the problem in 10 to 2000 characters.', 'صف المشكلة بين 10 و2000 حرف.'),
+        ];
+      }
+      const photos = ownUploads(session, id, body.photo_ids, 'photo', 6);
+      if (!photos)
+        errors.photo_ids = [say(req, 'Some of these photos are not yours.', 'بعض هذه الصور ليست لك.')];
+      const videos = ownUploads(session, id, body.video_ids, 'video', 2);
+      if (!videos)
+        errors.video_ids = [say(req, 'Some of these videos are not yours.', 'بعض هذه الفيديوهات ليست لك.')];
+      if (!reason || !photos || !videos || Object.keys(errors).length > 0) return validation(errors);
+      const detail = detailOf(order);
+      detail.dispute = {
+        status: 'opened',
+        reason: { key: reason.key, label: { en: reason.en, ar: reason.ar } },
+        description: { en: description, ar: description },
+        photos: [],
+        uploaded_photos: photos,
+        videos,
+        submitted_at: new Date().toISOString(),
+        resolution: null,
+      };
+      detail.actions = { ...actionsOf(session, order), can_report_problem: false, report_until: undefined };
+      return ok(
+        detailJson(req, session, id, order),
+        say(
+          req,
+          "We have your report and told the store. You'll see our decision on this order.",
+          'وصلنا بلاغك وأبلغنا المتجر. سترى قرارنا في صفحة هذا الطلب.',
+        ),
+      );
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '/me/orders/:reference/review',
+    handler: withCustomer((req, session, id) => {
+      const order = orderOf(req, session, id);
+      if (!order) return notFound();
+      if (order.detail?.review || !actionsOf(session, order).can_review) {
+        return validation({
+          order: [say(req, 'This order can no longer be rated.', 'لم يعد بالإمكان تقييم هذا الطلب.')],
+        });
+      }
+      const body = bodyOf(req);
+      const errors: Record<string, string[]> = {};
+      const stars = body.stars;
+      if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
+        errors.stars = [say(req, 'Choose from 1 to 5 stars.', 'اختر من نجمة إلى 5 نجوم.')];
+      }
+      const known = settingsChoices(session, 'review_aspects');
+      const given = body.aspects;
+      const aspects: { key: string; label: Bilingual; stars: number }[] = [];
+      if (given !== undefined && (typeof given !== 'object' || given === null || Array.isArray(given))) {
+        errors.aspects = [say(req, 'The details are not readable.', 'تعذّرت قراءة التفاصيل.')];
+      } else {
+        for (const [key, value] of Object.entries(given ?? {})) {
+          const aspect = known.find((k) => k.key === key);
+          if (!aspect || typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {
+            errors.aspects = [
+              say(
+                req,
+                'Rate only the listed details, from 1 to 5.',
+                'قيّم التفاصيل المعروضة فقط، من 1 إلى 5.',
+              ),
+            ];
+            break;
+          }
+          aspects.push({ key, label: { en: aspect.en, ar: aspect.ar }, stars: value });
+        }
+      }
+      const comment = typeof body.comment === 'string' ? body.comment.trim() : '';
+      if (body.comment !== undefined && typeof body.comment !== 'string') {
+        errors.comment = [say(req, 'The comment is not readable.', 'تعذّرت قراءة التعليق.')];
+      } else if (comment.length > 1000) {
+        errors.comment = [
+          say(req, 'Keep the comment under 1000 characters.', 'اجعل التعليق أقل من 1000 حرف.'),
+        ];
+      }
+      const photos = ownUploads(session, id, body.photo_ids, 'photo', 4);
+      if (!photos)
+        errors.photo_ids = [say(req, 'Some of these photos are not yours.', 'بعض هذه الصور ليست لك.')];
+      if (Object.keys(errors).length > 0) return validation(errors);
+      const detail = detailOf(order);
+      const reviews = ordersSeedOf(session).by_customer;
+      const reviewId =
+        9500 +
+        Object.values(reviews)
+          .flat()
+          .filter((o) => o.detail?.review).length;
+      detail.review = {
+        id: reviewId,
+        stars: stars as number,
+        aspects,
+        comment: comment ? { en: comment, ar: comment } : null,
+        created_at: new Date().toISOString(),
+        uploaded_photos: photos ?? [],
+      };
+      const points = order.status === 'completed' ? 25 : 0;
+      if (points > 0 && !detail.rewards) {
+        detail.rewards = { points, label: { en: `You earned ${points} points`, ar: `ربحت ${points} نقطة` } };
+      }
+      detail.actions = { ...actionsOf(session, order), can_review: false };
+      return ok(
+        detailJson(req, session, id, order),
+        say(req, 'Thanks, your rating is published.', 'شكراً، نُشر تقييمك.'),
+      );
+    }),
+  },
 ];
+
+/** Stands in when the settings list no reasons, as the app does. */
+const other = { key: 'other', en: 'Something else', ar: 'سبب آخر' };
+
+/** A list of the settings' orders block, with the English the settings give each label. */
+function settingsChoices(
+  session: FixtureSession,
+  list: 'dispute_reasons' | 'review_aspects',
+): { key: string; en: string; ar: string }[] {
+  const orders = session.data.settings.orders as { [key: string]: Json } | undefined;
+  const entries = orders?.[list];
+  if (!Array.isArray(entries)) return [];
+  return entries.flatMap((entry) => {
+    const { key, label } = (entry ?? {}) as { key?: Json; label?: Json };
+    if (typeof key !== 'string') return [];
+    const ar = typeof label === 'string' ? label : key;
+    return [{ key, ar, en: session.data.settings_english[ar] ?? ar }];
+  });
+}
+
+/**
+ * The customer's own uploads of one kind by their ids, as image objects; nothing when an id is not
+ * theirs, not of that kind, repeated, or there are more than `most`. A missing list is empty.
+ */
+function ownUploads(
+  session: FixtureSession,
+  customer: number,
+  ids: Json | undefined,
+  kind: 'photo' | 'video',
+  most: number,
+): JsonObject[] | undefined {
+  if (ids === undefined) return [];
+  if (!Array.isArray(ids) || ids.length > most || new Set(ids).size !== ids.length) return undefined;
+  const stored = Array.isArray(session.data.uploads) ? (session.data.uploads as JsonObject[]) : [];
+  const found: JsonObject[] = [];
+  for (const id of ids) {
+    const upload = stored.find((u) => u.id === id && u.kind === kind && u.customer === customer);
+    if (!upload) return undefined;
+    found.push({ url: upload.url ?? null, thumb_url: upload.thumb_url ?? null });
+  }
+  return found;
+}
+
+function bodyOf(req: FixtureRequest): JsonObject {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as JsonObject) : {};
+}
 
 function ordersSeedOf(session: FixtureSession): OrdersSeed {
   return session.data.orders as OrdersSeed;
@@ -320,8 +514,11 @@ function detailJson(
           status: statusJson(detail.dispute.status, languageOf(req)),
           reason: choice(detail.dispute.reason),
           description: textOf(req, detail.dispute.description),
-          photos: detail.dispute.photos.map((name) => picture(req, 'photo', name)),
-          videos: [],
+          photos: [
+            ...detail.dispute.photos.map((name) => picture(req, 'photo', name)),
+            ...(detail.dispute.uploaded_photos ?? []),
+          ],
+          videos: detail.dispute.videos ?? [],
           submitted_at: detail.dispute.submitted_at,
           resolution: detail.dispute.resolution && {
             type: choice(detail.dispute.resolution.type),
@@ -341,7 +538,7 @@ function detailJson(
             stars: a.stars,
           })),
           comment: text(detail.review.comment),
-          photos: [],
+          photos: detail.review.uploaded_photos ?? [],
           verified_purchase: true,
           created_at: detail.review.created_at,
           reply: null,

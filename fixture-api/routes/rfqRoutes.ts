@@ -1,4 +1,4 @@
-import { error, notFound, ok, page, validation } from '../envelopes';
+import { created, error, notFound, ok, page, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixtureOrder } from '../seed/ordersSeed';
@@ -15,6 +15,7 @@ import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
 import { languageOf, say } from '../support/language';
 import { money } from '../support/money';
+import { areaNameOf, checkAddress, checkRequestSpec, requestTitle } from '../support/requestSpecChecks';
 import { shopSummaryJson } from '../support/shopSummary';
 import { statusJson } from '../support/statusLabels';
 import type { FixtureRequest, Json } from '../types';
@@ -55,6 +56,49 @@ export const rfqRoutes: Route[] = [
     handler: withCustomer((req, session, id) => {
       const record = recordOf(req, session, id);
       return record ? ok(rfqJson(req, session, id, record)) : notFound();
+    }),
+  },
+  {
+    method: 'POST',
+    pattern: '/me/rfqs',
+    handler: withCustomer((req, session, id) => {
+      if (typeof req.headers['idempotency-key'] !== 'string') req.mark('no-key');
+      const checked = checkRequestSpec(req, session, id);
+      const errors = { ...checked.errors };
+      const address = checkAddress(req, session, id, errors);
+      if (!checked.spec || !address || Object.keys(errors).length > 0) return validation(errors);
+      const record = newRecord(rfqsOf(session), checked.spec, areaNameOf(session, address));
+      const seed = rfqsOf(session);
+      seed.by_customer[String(id)] = [record, ...(seed.by_customer[String(id)] ?? [])];
+      return created(
+        rfqJson(req, session, id, record),
+        say(
+          req,
+          'We have your request: we check it, then publish it to the shops.',
+          'وصلنا طلبك: نراجعه ثم ننشره للمتاجر.',
+        ),
+      );
+    }),
+  },
+  {
+    method: 'PATCH',
+    pattern: '/me/rfqs/:id',
+    handler: withCustomer((req, session, id) => {
+      const record = recordOf(req, session, id);
+      if (!record) return notFound();
+      if (!record.can_edit) {
+        return error(422, say(req, "This request can't be changed now.", 'لا يمكن تعديل هذا الطلب الآن.'));
+      }
+      const checked = checkRequestSpec(req, session, id, { completing: record.request });
+      if (!checked.spec) return validation(checked.errors);
+      record.request = checked.spec;
+      record.status = 'draft';
+      record.info_request = null;
+      record.can_edit = false;
+      return ok(
+        rfqJson(req, session, id, record),
+        say(req, 'Thanks: we review your request again.', 'شكراً: نراجع طلبك من جديد.'),
+      );
     }),
   },
   {
@@ -130,6 +174,29 @@ export const rfqRoutes: Route[] = [
     }),
   },
 ];
+
+/** A request as the server makes it: under review, with no quotations yet. */
+function newRecord(seed: RfqsSeed, spec: FixtureRequestSpec, area: FixtureRfq['delivery_area']): FixtureRfq {
+  const ids = Object.values(seed.by_customer).flatMap((records) => records.map((record) => record.id));
+  const id = Math.max(600, ...ids) + 1;
+  return {
+    id,
+    reference: `RFQ-2026-${String(id).padStart(4, '0')}`,
+    title: requestTitle(spec),
+    status: 'draft',
+    picture: spec.file?.name ?? spec.photos[0] ?? null,
+    request: spec,
+    delivery_area: area,
+    info_request: null,
+    expires_at: null,
+    quotations: [],
+    conversations: [],
+    order_reference: null,
+    can_cancel: true,
+    can_edit: false,
+    created_at: new Date().toISOString(),
+  };
+}
 
 function rfqsOf(session: FixtureSession): RfqsSeed {
   return session.data.rfqs;
@@ -334,11 +401,17 @@ export function requestJson(req: FixtureRequest, spec: FixtureRequestSpec): Json
       format: file.name.split('.').pop() ?? '',
       status: 'ready',
       thumbnail: picture(req, file.name),
-      model: {
-        url: `${req.apiBase}/files/models/${encodeURIComponent(file.model)}`,
-        size_bytes: file.size_bytes,
-      },
-      dimensions_mm: { x: String(file.mm[0]), y: String(file.mm[1]), z: String(file.mm[2]) },
+      // An upload the fixture holds no copy of has no model to show and no extents.
+      model:
+        file.model === ''
+          ? null
+          : {
+              url: `${req.apiBase}/files/models/${encodeURIComponent(file.model)}`,
+              size_bytes: file.size_bytes,
+            },
+      dimensions_mm: file.mm.every((mm) => mm === 0)
+        ? null
+        : { x: String(file.mm[0]), y: String(file.mm[1]), z: String(file.mm[2]) },
       issues: [],
     },
     photos: spec.photos.map((name) => {

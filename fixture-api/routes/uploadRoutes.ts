@@ -1,6 +1,7 @@
 import { created, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
+import { customerOf } from '../support/customers';
 import type { FixtureReply, FixtureRequest, Json } from '../types';
 
 type Kind = 'photo' | 'video';
@@ -47,7 +48,13 @@ function store(req: FixtureRequest, session: FixtureSession, kind: Kind): Fixtur
     thumb_url: kind === 'photo' ? `${base}/thumb.jpg` : null,
     size_bytes: part.size,
   };
-  uploads.push({ ...upload, kind, content_type: part.contentType });
+  // Who uploaded it, so a form can only attach its own customer's files.
+  uploads.push({
+    ...upload,
+    kind,
+    content_type: part.contentType,
+    customer: customerOf(req, session) ?? null,
+  });
   return created(upload);
 }
 

@@ -99,7 +99,11 @@ export type FixtureOrderDetail = {
     status: string;
     reason: FixtureChoice;
     description: Bilingual;
+    /** Picture names the fixture serves. */
     photos: string[];
+    /** Image objects as they stand: the customer's uploads, or addresses a test needs. */
+    uploaded_photos?: Json[];
+    videos?: Json[];
     submitted_at: string;
     resolution: { type: FixtureChoice; note: Bilingual | null; resolved_at: string | null } | null;
   };
@@ -109,6 +113,8 @@ export type FixtureOrderDetail = {
     aspects: { key: string; label: Bilingual; stars: number }[];
     comment: Bilingual | null;
     created_at: string;
+    /** Image objects of the customer's uploads. */
+    uploaded_photos?: Json[];
   };
   rewards?: { points: number; label: Bilingual };
   conversation?: { id: number; unread: number };
@@ -591,6 +597,118 @@ export function ordersSeed(now = Date.now()): OrdersSeed {
   ];
 
   const eight: FixtureOrder[] = [
+    order({
+      reference: 'CO-2026/0052',
+      kind: 'custom',
+      title: { ar: 'غطاء بطارية لجهاز تحكم', en: 'Remote battery cover' },
+      status: 'awaiting_customer_approval',
+      shop: 'orontes-parts',
+      picture: 'hinge-bracket',
+      placed_at: '2026-12-23T12:00:00Z',
+      detail: {
+        custom: {
+          request: spec({
+            ar: 'غطاء بطارية لجهاز تحكم تلفاز، بالمقاس المرفق.',
+            en: 'A battery cover for a TV remote, to the attached size.',
+          }),
+          rfq_reference: null,
+          // The store has written its terms but not its price yet.
+          offer: {
+            pounds: null,
+            deposit: 0,
+            production_time: { ar: 'يوم واحد', en: 'One day' },
+            material: { ar: 'PLA أسود', en: 'Black PLA' },
+            delivery_estimate: null,
+            limitations: null,
+            valid_until: null,
+            submitted_at: ago(3 * hour),
+          },
+          clarification: null,
+          decline_reason: null,
+        },
+        actions: { can_accept_offer: true, can_decline_offer: true, can_cancel: true },
+      },
+    }),
+    order({
+      reference: 'TV-2004',
+      title: { ar: 'طقم منظمات مكتب', en: 'Desk organiser set' },
+      status: 'completed',
+      shop: 'jasmine-gifts',
+      picture: 'pen-holder',
+      placed_at: '2026-11-20T10:00:00Z',
+      pounds: 64_000,
+      detail: {
+        // Lines as an older server recorded them: one without a variant, quantities out of range.
+        items: [
+          item({ ar: 'حامل أقلام هندسي', en: 'Geometric pen holder' }, 0, {
+            quantity: 0,
+            picture: 'pen-holder',
+            variant_id: 1201,
+            product_slug: 'geometric-pen-holder',
+          }),
+          item({ ar: 'قاعدة أكواب سداسية', en: 'Hex coaster' }, 35_000, {
+            quantity: 35,
+            picture: 'hex-coaster',
+            variant_id: 1391,
+            product_slug: 'hex-coaster',
+          }),
+          item({ ar: 'بطاقة إهداء مطبوعة', en: 'Printed gift card' }, 2_000, { picture: 'desk-plate' }),
+        ],
+        totals: { subtotal: 49_000, delivery_fee: 15_000, discount: 0, paid: 0 },
+        actions: { can_reorder: true },
+      },
+    }),
+    order({
+      reference: 'CO-2026/0030',
+      kind: 'custom',
+      title: { ar: 'مقبض درج', en: 'Drawer handle' },
+      status: 'completed',
+      shop: 'aleppo-layers',
+      picture: 'gear-set',
+      placed_at: '2026-10-28T10:00:00Z',
+      pounds: 9_000,
+      detail: {
+        custom: {
+          // The model file is no longer kept; the rest of the request is.
+          request: spec(
+            { ar: 'مقبض درج بقطر 30 مم بلون خشبي.', en: 'A drawer handle 30 mm across, in a wood colour.' },
+            { quantity: 4, dimensions: '30 × 30 × 25 mm', material: { slug: 'pla', label: 'PLA' } },
+          ),
+          rfq_reference: null,
+          offer: null,
+          clarification: null,
+          decline_reason: null,
+        },
+        actions: { can_reorder: true, can_review: true },
+      },
+    }),
+    order({
+      reference: 'TV-2001',
+      title: { ar: 'حامل نباتات معلّق', en: 'Hanging planter' },
+      status: 'completed',
+      shop: 'sham-3d-print',
+      picture: 'small-planter',
+      placed_at: '2026-10-20T10:00:00Z',
+      pounds: 18_000,
+      detail: {
+        dispute: {
+          status: 'opened',
+          reason: { key: 'damaged', label: { ar: 'وصل تالفاً', en: 'Arrived damaged' } },
+          description: {
+            ar: 'انكسرت إحدى حلقات التعليق عند فتح العلبة.',
+            en: 'One of the hanging loops broke when I opened the box.',
+          },
+          photos: [],
+          // A video the app may open, and an address it must never open.
+          videos: [
+            { url: 'https://cdn.tesk.example/uploads/videos/688/loop.mp4', thumb_url: null },
+            { url: 'javascript:alert(1)', thumb_url: null },
+          ],
+          submitted_at: '2026-10-24T09:00:00Z',
+          resolution: null,
+        },
+      },
+    }),
     order({
       reference: 'TV-2010',
       kind: 'custom',

@@ -26,6 +26,7 @@ import { overlayStack } from '../core/presentation/widgets/sheets/overlayStack';
 import { authCubitToken } from '../features/auth/authTokens';
 import { cartCubitToken } from '../features/cart/cartTokens';
 import { pushCubitToken } from '../features/notifications/notificationsTokens';
+import { PushBannerHost } from '../features/notifications/presentation/widgets/PushBannerHost';
 import { AppFrame } from './AppFrame';
 import { AppStartup } from './AppStartup';
 import { useLanguage } from './useLanguage';
@@ -97,10 +98,12 @@ export function App({ container }: { container: Container }) {
           <MessageHost>
             <MainScrollBehavior>
               <AppFrame>
-                <RouterView
-                  router={root.router}
-                  renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
-                />
+                <PushBannerHost>
+                  <RouterView
+                    router={root.router}
+                    renderShell={(shell) => <AppNavShell shell={shell} cartUnitCount={cart.unitCount} />}
+                  />
+                </PushBannerHost>
               </AppFrame>
               <Suspense fallback={null}>
                 <OverlayHost router={root.router} />

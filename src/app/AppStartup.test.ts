@@ -16,7 +16,7 @@ import { LoadCartUseCase } from '../features/cart/domain/use_cases/LoadCartUseCa
 import { SaveCartUseCase } from '../features/cart/domain/use_cases/SaveCartUseCase';
 import { RecordingLogger } from '../test/RecordingLogger';
 import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
-import { PushCubit } from '../features/notifications/presentation/cubits/PushCubit';
+import { createPushCubit } from '../features/notifications/testing/createPushCubit';
 import { AppStartup } from './AppStartup';
 
 const lina: Customer = { id: 7, name: 'Lina', phone: '0944123456', phoneVerified: true };
@@ -25,7 +25,7 @@ function setup(token: string | undefined, answers: Result<Customer>[]) {
   const repository = new ScriptedAuthRepository(token).answer('me', ...answers, success(lina));
   const caches = new SessionCaches();
   const auth = createAuthCubit(repository, new SessionIdentity(), caches);
-  const push = new PushCubit(new NoPushRepository());
+  const { cubit: push } = createPushCubit(new NoPushRepository());
   const heard: string[] = [];
   vi.spyOn(push, 'signedIn').mockImplementation(async () => void heard.push('in'));
   vi.spyOn(push, 'signedOut').mockImplementation(async () => void heard.push('out'));

@@ -60,7 +60,7 @@ export class AppStartup {
       void auth.restore();
       void settings.load();
     }
-    this.stops.push(push.onOpenRequest((location) => this.deps.openLocation(location)));
+    this.stops.push(push.openRequests.listen((location) => this.deps.openLocation(location)));
     this.stops.push(auth.subscribe(this.onAuthChanged));
     this.onAuthChanged(auth.state);
     if (first) void push.start();

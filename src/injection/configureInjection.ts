@@ -16,6 +16,7 @@ import { registerPrintRequests } from './registerPrintRequests';
 import { registerSettings } from './registerSettings';
 import { registerShops } from './registerShops';
 import { registerSupport } from './registerSupport';
+import { registerLegal } from './registerLegal';
 import { registerUploads } from './registerUploads';
 import { registerRewards } from './registerRewards';
 import { registerWallet } from './registerWallet';
@@ -47,5 +48,6 @@ export async function configureInjection(platform: PlatformServices): Promise<Co
   registerOrders(container);
   registerConversations(container);
   registerSupport(container);
+  registerLegal(container);
   return container;
 }

@@ -3,6 +3,7 @@ import {
   httpClientToken,
   loggerToken,
   sessionCachesToken,
+  sessionEndStepsToken,
   sessionIdentityToken,
 } from '../core/di/coreTokens';
 import {
@@ -83,6 +84,7 @@ export function registerAuth(c: Container): void {
         r.resolve(deleteAccountUseCaseToken),
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
+        r.resolve(sessionEndStepsToken),
       ),
   );
   c.registerFactory(

@@ -13,11 +13,13 @@ import {
   preferencesStoreToken,
   secureStorageToken,
   sessionCachesToken,
+  sessionEndStepsToken,
   sessionIdentityToken,
   versionGateToken,
 } from '../core/di/coreTokens';
 import type { PreferencesStore } from '../core/platform/PreferencesStore';
 import { SessionCaches } from '../core/presentation/state/SessionCaches';
+import { SessionEndSteps } from '../core/presentation/state/SessionEndSteps';
 import { SessionIdentity } from '../core/presentation/state/SessionIdentity';
 import { authLocalDataSourceToken } from '../features/auth/authTokens';
 import { AuthLocalDataSource } from '../features/auth/data/datasource/AuthLocalDataSource';
@@ -36,6 +38,7 @@ export function registerBaseServices(c: Container, platform: PlatformServices): 
   c.registerLazySingleton(appVersionInfoToken, (r) => new AppVersionInfo(r.resolve(appInfoSourceToken)));
   c.registerLazySingleton(sessionIdentityToken, () => new SessionIdentity());
   c.registerLazySingleton(sessionCachesToken, () => new SessionCaches());
+  c.registerLazySingleton(sessionEndStepsToken, () => new SessionEndSteps());
 }
 
 /** The rest of the core services and local data sources; the HTTP client last. */

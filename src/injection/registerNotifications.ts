@@ -3,6 +3,7 @@ import {
   httpClientToken,
   loggerToken,
   sessionCachesToken,
+  sessionEndStepsToken,
   sessionIdentityToken,
 } from '../core/di/coreTokens';
 import type { Token } from '../core/di/Token';
@@ -55,9 +56,22 @@ export function registerNotifications(c: Container): void {
     (r) =>
       new NotificationsCubit(
         r.resolve(getNotificationsUseCaseToken),
+        r.resolve(markNotificationsReadUseCaseToken),
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
       ),
   );
-  c.registerLazySingleton(pushCubitToken, (r) => new PushCubit(r.resolve(pushRepositoryToken)));
+  c.registerLazySingleton(
+    pushCubitToken,
+    (r) =>
+      new PushCubit(
+        r.resolve(pushRepositoryToken),
+        r.resolve(registerPushTokenUseCaseToken),
+        r.resolve(removePushTokenUseCaseToken),
+        r.resolve(markNotificationReadUseCaseToken),
+        r.resolve(notificationsCubitToken),
+        r.resolve(sessionCachesToken),
+        r.resolve(sessionEndStepsToken),
+      ),
+  );
 }

@@ -19,16 +19,22 @@ import {
   acceptOfferUseCaseToken,
   cancelOrderUseCaseToken,
   declineOfferUseCaseToken,
+  disputeCubitToken,
   disputeOrderUseCaseToken,
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
   myOrdersCubitToken,
+  orderDetailCubitToken,
   ordersRemoteDataSourceToken,
   ordersRepositoryToken,
   payOrderUseCaseToken,
+  reviewOrderCubitToken,
   reviewOrderUseCaseToken,
 } from '../features/orders/ordersTokens';
+import { DisputeCubit } from '../features/orders/presentation/cubits/DisputeCubit';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
+import { OrderDetailCubit } from '../features/orders/presentation/cubits/OrderDetailCubit';
+import { ReviewOrderCubit } from '../features/orders/presentation/cubits/ReviewOrderCubit';
 import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 
 export function registerOrders(c: Container): void {
@@ -58,5 +64,26 @@ export function registerOrders(c: Container): void {
         r.resolve(sessionIdentityToken),
         r.resolve(sessionCachesToken),
       ),
+  );
+  c.registerFactory(
+    orderDetailCubitToken,
+    (r) =>
+      new OrderDetailCubit(
+        r.resolve(getOrderUseCaseToken),
+        r.resolve(cancelOrderUseCaseToken),
+        r.resolve(acceptOfferUseCaseToken),
+        r.resolve(declineOfferUseCaseToken),
+        r.resolve(payOrderUseCaseToken),
+        r.resolve(myOrdersCubitToken),
+      ),
+  );
+  // Each form page makes its own and closes it when it goes.
+  c.registerFactory(
+    disputeCubitToken,
+    (r) => new DisputeCubit(r.resolve(disputeOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
+  );
+  c.registerFactory(
+    reviewOrderCubitToken,
+    (r) => new ReviewOrderCubit(r.resolve(reviewOrderUseCaseToken), r.resolve(myOrdersCubitToken)),
   );
 }

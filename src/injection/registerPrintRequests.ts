@@ -1,5 +1,6 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
+import { attachmentsCubitToken } from '../core/di/uploadsTokens';
 import { PrintRequestsRemoteDataSourceImpl } from '../features/print_requests/data/datasource/PrintRequestsRemoteDataSourceImpl';
 import { PrintRequestsRepositoryImpl } from '../features/print_requests/data/repository/PrintRequestsRepositoryImpl';
 import { AcceptQuotationUseCase } from '../features/print_requests/domain/use_cases/AcceptQuotationUseCase';
@@ -10,6 +11,11 @@ import { GetRfqsUseCase } from '../features/print_requests/domain/use_cases/GetR
 import { GetRfqUseCase } from '../features/print_requests/domain/use_cases/GetRfqUseCase';
 import { UpdateRfqUseCase } from '../features/print_requests/domain/use_cases/UpdateRfqUseCase';
 import { UploadPrintFileUseCase } from '../features/print_requests/domain/use_cases/UploadPrintFileUseCase';
+import { RequestComposerCubit } from '../features/print_requests/presentation/cubits/RequestComposerCubit';
+import { UnsettledSends } from '../features/print_requests/presentation/cubits/UnsettledSends';
+import { RfqDetailCubit } from '../features/print_requests/presentation/cubits/RfqDetailCubit';
+import { RfqsCubit } from '../features/print_requests/presentation/cubits/RfqsCubit';
+import { myOrdersCubitToken } from '../features/orders/ordersTokens';
 import {
   acceptQuotationUseCaseToken,
   cancelRfqUseCaseToken,
@@ -19,6 +25,10 @@ import {
   getRfqUseCaseToken,
   printRequestsRemoteDataSourceToken,
   printRequestsRepositoryToken,
+  requestComposerCubitToken,
+  unsettledSendsToken,
+  rfqDetailCubitToken,
+  rfqsCubitToken,
   updateRfqUseCaseToken,
   uploadPrintFileUseCaseToken,
 } from '../features/print_requests/printRequestsTokens';
@@ -42,4 +52,28 @@ export function registerPrintRequests(c: Container): void {
   c.registerLazySingleton(acceptQuotationUseCaseToken, (r) => new AcceptQuotationUseCase(repository(r)));
   c.registerLazySingleton(createCustomOrderUseCaseToken, (r) => new CreateCustomOrderUseCase(repository(r)));
   c.registerLazySingleton(uploadPrintFileUseCaseToken, (r) => new UploadPrintFileUseCase(repository(r)));
+  c.registerLazySingleton(unsettledSendsToken, (r) => new UnsettledSends(r.resolve(sessionCachesToken)));
+  c.registerFactory(
+    requestComposerCubitToken,
+    (r) =>
+      new RequestComposerCubit(
+        r.resolve(uploadPrintFileUseCaseToken),
+        r.resolve(createCustomOrderUseCaseToken),
+        r.resolve(createRfqUseCaseToken),
+        r.resolve(updateRfqUseCaseToken),
+        r.resolve(attachmentsCubitToken),
+        r.resolve(unsettledSendsToken),
+      ),
+  );
+  c.registerFactory(rfqsCubitToken, (r) => new RfqsCubit(r.resolve(getRfqsUseCaseToken)));
+  c.registerFactory(
+    rfqDetailCubitToken,
+    (r) =>
+      new RfqDetailCubit(
+        r.resolve(getRfqUseCaseToken),
+        r.resolve(cancelRfqUseCaseToken),
+        r.resolve(acceptQuotationUseCaseToken),
+        r.resolve(myOrdersCubitToken),
+      ),
+  );
 }

@@ -16,8 +16,18 @@ export function apiBaseUrl(): string {
   return base.replace(/\/+$/, '');
 }
 
+/**
+ * What a test page asks of the scripted push platform (`window.__TESK_PUSH_FAKE__`, set before
+ * start); nothing in a release build, which always talks to the real platform.
+ */
+export function scriptedPushRequest(): unknown {
+  return isRelease ? undefined : (globalThis as { __TESK_PUSH_FAKE__?: unknown }).__TESK_PUSH_FAKE__;
+}
+
 export const buildSettings = {
   isRelease,
+  /** The push platform is set up for this app (it still needs a device). */
+  pushConfigured: __TESK_PUSH_CONFIGURED__,
   /** The app's own version and build number, as the platform would report them in the browser. */
   webVersion: import.meta.env.VITE_APP_VERSION ?? '1.0.0',
   webBuildNumber: import.meta.env.VITE_APP_BUILD ?? '100',

@@ -8,6 +8,7 @@ import type { Logger } from '../platform/Logger';
 import type { PreferencesStore } from '../platform/PreferencesStore';
 import type { SecureStorage } from '../platform/SecureStorage';
 import type { SessionCaches } from '../presentation/state/SessionCaches';
+import type { SessionEndSteps } from '../presentation/state/SessionEndSteps';
 import type { SessionIdentity } from '../presentation/state/SessionIdentity';
 import { createToken } from './Token';
 
@@ -17,6 +18,7 @@ export const appInfoSourceToken = createToken<AppInfoSource>('AppInfoSource');
 export const appVersionInfoToken = createToken<AppVersionInfo>('AppVersionInfo');
 export const sessionIdentityToken = createToken<SessionIdentity>('SessionIdentity');
 export const sessionCachesToken = createToken<SessionCaches>('SessionCaches');
+export const sessionEndStepsToken = createToken<SessionEndSteps>('SessionEndSteps');
 export const preferencesStoreToken = createToken<PreferencesStore>('PreferencesStore');
 export const secureStorageToken = createToken<SecureStorage>('SecureStorage');
 export const loggerToken = createToken<Logger>('Logger');

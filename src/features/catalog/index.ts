@@ -1,5 +1,6 @@
 export {
   catalogRepositoryToken,
+  categoriesCubitToken,
   getCategoriesUseCaseToken,
   getProductsUseCaseToken,
   getProductUseCaseToken,
@@ -21,3 +22,5 @@ export type { GetCategoriesUseCase } from './domain/use_cases/GetCategoriesUseCa
 export type { GetProductsUseCase } from './domain/use_cases/GetProductsUseCase';
 export type { GetProductUseCase } from './domain/use_cases/GetProductUseCase';
 export { ProductTile } from './presentation/widgets/ProductTile';
+export type { CategoriesCubit, CategoriesState } from './presentation/cubits/CategoriesCubit';
+export { CategoryRail } from './presentation/widgets/CategoryRail';

@@ -46,9 +46,13 @@ export {
   getOrdersUseCaseToken,
   getOrderUseCaseToken,
   myOrdersCubitToken,
+  orderDetailCubitToken,
   payOrderUseCaseToken,
   reviewOrderUseCaseToken,
 } from './ordersTokens';
 export type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
 export type { MyOrdersState } from './presentation/cubits/MyOrdersState';
 export { OrdersTab } from './presentation/cubits/OrdersTab';
+export { OrderAction } from './presentation/cubits/OrderAction';
+export type { OrderDetailCubit } from './presentation/cubits/OrderDetailCubit';
+export type { OrderDetailState } from './presentation/cubits/OrderDetailState';

@@ -9,7 +9,10 @@ import type { GetOrdersUseCase } from './domain/use_cases/GetOrdersUseCase';
 import type { GetOrderUseCase } from './domain/use_cases/GetOrderUseCase';
 import type { PayOrderUseCase } from './domain/use_cases/PayOrderUseCase';
 import type { ReviewOrderUseCase } from './domain/use_cases/ReviewOrderUseCase';
+import type { DisputeCubit } from './presentation/cubits/DisputeCubit';
 import type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
+import type { OrderDetailCubit } from './presentation/cubits/OrderDetailCubit';
+import type { ReviewOrderCubit } from './presentation/cubits/ReviewOrderCubit';
 
 export const ordersRemoteDataSourceToken = createToken<OrdersRemoteDataSource>('OrdersRemoteDataSource');
 export const ordersRepositoryToken = createToken<OrdersRepository>('OrdersRepository');
@@ -22,3 +25,7 @@ export const declineOfferUseCaseToken = createToken<DeclineOfferUseCase>('Declin
 export const disputeOrderUseCaseToken = createToken<DisputeOrderUseCase>('DisputeOrderUseCase');
 export const reviewOrderUseCaseToken = createToken<ReviewOrderUseCase>('ReviewOrderUseCase');
 export const myOrdersCubitToken = createToken<MyOrdersCubit>('MyOrdersCubit');
+/** A new one for each order page, which closes it when it leaves. */
+export const orderDetailCubitToken = createToken<OrderDetailCubit>('OrderDetailCubit');
+export const disputeCubitToken = createToken<DisputeCubit>('DisputeCubit');
+export const reviewOrderCubitToken = createToken<ReviewOrderCubit>('ReviewOrderCubit');

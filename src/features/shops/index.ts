@@ -15,6 +15,7 @@ export { ShopsListState } from './presentation/cubits/ShopsListState';
 export { ShopMark, type ShopMarkProps } from './presentation/widgets/ShopMark';
 export { ShopRailCard } from './presentation/widgets/ShopRailCard';
 export { ShopRow } from './presentation/widgets/ShopRow';
+export { shopSecondLine } from './presentation/widgets/shopSecondLine';
 export {
   getShopReviewsUseCaseToken,
   getShopsUseCaseToken,

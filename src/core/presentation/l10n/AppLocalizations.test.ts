@@ -189,6 +189,23 @@ const arabic: [PluralText, string[]][] = [
     ],
   ],
   [
+    'reviewAspectsRated',
+    [
+      'اختياري: الجودة، والمطابقة، والتواصل، والسرعة، والتغليف.',
+      'قيّمت تفصيلاً واحداً',
+      'قيّمت تفصيلين',
+      'قيّمت 3 تفاصيل',
+      'قيّمت 10 تفاصيل',
+      'قيّمت 11 تفصيلاً',
+      'قيّمت 99 تفصيلاً',
+      'قيّمت 100 تفصيلاً',
+      'قيّمت 101 تفصيلاً',
+      'قيّمت 102 تفصيلاً',
+      'قيّمت 103 تفاصيل',
+      'قيّمت 111 تفصيلاً',
+    ],
+  ],
+  [
     'rfqCompareTitle',
     [
       'وصلك 0 عرض سعر',
@@ -261,6 +278,14 @@ const english: [PluralText, string[]][] = [
   ['rewardsPoints', ['0 points', '1 point', '2 points']],
   ['rewardsPointsUnit', [' points', ' point', ' points']],
   ['rewardsRedeemConfirm', [redeemEnglish('0 points'), redeemEnglish('1 point'), redeemEnglish('2 points')]],
+  [
+    'reviewAspectsRated',
+    [
+      'Optional: quality, accuracy, communication, speed, packaging.',
+      'You rated 1 detail',
+      'You rated 2 details',
+    ],
+  ],
   ['rfqCompareTitle', ['0 quotations', '1 quotation', '2 quotations']],
   ['rfqQuotationsCount', ['0 quotations', '1 quotation', '2 quotations']],
   ['storeResultsCount', ['No products', '1 product', '2 products']],
@@ -279,7 +304,7 @@ describe('plural texts', () => {
   });
 
   it('covers every plural text in both tables', () => {
-    expect(arabic.map(([text]) => text)).toHaveLength(13);
+    expect(arabic.map(([text]) => text)).toHaveLength(14);
     expect(english.map(([text]) => text)).toEqual(arabic.map(([text]) => text));
   });
 

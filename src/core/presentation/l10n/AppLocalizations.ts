@@ -36,6 +36,8 @@ export abstract class AppLocalizations {
   abstract rewardsPointsUnit(count: number): string;
   /** The question before a redeem; `points` is the caller's formatted text of `count`. */
   abstract rewardsRedeemConfirm(count: number, points: string): string;
+  /** The subtitle of the review form's details card; 0 invites rating them. */
+  abstract reviewAspectsRated(count: number): string;
   abstract rfqCompareTitle(count: number): string;
   abstract rfqQuotationsCount(count: number): string;
   abstract storeResultsCount(count: number): string;

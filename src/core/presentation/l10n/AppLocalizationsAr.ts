@@ -109,6 +109,16 @@ export class AppLocalizationsAr extends AppLocalizations {
     );
   }
 
+  reviewAspectsRated(count: number): string {
+    return this.plural(count, {
+      zero: 'اختياري: الجودة، والمطابقة، والتواصل، والسرعة، والتغليف.',
+      one: 'قيّمت تفصيلاً واحداً',
+      two: 'قيّمت تفصيلين',
+      few: 'قيّمت {count} تفاصيل',
+      other: 'قيّمت {count} تفصيلاً',
+    });
+  }
+
   rfqCompareTitle(count: number): string {
     return this.plural(count, {
       one: 'وصلك عرض سعر واحد',

@@ -60,6 +60,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     );
   }
 
+  reviewAspectsRated(count: number): string {
+    return this.plural(count, {
+      zero: 'Optional: quality, accuracy, communication, speed, packaging.',
+      one: 'You rated 1 detail',
+      other: 'You rated {count} details',
+    });
+  }
+
   rfqCompareTitle(count: number): string {
     return this.plural(count, { one: '1 quotation', other: '{count} quotations' });
   }

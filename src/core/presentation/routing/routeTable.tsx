@@ -33,6 +33,7 @@ const ProductDetailPage = lazy(() =>
 );
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const OrdersPage = lazy(() => import('../../../features/orders/presentation/pages/OrdersPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
@@ -47,6 +48,11 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
+const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
+const NotificationsPage = lazy(
+  () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
+);
 const WalletPage = lazy(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
@@ -58,6 +64,11 @@ const RewardsPage = lazy(() =>
 const CouponsPage = lazy(() =>
   import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
     default: m.CouponsPage,
+  })),
+);
+const RequestComposerPage = lazy(() =>
+  import('../../../features/print_requests/presentation/pages/RequestComposerPage').then((m) => ({
+    default: m.RequestComposerPage,
   })),
 );
 const CheckoutPage = lazy(() =>
@@ -88,6 +99,19 @@ const NewTicketPage = lazy(() =>
 const TicketDetailPage = lazy(() =>
   import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
     default: m.TicketDetailPage,
+  })),
+);
+const DisputePage = lazy(() =>
+  import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
+);
+const ReviewOrderPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/ReviewOrderPage').then((m) => ({
+    default: m.ReviewOrderPage,
+  })),
+);
+const LegalDocumentPage = lazy(() =>
+  import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
+    default: m.LegalDocumentPage,
   })),
 );
 const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
@@ -124,16 +148,16 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // Keyed by the whole location: another category or shop is another page, shown at once.
   { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: () => <CartPage /> },
-  { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
+  { path: '/orders', branch: 3, page: () => <OrdersPage /> },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', () => <SearchPage />),
   leaf('/shops', () => <ShopsPage />),
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
-  leaf('/print/new', placeholder('RequestComposerPage')),
-  leaf('/rfqs', placeholder('RfqsPage')),
-  leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
+  leaf('/print/new', () => <RequestComposerPage />),
+  leaf('/rfqs', () => <RfqsPage />),
+  leaf('/rfqs/:id', (s) => <RfqDetailPage id={parseRouteInt(s.params.id) ?? 0} />, integerIdOr('/rfqs')),
   leaf(
     '/model',
     () => <ModelViewerRoutePage />,
@@ -147,8 +171,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
   leaf('/order/:reference', placeholder('OrderDetailPage')),
-  leaf('/order/:reference/problem', placeholder('DisputePage')),
-  leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
+  leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
+  leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf(
     '/conversation/:id',
@@ -165,7 +189,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // An `Address` as the extra edits it; anything else opens an empty form.
   leaf('/account/addresses/form', () => <AddressFormPage />),
   leaf('/wallet', () => <WalletPage />),
-  leaf('/notifications', placeholder('NotificationsPage')),
+  leaf('/notifications', () => <NotificationsPage />),
   leaf('/rewards', () => <RewardsPage />),
   leaf('/rewards/coupons', () => <CouponsPage />),
   leaf('/support', () => <SupportPage />),
@@ -176,6 +200,6 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <TicketDetailPage id={parseRouteInt(s.params.id) ?? 0} />,
     integerIdOr('/support'),
   ),
-  leaf('/legal/:key', placeholder('LegalDocumentPage')),
+  leaf('/legal/:key', (s) => <LegalDocumentPage documentKey={s.params.key ?? ''} />),
   leaf('/app-update', () => <AppUpdateRoute />),
 ];

@@ -1,4 +1,5 @@
 import { SessionCaches } from '../../../core/presentation/state/SessionCaches';
+import { SessionEndSteps } from '../../../core/presentation/state/SessionEndSteps';
 import { SessionIdentity } from '../../../core/presentation/state/SessionIdentity';
 import type { AuthRepository } from '../domain/repository/AuthRepository';
 import { DeleteAccountUseCase } from '../domain/use_cases/DeleteAccountUseCase';
@@ -13,6 +14,7 @@ export function createAuthCubit(
   repository: AuthRepository,
   identity = new SessionIdentity(),
   caches = new SessionCaches(),
+  sessionEnd = new SessionEndSteps(),
 ): AuthCubit {
   return new AuthCubit(
     repository,
@@ -23,5 +25,6 @@ export function createAuthCubit(
     new DeleteAccountUseCase(repository),
     identity,
     caches,
+    sessionEnd,
   );
 }

@@ -1,5 +1,6 @@
 import type { CustomRequest } from '../../../core/domain/entities/CustomRequest';
 import type { ShopSummary } from '../../../core/domain/entities/ShopSummary';
+import type { Rfq } from '../domain/entities/Rfq';
 import type { RequestTarget } from './RequestTarget';
 
 /**
@@ -13,14 +14,20 @@ export interface RequestComposerArgs {
   readonly target?: RequestTarget;
   /** An earlier request to prefill from. */
   readonly request?: CustomRequest;
+  /** The request to complete, for which more information was asked. */
+  readonly rfq?: Rfq;
 }
+
+const isObjectOrAbsent = (value: unknown) =>
+  value === undefined || (typeof value === 'object' && value !== null);
 
 export function isRequestComposerArgs(extra: unknown): extra is RequestComposerArgs {
   if (typeof extra !== 'object' || extra === null) return false;
-  const { shop, target, request } = extra as Record<string, unknown>;
+  const { shop, target, request, rfq } = extra as Record<string, unknown>;
   return (
-    (shop === undefined || (typeof shop === 'object' && shop !== null)) &&
+    isObjectOrAbsent(shop) &&
     (target === undefined || target === 'store' || target === 'rfq') &&
-    (request === undefined || (typeof request === 'object' && request !== null))
+    isObjectOrAbsent(request) &&
+    isObjectOrAbsent(rfq)
   );
 }

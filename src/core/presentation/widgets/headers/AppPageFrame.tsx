@@ -21,6 +21,8 @@ export interface AppPageFrameProps {
   onNearEnd?: () => void;
   /** The scrolling body, for pages that read or set its position themselves. */
   bodyRef?: RefObject<HTMLDivElement | null>;
+  /** The back button's own action (a step back within the page) in place of popping the page. */
+  onBack?: () => void;
   /** The page component's name, on the root as `data-page`. */
   pageName?: string;
   /** False for a page that must not lead back (a confirmation that replaced a finished flow). */
@@ -42,12 +44,13 @@ export function AppPageFrame({
   alwaysScrollable,
   onNearEnd,
   bodyRef,
+  onBack,
   pageName,
   backButton = true,
 }: AppPageFrameProps) {
   const lang = useLanguageCode();
   const pageBack = usePageBackAction();
-  const back = backButton ? pageBack : undefined;
+  const back = backButton ? (onBack ?? pageBack) : undefined;
   const ownScroller = useRef<HTMLDivElement>(null);
   const scroller = bodyRef ?? ownScroller;
   const [scrolled, setScrolled] = useState(false);

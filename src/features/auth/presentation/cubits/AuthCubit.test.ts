@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { networkFailure, ServerFailure } from '../../../../core/domain/failures/Failure';
 import { failure, success } from '../../../../core/domain/Result';
 import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { SessionEndSteps, sessionEndBoundMs } from '../../../../core/presentation/state/SessionEndSteps';
 import { SessionIdentity } from '../../../../core/presentation/state/SessionIdentity';
 import type { Customer } from '../../domain/entities/Customer';
 import { createAuthCubit } from '../../testing/createAuthCubit';
@@ -211,6 +212,29 @@ describe('AuthCubit operations', () => {
     answer(success(lina));
     await refresh;
     expect(describeState(h.cubit.state)).toBe('guest');
+  });
+
+  it('runs the end-of-session steps before the logout call, and does not wait long for them', async () => {
+    vi.useFakeTimers();
+    try {
+      const repository = new ScriptedAuthRepository('tok');
+      repository.answer('me', success(lina));
+      const steps = new SessionEndSteps();
+      const heard: string[] = [];
+      steps.add(async () => void heard.push(`step while ${repository.token ?? 'no token'}`));
+      steps.add(() => new Promise(() => {}));
+      const cubit = createAuthCubit(repository, undefined, undefined, steps);
+      await cubit.restore();
+      const out = cubit.logout();
+      await vi.advanceTimersByTimeAsync(sessionEndBoundMs - 1);
+      expect([heard, repository.calls.map((c) => c.operation)]).toEqual([['step while tok'], ['me']]);
+      await vi.advanceTimersByTimeAsync(1);
+      await out;
+      expect(repository.calls.map((c) => c.operation)).toEqual(['me', 'logout']);
+      expect(cubit.state.status).toBe('guest');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks "/me" on a resume only while the customer is unknown', async () => {

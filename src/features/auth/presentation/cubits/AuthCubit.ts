@@ -3,6 +3,7 @@ import { NoParams } from '../../../../core/domain/NoParams';
 import type { Result } from '../../../../core/domain/Result';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
 import type { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { SessionEndSteps } from '../../../../core/presentation/state/SessionEndSteps';
 import type { SessionIdentity } from '../../../../core/presentation/state/SessionIdentity';
 import type { AuthSession } from '../../domain/entities/AuthSession';
 import type { Customer } from '../../domain/entities/Customer';
@@ -32,6 +33,7 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly identity: SessionIdentity,
     private readonly caches: SessionCaches,
+    private readonly sessionEnd: SessionEndSteps = new SessionEndSteps(),
   ) {
     super(AuthState.checking);
   }
@@ -76,9 +78,14 @@ export class AuthCubit extends Cubit<AuthState> {
     return this.signIn(() => this.registerUseCase.call(params));
   }
 
-  /** Cannot fail: the token is forgotten whatever the server answers. */
+  /**
+   * Cannot fail: the token is forgotten whatever the server answers. The end-of-session steps run
+   * first, while the token still works, for a short while at most.
+   */
   async logout(): Promise<void> {
     this.emit(this.state.copyWith({ isBusy: true }));
+    if (this.state.status === 'authenticated') await this.sessionEnd.run();
+    if (this.isClosed) return;
     await this.logoutUseCase.call(NoParams);
     if (this.isClosed) return;
     this.become(AuthState.guest);

@@ -10,7 +10,10 @@ interface TeskHubPushPlugin {
 
 const channel = registerPlugin<TeskHubPushPlugin>('TeskHubPush');
 
-/** Calls the native channel on a device; in a browser there is nothing to do. */
+/**
+ * Calls the native channel on a device and waits for it; a phone without the handler, or one
+ * that refuses, counts as done. In a browser there is nothing to do.
+ */
 export class PushDeviceDataSourceImpl implements PushDeviceDataSource {
   private get native(): boolean {
     return Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('TeskHubPush');
@@ -25,6 +28,6 @@ export class PushDeviceDataSourceImpl implements PushDeviceDataSource {
   }
 
   async setBadge(count: number): Promise<void> {
-    if (this.native) await channel.setBadge({ count }).catch(() => undefined);
+    if (this.native) await channel.setBadge({ count: Math.max(0, count) }).catch(() => undefined);
   }
 }

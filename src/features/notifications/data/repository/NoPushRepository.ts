@@ -1,14 +1,26 @@
+import { Broadcast } from '../../../../core/domain/Broadcast';
 import type { PushPermission } from '../../../../core/domain/entities/PushPermission';
+import type { PushPlatform } from '../../../../core/domain/entities/PushPlatform';
+import type { PushNotification } from '../../domain/entities/PushNotification';
 import type { PushRepository } from '../../domain/repository/PushRepository';
 
-const none = () => () => {};
-
-/** Push where the platform has no configured app: unavailable, silent, and every write a no-op. */
+/** Push where the platform has no configured app: it never starts, hears nothing and writes nothing. */
 export class NoPushRepository implements PushRepository {
+  readonly received = new Broadcast<PushNotification>();
+  readonly opened = new Broadcast<PushNotification>();
+  readonly tokenRefreshes = new Broadcast<string>();
+  readonly platform: PushPlatform = 'android';
+  readonly askedBefore = false;
+  readonly turnedOff = false;
+  readonly offerSnoozed = false;
+
   async start(): Promise<boolean> {
     return false;
   }
-  async token(): Promise<string | undefined> {
+  async takeLaunchPush(): Promise<undefined> {
+    return undefined;
+  }
+  async token(): Promise<undefined> {
     return undefined;
   }
   async permission(): Promise<PushPermission> {
@@ -17,13 +29,9 @@ export class NoPushRepository implements PushRepository {
   async requestPermission(): Promise<PushPermission> {
     return 'notDetermined';
   }
-  onTokenRefresh = none;
-  onMessage = none;
-  onMessageOpened = none;
-  async initialMessage(): Promise<undefined> {
-    return undefined;
-  }
-  async setBadge(): Promise<void> {}
+  async setTurnedOff(): Promise<void> {}
+  async snoozeOffer(): Promise<void> {}
+  async showBadge(): Promise<void> {}
   async clearDelivered(): Promise<void> {}
   async openSettings(): Promise<void> {}
 }

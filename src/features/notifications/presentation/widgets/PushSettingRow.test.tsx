@@ -1,68 +1,111 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Container } from '../../../../core/di/Container';
 import { ContainerProvider } from '../../../../core/di/ContainerContext';
 import type { PushPermission } from '../../../../core/domain/entities/PushPermission';
 import { LocaleProvider } from '../../../../core/presentation/l10n/LocaleContext';
 import { NoPushRepository } from '../../data/repository/NoPushRepository';
+import type { PushRepository } from '../../domain/repository/PushRepository';
 import { pushCubitToken } from '../../notificationsTokens';
-import { PushCubit } from '../cubits/PushCubit';
+import { createPushCubit } from '../../testing/createPushCubit';
+import { FakePushRepository } from '../../testing/FakePushRepository';
+import { PushOfferCard } from './PushOfferCard';
 import { PushSettingRow } from './PushSettingRow';
 
 afterEach(cleanup);
 
-/** A phone with push, whose permission dialog answers `answer`. */
-class PhonePush extends NoPushRepository {
-  constructor(
-    private permissionNow: PushPermission,
-    private readonly answer: PushPermission,
-  ) {
-    super();
-  }
-  override start = async () => true;
-  override permission = async () => this.permissionNow;
-  override requestPermission = vi.fn(async () => (this.permissionNow = this.answer));
-}
-
-async function setUp(repository: NoPushRepository) {
-  const cubit = new PushCubit(repository);
-  await cubit.start();
+async function setUp(repository: PushRepository) {
+  const h = createPushCubit(repository);
+  await h.cubit.start();
+  await h.cubit.signedIn();
   const container = new Container();
-  container.registerInstance(pushCubitToken, cubit);
+  container.registerInstance(pushCubitToken, h.cubit);
   render(
     <ContainerProvider container={container}>
       <LocaleProvider languageCode="en">
+        <PushOfferCard />
         <PushSettingRow />
       </LocaleProvider>
     </ContainerProvider>,
   );
+  return h;
 }
 
-describe('PushSettingRow', () => {
-  it('shows nothing where the phone has no push', async () => {
+const phone = (permission: PushPermission, turnedOff = false) => {
+  const repository = new FakePushRepository();
+  repository.phonePermission = permission;
+  repository.askedBefore = true;
+  repository.turnedOff = turnedOff;
+  return repository;
+};
+
+describe('PushSettingRow and PushOfferCard', () => {
+  it('show nothing where the phone has no push', async () => {
     await setUp(new NoPushRepository());
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect([screen.queryByRole('switch'), screen.queryByRole('button')]).toEqual([null, null]);
   });
 
-  it('asks for the permission when turned on, and stays off in the app when turned off', async () => {
-    const phone = new PhonePush('notDetermined', 'granted');
-    await setUp(phone);
-    const toggle = screen.getByRole('switch', { name: 'Notifications on this phone' });
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await act(async () => fireEvent.click(toggle));
-    expect(phone.requestPermission).toHaveBeenCalledOnce();
-    expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await act(async () => fireEvent.click(toggle));
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await act(async () => fireEvent.click(toggle));
-    expect(toggle).toHaveAttribute('aria-checked', 'true');
-    expect(phone.requestPermission).toHaveBeenCalledOnce();
+  it.each<[string, PushPermission, boolean, boolean, string, string | undefined]>([
+    ['on', 'granted', false, true, 'Updates on your orders, quotations and messages reach you.', undefined],
+    [
+      'off in the app',
+      'granted',
+      true,
+      false,
+      'Off. Your notifications stay in their list in the app.',
+      'Hear about your orders right away',
+    ],
+    [
+      'not yet allowed',
+      'notDetermined',
+      false,
+      false,
+      'Off. Your notifications stay in their list in the app.',
+      'Hear about your orders right away',
+    ],
+    [
+      'refused on the phone',
+      'denied',
+      false,
+      false,
+      "Turned off in your phone's settings.",
+      'Notifications are off on your phone',
+    ],
+    [
+      'refused on the phone and off in the app',
+      'denied',
+      true,
+      false,
+      'Off. Your notifications stay in their list in the app.',
+      'Notifications are off on your phone',
+    ],
+  ])('%s', async (_name, permission, turnedOff, on, status, offer) => {
+    await setUp(phone(permission, turnedOff));
+    const toggle = screen.getByRole('switch');
+    expect(toggle).toHaveAttribute('aria-checked', String(on));
+    expect(toggle).toHaveAccessibleName(`Notifications on this phone ${status}`);
+    expect(screen.queryByRole('heading')?.textContent).toBe(offer);
   });
 
-  it('stays off when the phone refuses the permission', async () => {
-    await setUp(new PhonePush('notDetermined', 'denied'));
+  it('asks for the permission when switched on, and stays off in the app when switched off', async () => {
+    const repository = phone('notDetermined');
+    const h = await setUp(repository);
     const toggle = screen.getByRole('switch');
     await act(async () => fireEvent.click(toggle));
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByRole('heading')).toBeNull();
+    await act(async () => fireEvent.click(toggle));
+    expect([toggle.getAttribute('aria-checked'), h.remove.calls.length]).toEqual(['false', 1]);
+    expect(repository.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
+  });
+
+  it('opens the settings from the offer when the phone refused, and hides it on "Not now"', async () => {
+    const repository = phone('denied');
+    await setUp(repository);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open settings' })));
+    expect(repository.calls).toContain('openSettings');
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Not now' })));
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 });

@@ -16,17 +16,34 @@ export function PushSettingRow() {
   const cubit = useResolve(pushCubitToken);
   const state = useCubitState(cubit);
   const titleId = useId();
+  const statusId = useId();
   if (!state.available) return null;
   const on = state.permission === 'granted' && !state.turnedOff;
+  const status = on
+    ? l10n.pick(
+        'Updates on your orders, quotations and messages reach you.',
+        'تصلك تنبيهات طلباتك وعروض الأسعار والرسائل.',
+      )
+    : state.permission === 'denied' && !state.turnedOff
+      ? l10n.pick("Turned off in your phone's settings.", 'متوقفة من إعدادات الهاتف.')
+      : l10n.pick(
+          'Off. Your notifications stay in their list in the app.',
+          'متوقفة. تبقى الإشعارات في قائمتها داخل التطبيق.',
+        );
   return (
     <div className={styles.row} data-push-setting-row="">
       <IconWell glyph="bell" size={38} tone="navy" />
-      <span className={styles.title} id={titleId}>
-        {l10n.pick('Notifications on this phone', 'الإشعارات على هذا الهاتف')}
+      <span className={styles.texts}>
+        <span className={styles.title} id={titleId}>
+          {l10n.pick('Notifications on this phone', 'الإشعارات على هذا الهاتف')}
+        </span>
+        <span className={styles.status} id={statusId}>
+          {status}
+        </span>
       </span>
       <AppSwitch
         checked={on}
-        labelledBy={titleId}
+        labelledBy={`${titleId} ${statusId}`}
         onChanged={(next) => void (next ? cubit.turnOn() : cubit.turnOff())}
       />
     </div>

@@ -1,0 +1,3 @@
+export interface LegalDocumentParams {
+  readonly key: string;
+}

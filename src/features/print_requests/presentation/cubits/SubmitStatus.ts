@@ -1,0 +1,2 @@
+/** Where the send call stands; the views treat failed like idle. */
+export type SubmitStatus = 'idle' | 'submitting' | 'failed';

@@ -1,0 +1,2 @@
+/** Where the model-file upload stands. */
+export type UploadPhase = 'uploading' | 'failed' | 'done';
