@@ -8,7 +8,7 @@ import { createFixtureServer } from '../fixture-api/createFixtureServer';
 import { FixtureControl } from '../fixture-api/FixtureControl';
 import type { FixtureOrder } from '../fixture-api/seed/ordersSeed';
 import { findChromium } from '../scripts/findChromium.ts';
-import { type GoalModule, checkLine, speedLine } from './harness';
+import { type GoalModule, checkLine, percentile95, speedLine } from './harness';
 import { ensureTestBuild } from './startupGoals';
 
 const orderCount = 500;
@@ -93,11 +93,6 @@ const recordFrames = `(() => {
     requestAnimationFrame(tick);
   });
 })()`;
-
-function percentile95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? 0;
-}
 
 export const ordersScrollGoal: GoalModule = {
   name: 'orders tab scrolling',
