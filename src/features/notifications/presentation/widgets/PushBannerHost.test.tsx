@@ -1,12 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Container } from '../../../../core/di/Container';
-import { ContainerProvider } from '../../../../core/di/ContainerContext';
-import { LocaleProvider } from '../../../../core/presentation/l10n/LocaleContext';
 import type { PushNotification } from '../../domain/entities/PushNotification';
-import { pushCubitToken } from '../../notificationsTokens';
-import { createPushCubit } from '../../testing/createPushCubit';
 import { FakePushRepository } from '../../testing/FakePushRepository';
+import { renderWithPush } from '../../testing/renderWithPush';
 import { bannerShowMs, PushBannerHost } from './PushBannerHost';
 
 beforeEach(() => vi.useFakeTimers());
@@ -26,19 +22,11 @@ const push = (title: string, notificationId?: number): PushNotification => ({
 async function setUp() {
   const phone = new FakePushRepository();
   phone.phonePermission = 'granted';
-  const h = createPushCubit(phone);
-  await h.cubit.start();
-  await h.cubit.signedIn();
-  const container = new Container();
-  container.registerInstance(pushCubitToken, h.cubit);
-  render(
-    <ContainerProvider container={container}>
-      <LocaleProvider languageCode="en">
-        <PushBannerHost>
-          <p>page</p>
-        </PushBannerHost>
-      </LocaleProvider>
-    </ContainerProvider>,
+  const h = await renderWithPush(
+    phone,
+    <PushBannerHost>
+      <p>page</p>
+    </PushBannerHost>,
   );
   const receive = async (p: PushNotification) => {
     phone.received.add(p);
