@@ -33,6 +33,7 @@ const ProductDetailPage = lazy(() =>
 );
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const OrdersPage = lazy(() => import('../../../features/orders/presentation/pages/OrdersPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
@@ -98,6 +99,14 @@ const TicketDetailPage = lazy(() =>
     default: m.TicketDetailPage,
   })),
 );
+const DisputePage = lazy(() =>
+  import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
+);
+const ReviewOrderPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/ReviewOrderPage').then((m) => ({
+    default: m.ReviewOrderPage,
+  })),
+);
 const LegalDocumentPage = lazy(() =>
   import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
     default: m.LegalDocumentPage,
@@ -137,7 +146,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // Keyed by the whole location: another category or shop is another page, shown at once.
   { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: () => <CartPage /> },
-  { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
+  { path: '/orders', branch: 3, page: () => <OrdersPage /> },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', () => <SearchPage />),
@@ -160,8 +169,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
   leaf('/order/:reference', placeholder('OrderDetailPage')),
-  leaf('/order/:reference/problem', placeholder('DisputePage')),
-  leaf('/order/:reference/rate', placeholder('ReviewOrderPage')),
+  leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
+  leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.
   leaf(
     '/conversation/:id',

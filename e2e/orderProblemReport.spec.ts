@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
+  'base64',
+);
+const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+
+async function addPhoto(page: Page, lang: Lang) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: say(lang, 'Add a photo', 'إضافة صورة') }).click();
+  await (await chooser).setFiles({ name: 'lid.png', mimeType: 'image/png', buffer: png });
+}
+
+for (const lang of langs) {
+  const t = (en: string, ar: string) => say(lang, en, ar);
+
+  test.describe(`reporting a problem with an order (${lang})`, () => {
+    test('checks the form, waits for uploads, shows field errors in place and sends the trimmed report', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-1045/problem', { lang, as: 7 });
+      const send = page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') });
+      await expect(page.locator('[data-page="DisputePage"]')).toContainText('#TV-1045');
+      const description = page.getByLabel(t('What happened?', 'ماذا حدث؟'));
+      await description.fill('  123456789  ');
+      await send.click();
+      await expect(page.locator('[data-reason-field]')).toContainText(
+        t('Choose what the problem is.', 'اختر سبب المشكلة.'),
+      );
+      await expect(page.locator('[data-description-field]')).toContainText(
+        t(
+          'Write at least 10 characters so we can understand the problem.',
+          'اكتب 10 أحرف على الأقل لنفهم المشكلة.',
+        ),
+      );
+      await page.locator('[data-reason-field] button').click();
+      await page.locator('[data-choice-list]').getByText(t('Arrived damaged', 'وصل تالفاً')).click();
+      const text = t('The lid cracked along one edge.', 'تشقق الغطاء على طول أحد الأطراف.');
+      await description.fill(`  ${text}  `);
+
+      // A slow upload keeps the button busy; a failed one stops the send with the wait line.
+      await api.fault({ method: 'POST', path: '/uploads/photos', delayMs: 1500, times: 1 });
+      await addPhoto(page, lang);
+      await expect(page.getByRole('button', { name: t('Uploading…', 'جارٍ الرفع…') })).toBeDisabled();
+      await expect(send).toBeEnabled();
+      await api.fault({
+        method: 'POST',
+        path: '/uploads/photos',
+        status: 500,
+        body: { message: 'x' },
+        times: 1,
+      });
+      await addPhoto(page, lang);
+      await expect(page.locator('[data-attachment][data-condition="failed"]')).toHaveCount(1);
+      await send.click();
+      const wait = t(
+        'Wait for your attachments to finish uploading, or remove the ones that failed.',
+        'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
+      );
+      await expect(page.locator('[data-files-error]')).toHaveText(wait);
+      expect(await api.requests('POST', '/me/orders/TV-1045/dispute')).toEqual([]);
+      await page.locator('[data-attachment][data-condition="failed"] [data-remove]').click();
+      await expect(page.locator('[data-files-error]')).toHaveCount(0);
+      await expectAccessible(page);
+
+      const refusal = t('This photo is not yours.', 'هذه الصورة ليست لك.');
+      await api.fault({
+        method: 'POST',
+        path: '/me/orders/TV-1045/dispute',
+        status: 422,
+        body: { message: refusal, errors: { photo_ids: [refusal] } },
+        times: 1,
+      });
+      await send.click();
+      await expect(page.locator('[data-files-error]')).toHaveText(refusal);
+      await send.click();
+      await expect(page.getByRole('status')).toContainText(
+        t('We have your report and told the store.', 'وصلنا بلاغك وأبلغنا المتجر.'),
+      );
+      const posts = await api.requests('POST', '/me/orders/TV-1045/dispute');
+      expect(posts.map((r) => JSON.stringify(r.body))).toEqual([
+        JSON.stringify({ reason: 'damaged', description: text, photo_ids: [701], video_ids: [] }),
+        JSON.stringify({ reason: 'damaged', description: text, photo_ids: [701], video_ids: [] }),
+      ]);
+    });
+
+    test('a customer whose phone is not confirmed is offered to confirm it', async ({ openApp, api }) => {
+      await api.seed({ customers: [{ ...customerSeven, phone_verified: false }] } as never);
+      const page = await openApp('/order/TV-1045/problem', { lang, as: 7 });
+      await page.locator('[data-reason-field] button').click();
+      await page.locator('[data-choice-list]').getByText(t('Arrived damaged', 'وصل تالفاً')).click();
+      await page.getByLabel(t('What happened?', 'ماذا حدث؟')).fill('The lid cracked along one edge.');
+      await page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') }).click();
+      await expect(page.locator('[data-general-error]')).toContainText(
+        t('Confirm your phone number to report a problem.', 'أكّد رقم هاتفك لتتمكن من الإبلاغ عن مشكلة.'),
+      );
+      await page.getByRole('button', { name: t('Confirm now', 'تأكيد الآن') }).click();
+      await expect(page).toHaveURL(/\/verify-phone$/);
+    });
+  });
+}
+
+const customerSeven = {
+  id: 7,
+  name: 'Lina Haddad',
+  phone: '0944123456',
+  email: 'lina@example.com',
+  password: 'print-lab-7',
+  referral_code: 'FILAMENT7',
+};

@@ -1,0 +1,98 @@
+import { expectAccessible } from './expectAccessible';
+import { expect, langs, test, type Lang } from './fixtures';
+
+const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+
+for (const lang of langs) {
+  const t = (en: string, ar: string) => say(lang, en, ar);
+
+  test.describe(`rating an order (${lang})`, () => {
+    test('a guest sees only the sign-in prompt', async ({ openApp, api }) => {
+      const page = await openApp('/order/TV-1045/rate', { lang });
+      await expect(page.locator('[data-page="ReviewOrderPage"]')).toContainText(
+        t(
+          'Sign in to see your orders and quotation requests, and follow every step.',
+          'سجّل الدخول لترى طلباتك وطلبات عروض الأسعار، وتتابع كل خطوة فيها.',
+        ),
+      );
+      await expect(page.locator('[data-stars-card]')).toHaveCount(0);
+      expect((await api.log()).filter((r) => r.path.startsWith('/me/orders'))).toEqual([]);
+    });
+
+    test('asks for stars, counts the rated details, clears one by its count and sends the review', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
+      const card = page.locator('[data-stars-card]');
+      const send = page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') });
+      await expect(page.locator('[data-page="ReviewOrderPage"]')).toContainText('#TV-1045');
+      await send.click();
+      await expect(page.locator('[data-stars-error]')).toHaveText(
+        t('Choose a number of stars first.', 'اختر عدد النجوم أولاً.'),
+      );
+      await expect(card).toHaveAttribute('data-invalid', 'true');
+      expect(await api.requests('POST', '/me/orders/TV-1045/review')).toEqual([]);
+      await card.getByRole('button', { name: '4', exact: true }).click();
+      await expect(card).toContainText(t('Very good', 'جيد جداً'));
+      await expect(page.locator('[data-stars-error]')).toHaveCount(0);
+      await expect(card).not.toHaveAttribute('data-invalid');
+
+      const aspects = page.locator('[data-aspects]');
+      const header = aspects.getByRole('button', { name: t('Rate a few details', 'قيّم تفاصيل أكثر') });
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      for (const [key, stars] of [
+        ['quality', '5'],
+        ['speed', '3'],
+        ['communication', '4'],
+      ] as const) {
+        await aspects
+          .locator(`[data-aspect="${key}"]`)
+          .getByRole('button', { name: stars, exact: true })
+          .click();
+      }
+      const subtitle = aspects.locator('[data-aspects-subtitle]');
+      await expect(subtitle).toHaveText(t('You rated 3 details', 'قيّمت 3 تفاصيل'));
+      await aspects.locator('[data-aspect="speed"]').getByRole('button', { name: '3', exact: true }).click();
+      await expect(subtitle).toHaveText(t('You rated 2 details', 'قيّمت تفصيلين'));
+      await page.getByLabel(t('Tell us more', 'أخبرنا المزيد')).fill('  Sturdy and neat.  ');
+      await expectAccessible(page);
+
+      await send.click();
+      await expect(page.getByRole('status')).toContainText(
+        t('Thanks, your rating is published.', 'شكراً، نُشر تقييمك.'),
+      );
+      const posts = await api.requests('POST', '/me/orders/TV-1045/review');
+      expect(posts.map((r) => JSON.stringify(r.body))).toEqual([
+        JSON.stringify({
+          stars: 4,
+          aspects: { quality: 5, communication: 4 },
+          comment: 'Sturdy and neat.',
+          photo_ids: [],
+        }),
+      ]);
+    });
+
+    test('a server refusal of the stars shows under the card in red', async ({ openApp, api }) => {
+      const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
+      const refusal = t('Stars must be from 1 to 5.', 'النجوم من 1 إلى 5.');
+      await api.fault({
+        method: 'POST',
+        path: '/me/orders/TV-1045/review',
+        status: 422,
+        body: { message: refusal, errors: { stars: [refusal] } },
+        times: 1,
+      });
+      await page.locator('[data-stars-card]').getByRole('button', { name: '2', exact: true }).click();
+      await page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') }).click();
+      await expect(page.locator('[data-stars-error]')).toHaveText(refusal);
+      await expect(page.locator('[data-stars-card]')).toHaveAttribute('data-invalid', 'true');
+      await expect(page.locator('[data-general-error]')).toHaveCount(0);
+      await expect((await api.requests('POST', '/me/orders/TV-1045/review')).map((r) => r.body)).toEqual([
+        { stars: 2, aspects: {}, photo_ids: [] },
+      ]);
+    });
+  });
+}

@@ -1,0 +1,43 @@
+import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
+import { attachmentsCubitToken } from '../../../../core/di/uploadsTokens';
+import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
+import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
+import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
+import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
+import { authCubitToken } from '../../../auth';
+import { reviewOrderCubitToken } from '../../ordersTokens';
+import { ReviewOrderView } from './ReviewOrderView';
+
+/** "/order/:reference/rate": the rating of one order; closes with true once it is published. */
+export function ReviewOrderPage({ reference }: { reference: string }) {
+  const l10n = useAppLocalizations();
+  const session = useCubitState(useResolve(authCubitToken));
+  if (session.status !== 'guest') return <ReviewOrderForm reference={reference} />;
+  return (
+    <div data-page="ReviewOrderPage" style={{ blockSize: '100%' }}>
+      <AppPageFrame title={l10n.pick('Review your order', 'قيّم طلبك')}>
+        <div style={{ padding: '0 18px' }}>
+          <SignInPrompt
+            glyph="star"
+            message={l10n.pick(
+              'Sign in to see your orders and quotation requests, and follow every step.',
+              'سجّل الدخول لترى طلباتك وطلبات عروض الأسعار، وتتابع كل خطوة فيها.',
+            )}
+          />
+        </div>
+      </AppPageFrame>
+    </div>
+  );
+}
+
+function ReviewOrderForm({ reference }: { reference: string }) {
+  const container = useContainer();
+  const cubit = usePageCubit(() => container.resolve(reviewOrderCubitToken));
+  const attachments = usePageCubit(() => {
+    const made = container.resolve(attachmentsCubitToken);
+    made.configure(4);
+    return made;
+  });
+  return <ReviewOrderView reference={reference} cubit={cubit} attachments={attachments} />;
+}
