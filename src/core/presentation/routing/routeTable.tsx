@@ -48,6 +48,8 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
+const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
 const NotificationsPage = lazy(
   () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
 );
@@ -154,8 +156,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', () => <RequestComposerPage />),
-  leaf('/rfqs', placeholder('RfqsPage')),
-  leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
+  leaf('/rfqs', () => <RfqsPage />),
+  leaf('/rfqs/:id', (s) => <RfqDetailPage id={parseRouteInt(s.params.id) ?? 0} />, integerIdOr('/rfqs')),
   leaf(
     '/model',
     () => <ModelViewerRoutePage />,

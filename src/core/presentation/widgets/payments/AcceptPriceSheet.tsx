@@ -32,6 +32,16 @@ export interface AcceptPriceSheetProps {
   /** The caller accepts with its idempotency key and closes the sheet on success. */
   onAccept: (method: PaymentMethod) => Promise<unknown>;
   onTopUp?: () => void;
+  /**
+   * Whether the last call may have gone through; by default a lost answer or a conflict. A caller
+   * that knows more (a server error says nothing either) says so here.
+   */
+  outcomeUnknown?: boolean;
+  /**
+   * The method an unsettled call went with: shown and kept while given, so a retry under the same
+   * key never goes with another method.
+   */
+  lockedMethod?: PaymentMethod;
 }
 
 const ignore = () => undefined;
@@ -56,14 +66,17 @@ export function AcceptPriceSheet({
   failure,
   onAccept,
   onTopUp,
+  outcomeUnknown,
+  lockedMethod,
 }: AcceptPriceSheetProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
   // Cash on delivery on opening, kept through every rebuild while the sheet is open.
-  const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.fromApi(undefined));
-  const uncertain = isUncertain(failure);
-  // While the call runs the cards still take taps, but the choice stays.
-  const changeMethod = busy ? ignore : setMethod;
+  const [chosen, setMethod] = useState<PaymentMethod>(PaymentMethod.fromApi(undefined));
+  const method = lockedMethod ?? chosen;
+  const uncertain = failure !== undefined && (outcomeUnknown ?? isUncertain(failure));
+  // While the call runs, or its method is locked, the cards still take taps, but the choice stays.
+  const changeMethod = busy || lockedMethod !== undefined ? ignore : setMethod;
   return (
     <div className={styles.sheet} data-accept-sheet="">
       <SheetHeader title={title} subtitle={subtitle || undefined} />
