@@ -40,9 +40,23 @@ const locations = [
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
 /** Lets loading placeholders give way to what the page shows. */
+/** The page loaded and its entry transitions done: a colour caught mid-transition is no verdict. */
 const settle = async (page: Page) => {
   await page.waitForLoadState('load');
   await page.waitForTimeout(700);
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
 };
 
 for (const lang of langs) {
