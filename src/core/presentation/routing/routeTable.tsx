@@ -98,6 +98,11 @@ const TicketDetailPage = lazy(() =>
     default: m.TicketDetailPage,
   })),
 );
+const OrderDetailPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/OrderDetailPage').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
 const DisputePage = lazy(() =>
   import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
 );
@@ -167,7 +172,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <OrderPlacedPage placed={s.extra as PlacedOrders} />,
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
-  leaf('/order/:reference', placeholder('OrderDetailPage')),
+  leaf('/order/:reference', (s) => <OrderDetailPage reference={s.params.reference ?? ''} />),
   leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
   leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.

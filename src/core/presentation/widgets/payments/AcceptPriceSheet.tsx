@@ -32,14 +32,23 @@ export interface AcceptPriceSheetProps {
   /** The caller accepts with its idempotency key and closes the sheet on success. */
   onAccept: (method: PaymentMethod) => Promise<unknown>;
   onTopUp?: () => void;
+  /**
+   * The method an unsettled acceptance went with: shown and kept, so a retry with the same key
+   * never carries another method.
+   */
+  lockedMethod?: PaymentMethod;
 }
 
 const ignore = () => undefined;
 
-/** A lost answer or a conflict leaves the outcome open: the action may have gone through. */
+/**
+ * A lost answer, a key still running, a server error or an answer that could not be read leaves the
+ * outcome open: the action may have gone through.
+ */
 function isUncertain(failure: Failure | undefined): boolean {
   return (
-    failure instanceof NetworkFailure || (failure instanceof ServerFailure && failure.code === 'conflict')
+    failure instanceof NetworkFailure ||
+    (failure instanceof ServerFailure && (failure.code === 'conflict' || failure.code === 'serverError'))
   );
 }
 
@@ -56,14 +65,16 @@ export function AcceptPriceSheet({
   failure,
   onAccept,
   onTopUp,
+  lockedMethod,
 }: AcceptPriceSheetProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
   // Cash on delivery on opening, kept through every rebuild while the sheet is open.
-  const [method, setMethod] = useState<PaymentMethod>(PaymentMethod.fromApi(undefined));
+  const [chosen, setMethod] = useState<PaymentMethod>(lockedMethod ?? PaymentMethod.fromApi(undefined));
+  const method = lockedMethod ?? chosen;
   const uncertain = isUncertain(failure);
-  // While the call runs the cards still take taps, but the choice stays.
-  const changeMethod = busy ? ignore : setMethod;
+  // While the call runs, or while an unsettled acceptance holds its method, the choice stays.
+  const changeMethod = busy || lockedMethod !== undefined ? ignore : setMethod;
   return (
     <div className={styles.sheet} data-accept-sheet="">
       <SheetHeader title={title} subtitle={subtitle || undefined} />
