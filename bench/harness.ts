@@ -82,6 +82,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/** The 95th percentile by nearest rank; NaN for no values, so a goal measured on nothing fails. */
+export function percentile95(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.ceil(sorted.length * 0.95) - 1]!;
+}
+
 /** The speed relation a goal asks for between ours and the peer. */
 export type SpeedGoal =
   /** Ours at least `factor` times faster: peer time / our time ≥ factor. */

@@ -4,11 +4,20 @@ import { type BenchContext, type GoalLine, type GoalModule } from './harness';
 import { frameGoal } from './frameGoal';
 import { browserGoals } from './browserGoals';
 import { meshGoals } from './meshGoals';
+import { ordersScrollGoal } from './ordersScrollGoal';
 import { startupGoals } from './startupGoals';
+import { uploadGoals } from './uploadGoals';
 
 /** Goal groups, in the order they run; add a module here to add its goals. */
 // The first screen runs first, in a quiet process: the mesh goals leave a large heap and a dev server behind.
-const modules: GoalModule[] = [startupGoals, meshGoals, browserGoals, frameGoal];
+const modules: GoalModule[] = [
+  startupGoals,
+  meshGoals,
+  browserGoals,
+  frameGoal,
+  ordersScrollGoal,
+  uploadGoals,
+];
 
 const isQuick = process.argv.includes('--quick');
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);

@@ -29,6 +29,15 @@ const onDemandOnly = [
   /features\/auth\/presentation\/(pages\/\w+Page\.tsx|widgets\/)/,
 ];
 
+let testBuildDone = false;
+
+/** The test build (it talks to a page's fixture session), built once per run for every goal that times the app. */
+export function ensureTestBuild(): string {
+  if (!testBuildDone) buildApp(testOutDir, 'test');
+  testBuildDone = true;
+  return testOutDir;
+}
+
 function buildApp(dir: string, mode: string, input = 'index.html'): void {
   execFileSync(process.execPath, [...process.execArgv, 'bench/buildFirstLoad.ts', dir, mode, input], {
     stdio: 'inherit',
@@ -107,7 +116,7 @@ async function firstContentMs(browser: Browser, timed: TimedPage): Promise<numbe
 }
 
 async function homeLine(context: BenchContext): Promise<GoalLine> {
-  buildApp(testOutDir, 'test');
+  ensureTestBuild();
   buildApp(bareOutDir, 'test', 'bench/bare/index.html');
   const fixture = await createFixtureServer(0);
   const serve = (outDir: string) =>

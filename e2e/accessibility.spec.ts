@@ -18,6 +18,7 @@ const locations = [
   '/shop/sham-3d-print/reviews',
   '/print/new',
   '/rfqs',
+  '/rfqs/501',
   '/checkout',
   '/login',
   '/register',

@@ -13,6 +13,9 @@ import { UpdateRfqUseCase } from '../features/print_requests/domain/use_cases/Up
 import { UploadPrintFileUseCase } from '../features/print_requests/domain/use_cases/UploadPrintFileUseCase';
 import { RequestComposerCubit } from '../features/print_requests/presentation/cubits/RequestComposerCubit';
 import { UnsettledSends } from '../features/print_requests/presentation/cubits/UnsettledSends';
+import { RfqDetailCubit } from '../features/print_requests/presentation/cubits/RfqDetailCubit';
+import { RfqsCubit } from '../features/print_requests/presentation/cubits/RfqsCubit';
+import { myOrdersCubitToken } from '../features/orders/ordersTokens';
 import {
   acceptQuotationUseCaseToken,
   cancelRfqUseCaseToken,
@@ -24,6 +27,8 @@ import {
   printRequestsRepositoryToken,
   requestComposerCubitToken,
   unsettledSendsToken,
+  rfqDetailCubitToken,
+  rfqsCubitToken,
   updateRfqUseCaseToken,
   uploadPrintFileUseCaseToken,
 } from '../features/print_requests/printRequestsTokens';
@@ -58,6 +63,17 @@ export function registerPrintRequests(c: Container): void {
         r.resolve(updateRfqUseCaseToken),
         r.resolve(attachmentsCubitToken),
         r.resolve(unsettledSendsToken),
+      ),
+  );
+  c.registerFactory(rfqsCubitToken, (r) => new RfqsCubit(r.resolve(getRfqsUseCaseToken)));
+  c.registerFactory(
+    rfqDetailCubitToken,
+    (r) =>
+      new RfqDetailCubit(
+        r.resolve(getRfqUseCaseToken),
+        r.resolve(cancelRfqUseCaseToken),
+        r.resolve(acceptQuotationUseCaseToken),
+        r.resolve(myOrdersCubitToken),
       ),
   );
 }

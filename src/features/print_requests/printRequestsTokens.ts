@@ -11,6 +11,8 @@ import type { UpdateRfqUseCase } from './domain/use_cases/UpdateRfqUseCase';
 import type { UploadPrintFileUseCase } from './domain/use_cases/UploadPrintFileUseCase';
 import type { RequestComposerCubit } from './presentation/cubits/RequestComposerCubit';
 import type { UnsettledSends } from './presentation/cubits/UnsettledSends';
+import type { RfqDetailCubit } from './presentation/cubits/RfqDetailCubit';
+import type { RfqsCubit } from './presentation/cubits/RfqsCubit';
 
 export const printRequestsRemoteDataSourceToken = createToken<PrintRequestsRemoteDataSource>(
   'PrintRequestsRemoteDataSource',
@@ -27,3 +29,5 @@ export const createCustomOrderUseCaseToken =
 export const uploadPrintFileUseCaseToken = createToken<UploadPrintFileUseCase>('UploadPrintFileUseCase');
 export const unsettledSendsToken = createToken<UnsettledSends>('UnsettledSends');
 export const requestComposerCubitToken = createToken<RequestComposerCubit>('RequestComposerCubit');
+export const rfqsCubitToken = createToken<RfqsCubit>('RfqsCubit');
+export const rfqDetailCubitToken = createToken<RfqDetailCubit>('RfqDetailCubit');

@@ -33,6 +33,7 @@ const ProductDetailPage = lazy(() =>
 );
 const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
 const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
+const OrdersPage = lazy(() => import('../../../features/orders/presentation/pages/OrdersPage'));
 const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
 const ShopsPage = lazy(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
@@ -47,6 +48,8 @@ const ShopReviewsPage = lazy(() =>
     default: m.ShopReviewsPage,
   })),
 );
+const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
+const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
 const NotificationsPage = lazy(
   () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
 );
@@ -150,7 +153,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   // Keyed by the whole location: another category or shop is another page, shown at once.
   { path: '/store', branch: 1, page: () => <StorePage />, pageKey: 'location', transition: 'none' },
   { path: '/cart', branch: 2, page: () => <CartPage /> },
-  { path: '/orders', branch: 3, page: placeholder('OrdersPage') },
+  { path: '/orders', branch: 3, page: () => <OrdersPage /> },
   { path: '/account', branch: 4, page: () => <AccountPage /> },
   leaf('/product/:slug', (s) => <ProductDetailPage slug={s.params.slug ?? ''} />),
   leaf('/search', () => <SearchPage />),
@@ -158,8 +161,8 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
   leaf('/shop/:slug', (s) => <ShopDetailPage slug={s.params.slug ?? ''} />),
   leaf('/shop/:slug/reviews', (s) => <ShopReviewsPage slug={s.params.slug ?? ''} />),
   leaf('/print/new', () => <RequestComposerPage />),
-  leaf('/rfqs', placeholder('RfqsPage')),
-  leaf('/rfqs/:id', placeholder('RfqDetailPage'), integerIdOr('/rfqs')),
+  leaf('/rfqs', () => <RfqsPage />),
+  leaf('/rfqs/:id', (s) => <RfqDetailPage id={parseRouteInt(s.params.id) ?? 0} />, integerIdOr('/rfqs')),
   leaf(
     '/model',
     () => <ModelViewerRoutePage />,

@@ -12,7 +12,7 @@ import { AcceptPriceSheet } from './AcceptPriceSheet';
 
 afterEach(cleanup);
 
-function sheet(props: { failure?: Failure; lockedMethod?: PaymentMethod }) {
+function sheet(props: { failure?: Failure; lockedMethod?: PaymentMethod; outcomeUnknown?: boolean }) {
   const onAccept = vi.fn(async () => undefined);
   render(
     <LocaleProvider languageCode="en">
@@ -42,13 +42,13 @@ describe('AcceptPriceSheet', () => {
     expect(onAccept).toHaveBeenCalledWith('wallet');
   });
 
-  it.each<[string, Failure, string]>([
-    ['no answer', networkFailure, 'uncertain'],
-    ['a key still running', new ServerFailure('conflict'), 'uncertain'],
-    ['a server error or an unreadable answer', genericServerFailure, 'uncertain'],
-    ['a refusal', new ServerFailure('wrongInput', 'The offer has expired.'), 'refused'],
-  ])('after %s the outcome is %s', (_name, failure, expected) => {
-    sheet({ failure });
+  it.each<[string, Failure, boolean | undefined, string]>([
+    ['no answer', networkFailure, undefined, 'uncertain'],
+    ['a key still running', new ServerFailure('conflict'), undefined, 'uncertain'],
+    ['a server error its caller counts as unclear', genericServerFailure, true, 'uncertain'],
+    ['a refusal', new ServerFailure('wrongInput', 'The offer has expired.'), undefined, 'refused'],
+  ])('after %s the outcome is %s', (_name, failure, outcomeUnknown, expected) => {
+    sheet({ failure, ...(outcomeUnknown !== undefined && { outcomeUnknown }) });
     expect(document.querySelector('[data-accept-failure]')).toHaveAttribute('data-accept-failure', expected);
   });
 });

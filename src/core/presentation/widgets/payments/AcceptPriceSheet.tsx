@@ -33,22 +33,23 @@ export interface AcceptPriceSheetProps {
   onAccept: (method: PaymentMethod) => Promise<unknown>;
   onTopUp?: () => void;
   /**
-   * The method an unsettled acceptance went with: shown and kept, so a retry with the same key
-   * never carries another method.
+   * Whether the last call may have gone through; by default a lost answer or a conflict. A caller
+   * that knows more (a server error says nothing either) says so here.
+   */
+  outcomeUnknown?: boolean;
+  /**
+   * The method an unsettled call went with: shown and kept while given, so a retry under the same
+   * key never goes with another method.
    */
   lockedMethod?: PaymentMethod;
 }
 
 const ignore = () => undefined;
 
-/**
- * A lost answer, a key still running, a server error or an answer that could not be read leaves the
- * outcome open: the action may have gone through.
- */
+/** A lost answer or a conflict leaves the outcome open: the action may have gone through. */
 function isUncertain(failure: Failure | undefined): boolean {
   return (
-    failure instanceof NetworkFailure ||
-    (failure instanceof ServerFailure && (failure.code === 'conflict' || failure.code === 'serverError'))
+    failure instanceof NetworkFailure || (failure instanceof ServerFailure && failure.code === 'conflict')
   );
 }
 
@@ -65,15 +66,16 @@ export function AcceptPriceSheet({
   failure,
   onAccept,
   onTopUp,
+  outcomeUnknown,
   lockedMethod,
 }: AcceptPriceSheetProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
   // Cash on delivery on opening, kept through every rebuild while the sheet is open.
-  const [chosen, setMethod] = useState<PaymentMethod>(lockedMethod ?? PaymentMethod.fromApi(undefined));
+  const [chosen, setMethod] = useState<PaymentMethod>(PaymentMethod.fromApi(undefined));
   const method = lockedMethod ?? chosen;
-  const uncertain = isUncertain(failure);
-  // While the call runs, or while an unsettled acceptance holds its method, the choice stays.
+  const uncertain = failure !== undefined && (outcomeUnknown ?? isUncertain(failure));
+  // While the call runs, or its method is locked, the cards still take taps, but the choice stays.
   const changeMethod = busy || lockedMethod !== undefined ? ignore : setMethod;
   return (
     <div className={styles.sheet} data-accept-sheet="">

@@ -50,6 +50,8 @@ function OrderAcceptSheet({
       busy={state.busy === 'acceptOffer'}
       {...(state.failedAction === 'acceptOffer' && state.actionFailure && { failure: state.actionFailure })}
       {...(locked && { lockedMethod: locked })}
+      // A server error or an unreadable answer leaves the acceptance as open as a lost one.
+      outcomeUnknown={state.outcomeUnknown}
       onAccept={async (method) => {
         if (await cubit.acceptOffer(method)) close(true);
       }}

@@ -33,6 +33,7 @@ import { ComposerWhatStep } from '../widgets/ComposerWhatStep';
 import { PrintStepIndicator } from '../widgets/PrintStepIndicator';
 import { showStorePicker } from '../widgets/showStorePicker';
 import styles from './RequestComposerPage.module.css';
+import { useSteadyComposerState } from './useSteadyComposerState';
 
 /** "/print/new": the three-step request composer, opened with `RequestComposerArgs` as its extra or none. */
 export function RequestComposerPage() {
@@ -71,7 +72,7 @@ function ComposerView({ args }: { args: RequestComposerArgs | undefined }) {
     made.start(args);
     return made;
   });
-  const state = useCubitState(cubit);
+  const state = useSteadyComposerState(cubit);
   const attachments = useCubitState(cubit.attachments);
   const settings = useResolve(appSettingsCubitToken);
   const addresses = useResolve(addressesCubitToken);

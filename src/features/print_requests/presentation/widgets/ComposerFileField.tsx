@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { ModelFile } from '../../../../core/domain/entities/ModelFile';
 import type { PrintFile } from '../../../../core/domain/entities/PrintFile';
 import { errorFor, isRefusal } from '../../../../core/domain/failures/Failure';
@@ -125,7 +126,10 @@ function Uploading({ upload, onRemove }: { upload: FileUpload; onRemove: () => v
         aria-valuetext={line}
         data-checking={checking}
       >
-        <span className={styles.fill} style={checking ? undefined : { inlineSize: `${upload.percent}%` }} />
+        <span
+          className={styles.fill}
+          style={checking ? undefined : ({ '--progress': upload.percent } as CSSProperties)}
+        />
       </div>
       <span className={styles.status} data-upload-status="">
         {line}

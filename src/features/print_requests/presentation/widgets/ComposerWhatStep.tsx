@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { errorFor } from '../../../../core/domain/failures/Failure';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
@@ -15,7 +16,7 @@ import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { AppNotice } from '../../../../core/presentation/widgets/states/AppNotice';
 import type { RequestComposerCubit } from '../cubits/RequestComposerCubit';
 import type { RequestComposerState } from '../cubits/RequestComposerState';
-import { ComposerFileField } from './ComposerFileField';
+import { ComposerFileField, type ComposerFileFieldProps } from './ComposerFileField';
 import styles from './ComposerWhatStep.module.css';
 import { pickProblemText } from './pickProblemText';
 
@@ -97,8 +98,8 @@ export function ComposerWhatStep({ state, cubit, attachments, onPickFile }: Comp
         />
       </div>
       {state.source === 'file' ? (
-        <ComposerFileField
-          upload={state.upload}
+        <LiveFileField
+          cubit={cubit}
           keptFile={state.keptFile}
           formats={settings.fileFormats}
           maxFileMb={settings.maxFileMb}
@@ -189,4 +190,17 @@ function SourceCard({ glyph, title, subtitle, selected, onTap }: SourceCardProps
       <span className={styles.sourceSubtitle}>{subtitle}</span>
     </button>
   );
+}
+
+/** The file field follows the upload itself, every percent of it, without the rest of the step. */
+function LiveFileField({
+  cubit,
+  ...field
+}: { cubit: RequestComposerCubit } & Omit<ComposerFileFieldProps, 'upload'>) {
+  const upload = useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state.upload,
+    () => cubit.state.upload,
+  );
+  return <ComposerFileField upload={upload} {...field} />;
 }
