@@ -9,7 +9,6 @@ import type { RouteDefinition } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
 // Pages load on demand, so the first screen carries only the router and the tab it shows.
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 const AppUpdateRoute = lazy(() => import('../../../features/app_update/presentation/pages/AppUpdateRoute'));
 const ModelViewerRoutePage = lazy(() =>
   import('../../../features/model_viewer/presentation/pages/ModelViewerRoutePage').then((m) => ({
@@ -126,11 +125,6 @@ export const branchLocations = ['/home', '/store', '/cart', '/orders', '/account
 
 /** The page of a location that matches no route. */
 export const notFoundPage: AppPage = () => <NotFoundPage />;
-
-/** A page that is not built yet, named so that it can be recognised. */
-function placeholder(name: string): AppPage {
-  return () => <PlaceholderPage name={name} />;
-}
 
 /** Turns away an id that is not an integer, to the list the id belongs to. */
 function integerIdOr(list: string) {

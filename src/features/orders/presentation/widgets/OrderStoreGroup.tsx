@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
-import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { tokens } from '../../../../core/presentation/theme/tokens';
 import { CountBadge } from '../../../../core/presentation/widgets/headers/CountBadge';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { ListRow } from '../../../../core/presentation/widgets/rows/ListRow';
@@ -23,7 +23,21 @@ export function OrderStoreGroup({ order, onMessages }: { order: OrderDetail; onM
         title={shop.name}
         {...(shop.area !== undefined && { subtitle: shop.area })}
         mark={<ShopMark logo={shop.logo} name={shop.name} size={40} />}
-        trailingView={<EndOf>{shop.verified && <VerifiedBadge verified={shop.verified} compact />}</EndOf>}
+        trailingView={
+          <EndOf>
+            {/* The kit's badge is a button of its own, and a row's tap area holds no other. */}
+            {shop.verified && (
+              <span
+                role="img"
+                aria-label={shop.verified.label}
+                data-verified-mark=""
+                style={{ display: 'inline-flex' }}
+              >
+                <AppIcon glyph="shieldCheck" size={16} strokeWidth={2} color={tokens.color.green} />
+              </span>
+            )}
+          </EndOf>
+        }
         onTap={() => void navigator.push(AppRoutePaths.shopOf(shop.slug))}
       />,
     );
