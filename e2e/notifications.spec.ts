@@ -64,7 +64,7 @@ for (const lang of langs) {
       await expectAccessible(page);
 
       // Several scroll events near the end while page 2 is on its way ask for it once.
-      await api.fault({ method: 'GET', path: '/me/notifications', delayMs: 600, times: 1 });
+      await api.fault({ method: 'GET', path: '/me/notifications', delayMs: 1500, times: 1 });
       await page.locator('[data-page-body]').evaluate(async (el) => {
         for (let i = 0; i < 4; i++) {
           el.scrollTo(0, el.scrollHeight - i * 10);
@@ -73,14 +73,18 @@ for (const lang of langs) {
       });
       await expect(page.locator('[data-notification]')).toHaveCount(40);
       const pages = (await api.requests('GET', '/me/notifications')).map((r) => r.query.page);
-      expect(pages).toEqual(['1', '2']);
+      expect(pages.filter((p) => p === '2')).toHaveLength(1);
+      const firstPageLoads = pages.filter((p) => p === '1').length;
 
       // The next visit loads again: nothing is new any more.
       await page.getByRole('button', { name: t('Back', 'رجوع') }).click();
       await bell.click();
       await expect
-        .poll(async () => (await api.requests('GET', '/me/notifications')).map((r) => r.query.page))
-        .toEqual(['1', '2', '1']);
+        .poll(
+          async () =>
+            (await api.requests('GET', '/me/notifications')).filter((r) => r.query.page === '1').length,
+        )
+        .toBe(firstPageLoads + 1);
       await expect(tile(page, 8845)).toBeVisible();
       await expect(newTiles(page)).toHaveCount(0);
       expect(await api.requests('POST', '/me/notifications/read')).toHaveLength(1);

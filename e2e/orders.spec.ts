@@ -67,6 +67,16 @@ for (const lang of langs) {
       expect(await queries(api, '/me/orders')).toEqual(['page=1&scope=active']);
     });
 
+    test('while the session is checked the skeleton shows and nothing is asked', async ({ openApp, api }) => {
+      await api.fault({ method: 'GET', path: '/me', delayMs: 2_500, times: 1 });
+      const page = await openApp('/orders', { lang, as: 7 });
+      await expect(page.locator('[data-orders-skeleton]')).toBeVisible();
+      await expect(tabs(page)).toHaveCount(0);
+      expect(await api.requests('GET', '/me/orders')).toEqual([]);
+      await expect(orderRow(page, 'TV-1048')).toBeVisible();
+      expect(await queries(api, '/me/orders')).toEqual(['page=1&scope=active']);
+    });
+
     test('current lists the open requests above the active orders; each tab loads once; paging asks once', async ({
       openApp,
       api,

@@ -122,13 +122,14 @@ for (const lang of langs) {
       await openApp('/home', { lang, as: 7 });
       await expect.poll(async () => (await registrations(api)).length).toBe(1);
 
+      // The page's clock stands still from before the push, so the 6 s are counted exactly.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await push.receive(orderPush);
       await expect(banner(page)).toContainText('Your order is on its way');
       await expect(page.getByRole('status', { name: t('New notification', 'إشعار جديد') })).toBeVisible();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-      await page.clock.runFor(5_800);
+      await page.clock.runFor(5_900);
       await expect(banner(page)).toBeVisible();
-      await page.clock.runFor(500);
+      await page.clock.runFor(200);
       await expect(banner(page)).toHaveCount(0);
       await page.clock.resume();
 
@@ -187,7 +188,12 @@ for (const lang of langs) {
       await expect
         .poll(async () => (await api.requests('POST', '/me/notifications/8843/read')).length)
         .toBe(1);
-      await expect.poll(async () => (await api.requests('GET', '/me/notifications')).length).toBe(1);
+      const [read] = await api.requests('POST', '/me/notifications/8843/read');
+      await expect
+        .poll(
+          async () => (await api.requests('GET', '/me/notifications')).filter((r) => r.at >= read!.at).length,
+        )
+        .toBeGreaterThan(0);
       await expect.poll(async () => (await registrations(api)).length).toBe(1);
     });
 

@@ -18,11 +18,20 @@ export async function usePushFake(page: Page, options: ScriptedPushOptions = {})
 }
 
 export function pushFake(page: Page) {
+  /** Until the app's push side listens, a message would be lost, as on a phone before start. */
+  const listening = () =>
+    page.waitForFunction(
+      () => (window as unknown as Partial<WithPush>).__teskPush?.port.launchAsked === true,
+    );
   return {
-    receive: (message: MessagingMessage) =>
-      page.evaluate((m) => (window as unknown as WithPush).__teskPush.port.receive(m), message),
-    open: (message: MessagingMessage) =>
-      page.evaluate((m) => (window as unknown as WithPush).__teskPush.port.open(m), message),
+    receive: async (message: MessagingMessage) => {
+      await listening();
+      await page.evaluate((m) => (window as unknown as WithPush).__teskPush.port.receive(m), message);
+    },
+    open: async (message: MessagingMessage) => {
+      await listening();
+      await page.evaluate((m) => (window as unknown as WithPush).__teskPush.port.open(m), message);
+    },
     rotateToken: (token: string) =>
       page.evaluate((t) => (window as unknown as WithPush).__teskPush.port.rotateToken(t), token),
     setPermission: (permission: NonNullable<ScriptedPushOptions['permission']>) =>

@@ -1,9 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useTextScale } from '../../theme/useTextScale';
 import { QuickActionTile, type QuickActionTileProps } from './QuickActionTile';
 
 export type QuickActionTileRowProps = {
   readonly tiles: readonly [Omit<QuickActionTileProps, 'stacked'>, Omit<QuickActionTileProps, 'stacked'>];
+  /** The page's space on both sides of the row together, for the first frame's guess of its width. */
+  readonly sideSpace?: number;
 };
 
 const gap = 10;
@@ -12,17 +15,21 @@ const gap = 10;
  * Two shortcut tiles side by side in equal columns 10 px apart, as tall as the taller one. Both lay
  * their well beside their texts only when both tiles' texts fit so; otherwise both are stacked.
  */
-export function QuickActionTileRow({ tiles }: QuickActionTileRowProps) {
+export function QuickActionTileRow({ tiles, sideSpace = 36 }: QuickActionTileRowProps) {
   const textScale = useTextScale();
   const row = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  // Reading the row's width while the first screen commits would force its whole layout early and
+  // render everything a second time; the first frame guesses from the window instead, and the
+  // observer, which reports after layout and before paint, corrects the guess in the same frame.
+  const [width, setWidth] = useState(() => Math.max(0, window.innerWidth - sideSpace));
   useLayoutEffect(() => {
     const element = row.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.clientWidth);
+      return;
+    }
+    const observer = new ResizeObserver(() => flushSync(() => setWidth(element.clientWidth)));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

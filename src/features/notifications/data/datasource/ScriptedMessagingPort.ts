@@ -28,6 +28,11 @@ export class ScriptedMessagingPort implements MessagingPort {
   private launch?: MessagingMessage;
   /** Permission dialogs shown. */
   prompts = 0;
+  /**
+   * The app asked for the launch message: by then its push side listens to every message, so a
+   * test's pushes are heard from here on.
+   */
+  launchAsked = false;
 
   constructor(options: ScriptedPushOptions = {}) {
     this.permission = options.permission ?? 'notDetermined';
@@ -62,6 +67,7 @@ export class ScriptedMessagingPort implements MessagingPort {
   }
 
   async getInitialMessage(): Promise<MessagingMessage | undefined> {
+    this.launchAsked = true;
     const launch = this.launch;
     this.launch = undefined;
     return launch;

@@ -1,35 +1,23 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Container } from '../../../../core/di/Container';
-import { ContainerProvider } from '../../../../core/di/ContainerContext';
 import type { PushPermission } from '../../../../core/domain/entities/PushPermission';
-import { LocaleProvider } from '../../../../core/presentation/l10n/LocaleContext';
 import { NoPushRepository } from '../../data/repository/NoPushRepository';
 import type { PushRepository } from '../../domain/repository/PushRepository';
-import { pushCubitToken } from '../../notificationsTokens';
-import { createPushCubit } from '../../testing/createPushCubit';
 import { FakePushRepository } from '../../testing/FakePushRepository';
+import { renderWithPush } from '../../testing/renderWithPush';
 import { PushOfferCard } from './PushOfferCard';
 import { PushSettingRow } from './PushSettingRow';
 
 afterEach(cleanup);
 
-async function setUp(repository: PushRepository) {
-  const h = createPushCubit(repository);
-  await h.cubit.start();
-  await h.cubit.signedIn();
-  const container = new Container();
-  container.registerInstance(pushCubitToken, h.cubit);
-  render(
-    <ContainerProvider container={container}>
-      <LocaleProvider languageCode="en">
-        <PushOfferCard />
-        <PushSettingRow />
-      </LocaleProvider>
-    </ContainerProvider>,
+const setUp = (repository: PushRepository) =>
+  renderWithPush(
+    repository,
+    <>
+      <PushOfferCard />
+      <PushSettingRow />
+    </>,
   );
-  return h;
-}
 
 const phone = (permission: PushPermission, turnedOff = false) => {
   const repository = new FakePushRepository();

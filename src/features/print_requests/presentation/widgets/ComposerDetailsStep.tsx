@@ -23,6 +23,7 @@ import styles from './ComposerDetailsStep.module.css';
 import { DeadlineField } from './DeadlineField';
 import { ChoiceText, PrintChoiceCard } from './PrintChoiceCard';
 import { qualityText, quickPickText, strengthText } from './printLabels';
+import { ComposerStepIntro } from './ComposerStepIntro';
 
 export interface ComposerDetailsStepProps {
   state: RequestComposerState;
@@ -48,15 +49,13 @@ export function ComposerDetailsStep({ state, cubit }: ComposerDetailsStepProps) 
 
   return (
     <div className={styles.step} data-step="details">
-      <div>
-        <h2 className={styles.heading}>{t("Your request's details", 'تفاصيل طلبك')}</h2>
-        <p className={styles.lead}>
-          {t(
-            "Quantity and size are needed; the rest is optional — leave what you don't know to the store.",
-            'الكمية والمقاس مطلوبان، والباقي اختياري: اترك ما لا تعرفه للمتجر.',
-          )}
-        </p>
-      </div>
+      <ComposerStepIntro
+        title={t("Your request's details", 'تفاصيل طلبك')}
+        lead={t(
+          "Quantity and size are needed; the rest is optional — leave what you don't know to the store.",
+          'الكمية والمقاس مطلوبان، والباقي اختياري: اترك ما لا تعرفه للمتجر.',
+        )}
+      />
 
       <div className={styles.quantity}>
         <IconWell glyph="blocks" size={42} />

@@ -21,6 +21,7 @@ import type { RequestComposerCubit } from '../cubits/RequestComposerCubit';
 import type { RequestComposerState } from '../cubits/RequestComposerState';
 import styles from './ComposerSendStep.module.css';
 import { ChoiceText, PrintChoiceCard } from './PrintChoiceCard';
+import { ComposerStepIntro } from './ComposerStepIntro';
 
 export interface ComposerSendStepProps {
   state: RequestComposerState;
@@ -75,14 +76,14 @@ export function ComposerSendStep({ state, cubit, attachments, onPickStore }: Com
 
   return (
     <div className={styles.step} data-step="send">
-      <div>
-        <h2 className={styles.heading}>
-          {completing
+      <ComposerStepIntro
+        title={
+          completing
             ? t('Send your completed request', 'أرسل طلبك المكتمل')
-            : t('Where does your request go?', 'إلى من يذهب طلبك؟')}
-        </h2>
-        <p className={styles.lead}>
-          {completing
+            : t('Where does your request go?', 'إلى من يذهب طلبك؟')
+        }
+        lead={
+          completing
             ? t(
                 'Check what you added, then send it to be reviewed again.',
                 'راجع ما أضفته، ثم أرسله ليُراجع من جديد.',
@@ -90,9 +91,9 @@ export function ComposerSendStep({ state, cubit, attachments, onPickStore }: Com
             : t(
                 'Ask a store you choose, or collect quotations from several stores and compare them.',
                 'اطلبه من متجر تختاره، أو اجمع عروض أسعار من عدة متاجر وقارن بينها.',
-              )}
-        </p>
-      </div>
+              )
+        }
+      />
 
       {completing ? (
         <AppNotice

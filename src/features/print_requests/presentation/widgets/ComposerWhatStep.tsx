@@ -19,6 +19,7 @@ import type { RequestComposerState } from '../cubits/RequestComposerState';
 import { ComposerFileField, type ComposerFileFieldProps } from './ComposerFileField';
 import styles from './ComposerWhatStep.module.css';
 import { pickProblemText } from './pickProblemText';
+import { ComposerStepIntro } from './ComposerStepIntro';
 
 export interface ComposerWhatStepProps {
   state: RequestComposerState;
@@ -65,14 +66,13 @@ export function ComposerWhatStep({ state, cubit, attachments, onPickFile }: Comp
 
   return (
     <div className={styles.step} data-step="what">
-      <div>
-        <h2 className={styles.heading}>
-          {t('Upload your file or describe your idea', 'ارفع ملفك أو صف فكرتك')}
-        </h2>
-        <p className={styles.lead}>
-          {t("Upload the file and we'll help you complete the order.", 'ارفع الملف وسنساعدك في إكمال الطلب.')}
-        </p>
-      </div>
+      <ComposerStepIntro
+        title={t('Upload your file or describe your idea', 'ارفع ملفك أو صف فكرتك')}
+        lead={t(
+          "Upload the file and we'll help you complete the order.",
+          'ارفع الملف وسنساعدك في إكمال الطلب.',
+        )}
+      />
       {infoRequest && (
         <AppNotice
           tone="active"
