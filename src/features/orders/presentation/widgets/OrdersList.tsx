@@ -6,10 +6,10 @@ import { EmptyState } from '../../../../core/presentation/widgets/states/EmptySt
 import { PagedFooter } from '../../../../core/presentation/widgets/states/PagedFooter';
 import { SectionErrorView } from '../../../../core/presentation/widgets/states/SectionErrorView';
 import type { Rfq } from '../../../print_requests';
+import { RfqRow } from '../../../print_requests/presentation/widgets/RfqRow';
 import type { MyOrdersCubit } from '../cubits/MyOrdersCubit';
 import type { MyOrdersState } from '../cubits/MyOrdersState';
 import { OrderRow } from './OrderRow';
-import { OrdersRfqCard } from './OrdersRfqCard';
 import styles from './OrdersList.module.css';
 import { OrdersSkeleton } from './OrdersSkeleton';
 
@@ -82,7 +82,7 @@ export function OrdersList({ state, cubit }: { state: MyOrdersState; cubit: MyOr
       )}
       {requests.map((rfq) => (
         <div key={`rfq-${rfq.id}`} data-rfq-card={rfq.id}>
-          <OrdersRfqCard rfq={rfq} onOpen={openRfq} />
+          <RfqRow rfq={rfq} onTap={() => openRfq(rfq)} />
         </div>
       ))}
       {feed.items.map((order, i) => (

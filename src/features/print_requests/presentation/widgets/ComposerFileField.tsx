@@ -88,7 +88,7 @@ function PickBox({
   const title = l10n.pick('Upload an STL or 3MF file', 'رفع ملف STL أو 3MF');
   return (
     <DashedBorder color={hasError ? tokens.color.red : tokens.color.outlineGrey} radius={16}>
-      <button type="button" className={styles.pickBox} onClick={onPick} aria-label={title}>
+      <button type="button" className={styles.pickBox} onClick={onPick}>
         <IconWell glyph="upload" size={52} circle />
         <span className={styles.pickTitle}>{title}</span>
         <span className={styles.caption}>{acceptedLine}</span>
