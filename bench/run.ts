@@ -6,12 +6,14 @@ import { browserGoals } from './browserGoals';
 import { meshGoals } from './meshGoals';
 import { ordersScrollGoal } from './ordersScrollGoal';
 import { startupGoals } from './startupGoals';
+import { storeScrollGoals } from './storeScrollGoals';
 import { uploadGoals } from './uploadGoals';
 
 /** Goal groups, in the order they run; add a module here to add its goals. */
 // The first screen runs first, in a quiet process: the mesh goals leave a large heap and a dev server behind.
 const modules: GoalModule[] = [
   startupGoals,
+  storeScrollGoals,
   meshGoals,
   browserGoals,
   frameGoal,

@@ -136,21 +136,44 @@ for (const lang of langs) {
       await expect(line(page, 1011)).toContainText('20');
     });
 
-    test('a guest leaving the sign-in page stays on the cart; a signed-in customer goes on to the checkout', async ({
+    test('a guest is sent to sign in and then on to the checkout; leaving the sign-in page stays on the cart', async ({
       openApp,
       page,
     }) => {
       await storeCart(page, [lamp]);
       await openApp('/cart', { lang });
-      await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      const checkout = page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') });
+      await checkout.click();
       await expect(page).toHaveURL(/\/login$/);
       await page.goBack();
       await expect(page).toHaveURL(/\/cart$/);
       await expect(line(page, 1021)).toBeVisible();
 
-      const signedIn = await openApp('/cart', { lang, as: 7 });
-      await signedIn.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
-      await expect(signedIn).toHaveURL(/\/checkout$/);
+      await checkout.click();
+      const login = page.locator('[data-page="LoginPage"]');
+      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
+      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
+      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await expect(page).toHaveURL(/\/checkout$/);
+    });
+
+    test('a line priced in USD waits for the checkout under SYP and shows its price after a switch to USD', async ({
+      openApp,
+      page,
+    }) => {
+      await storeCart(page, [tag]);
+      await openApp('/cart', { lang });
+      await expect(line(page, 1081)).toContainText(
+        t('Price confirmed at checkout', 'نؤكد السعر عند إتمام الطلب'),
+      );
+      await page
+        .getByRole('navigation')
+        .getByRole('button', { name: t('Account', 'حسابي') })
+        .click();
+      await page.getByRole('radio', { name: 'USD' }).click();
+      await cartTab(page, lang).click();
+      await expect(line(page, 1081)).toContainText(t('0.62 USD each', 'للقطعة'));
+      await expect(line(page, 1081)).not.toContainText(t('Price confirmed', 'نؤكد السعر'));
     });
 
     test('the empty cart shows the products near the customer', async ({ openApp, api }) => {
@@ -168,13 +191,7 @@ for (const lang of langs) {
   });
 }
 
-test.describe('cart prices and near products', () => {
-  test('a USD line shows its price in USD and only then', async ({ openApp, page }) => {
-    await storeCart(page, [tag]);
-    await openApp('/cart', { lang: 'en', currency: 'USD' });
-    await expect(line(page, 1081)).toContainText('0.62 USD each');
-  });
-
+test.describe('cart near products', () => {
   test('an empty answer or a failure hides the near products, and the empty cart stays', async ({
     openApp,
     api,

@@ -49,30 +49,30 @@ for (const lang of langs) {
       await expect(page).not.toHaveURL(/\/search/);
     });
   });
+
+  test.describe(`search failures (${lang})`, () => {
+    test('a failed product search shows the error view, whose retry searches both again', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/search', { lang });
+      await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
+      await field(page).fill(t('vase', 'مزهرية'));
+      await expect(page.locator('[data-error-view]')).toBeVisible();
+      await expect(page.locator('[data-search-shops]')).toHaveCount(0);
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-search-products]')).toContainText(t('Spiral vase', 'مزهرية حلزونية'));
+      expect((await api.requests('GET', '/products')).length).toBe(2);
+      expect((await api.requests('GET', '/shops')).length).toBe(2);
+    });
+
+    test('more than three shops found show three', async ({ openApp, api }) => {
+      const page = await openApp('/search', { lang });
+      await field(page).fill(t('Damascus', 'دمشق'));
+      await expect(page.locator('[data-search-shops]')).toBeVisible();
+      const [request] = await api.requests('GET', '/shops');
+      expect(request?.query.search).toBe(t('Damascus', 'دمشق'));
+      await expect(page.locator('[data-search-shops] [data-shop-card]')).toHaveCount(3);
+    });
+  });
 }
-
-test.describe('search failures', () => {
-  test('a failed product search shows the error view, whose retry searches both again', async ({
-    openApp,
-    api,
-  }) => {
-    const page = await openApp('/search', { lang: 'en' });
-    await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
-    await field(page).fill('vase');
-    await expect(page.locator('[data-error-view]')).toBeVisible();
-    await expect(page.locator('[data-search-shops]')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.locator('[data-search-products]')).toContainText('Spiral vase');
-    expect((await api.requests('GET', '/products')).length).toBe(2);
-    expect((await api.requests('GET', '/shops')).length).toBe(2);
-  });
-
-  test('more than three shops found show three', async ({ openApp, api }) => {
-    const page = await openApp('/search', { lang: 'en' });
-    await field(page).fill('Damascus');
-    await expect(page.locator('[data-search-shops]')).toBeVisible();
-    const [request] = await api.requests('GET', '/shops');
-    expect(request?.query.search).toBe('Damascus');
-    await expect(page.locator('[data-search-shops] [data-shop-card]')).toHaveCount(3);
-  });
-});

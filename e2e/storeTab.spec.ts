@@ -136,48 +136,48 @@ for (const lang of langs) {
       await expect(pill(page, t('Recommended', 'المقترح'))).toBeVisible();
     });
   });
-}
 
-test.describe('store tab failures', () => {
-  test('a failed first page shows the error view, whose retry brings the products', async ({
-    openApp,
-    api,
-  }) => {
-    await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
-    const page = await openApp('/store', { lang: 'en' });
-    await expect(page.locator('[data-error-view]')).toContainText('Something went wrong');
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(grid(page).getByText('Spiral vase')).toBeVisible();
-  });
-
-  test('a rate limit on the second page keeps the grid and asks for no page until a pull to refresh', async ({
-    openApp,
-    api,
-  }) => {
-    const page = await openApp('/store', { lang: 'ar' });
-    await expect(grid(page).getByText('مزهرية حلزونية')).toBeVisible();
-    await api.fault({
-      path: '/products',
-      status: 429,
-      headers: { 'Retry-After': '20' },
-      body: { message: '' },
-      times: 1,
+  test.describe(`store tab failures (${lang})`, () => {
+    test('a failed first page shows the error view, whose retry brings the products', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
+      const page = await openApp('/store', { lang });
+      await expect(page.locator('[data-error-view]')).toContainText(t('Something went wrong', 'حدث خطأ'));
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
     });
-    await scrollToEnd(page);
-    await expect(page.locator('[data-section-error]')).toContainText('20');
-    await expect(grid(page).locator('[data-grid-row]').last()).toBeVisible();
-    await scroller(page).evaluate((element) => element.scrollBy(0, -400));
-    await scrollToEnd(page);
-    await page.getByRole('button', { name: 'حاول مرة أخرى' }).click();
-    await page.waitForTimeout(300);
-    expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
 
-    await pullDown(page);
-    await expect.poll(() => productQueries(api)).toHaveLength(3);
-    await expect(page.locator('[data-section-error]')).toHaveCount(0);
-    await scrollToEnd(page);
-    await expect
-      .poll(() => productQueries(api))
-      .toEqual(['page=1&per_page=20', 'page=2&per_page=20', 'page=1&per_page=20', 'page=2&per_page=20']);
+    test('a rate limit on the second page keeps the grid and asks for no page until a pull to refresh', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      await api.fault({
+        path: '/products',
+        status: 429,
+        headers: { 'Retry-After': '20' },
+        body: { message: '' },
+        times: 1,
+      });
+      await scrollToEnd(page);
+      await expect(page.locator('[data-section-error]')).toContainText('20');
+      await expect(grid(page).locator('[data-grid-row]').last()).toBeVisible();
+      await scroller(page).evaluate((element) => element.scrollBy(0, -400));
+      await scrollToEnd(page);
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await page.waitForTimeout(300);
+      expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
+
+      await pullDown(page);
+      await expect.poll(() => productQueries(api)).toHaveLength(3);
+      await expect(page.locator('[data-section-error]')).toHaveCount(0);
+      await scrollToEnd(page);
+      await expect
+        .poll(() => productQueries(api))
+        .toEqual(['page=1&per_page=20', 'page=2&per_page=20', 'page=1&per_page=20', 'page=2&per_page=20']);
+    });
   });
-});
+}

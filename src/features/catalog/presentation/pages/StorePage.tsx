@@ -61,6 +61,7 @@ export default function StorePage() {
   // Sentinels rather than scroll arithmetic: the browser tells when the list's end comes
   // within reach and when the bar starts to cover content, and no scroll reads any layout.
   const nearEnd = useRef(false);
+  const endWatch = useRef<IntersectionObserver>(undefined);
   const endMark = useRef<HTMLDivElement>(null);
   const barMark = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -68,16 +69,19 @@ export default function StorePage() {
     const end = endMark.current;
     const top = barMark.current;
     if (!root || !end || !top || typeof IntersectionObserver === 'undefined') return;
+    // One callback may bring several entries for the mark: the last is where it stands now.
     const ends = new IntersectionObserver(
-      ([entry]) => {
-        nearEnd.current = entry?.isIntersecting ?? false;
+      (entries) => {
+        nearEnd.current = entries.at(-1)?.isIntersecting ?? false;
         if (nearEnd.current) void list.loadMore();
       },
       { root, rootMargin: `0px 0px ${loadMoreWithinPx}px 0px` },
     );
-    const bars = new IntersectionObserver(([entry]) => setOverContent(!(entry?.isIntersecting ?? true)), {
-      root,
-    });
+    const bars = new IntersectionObserver(
+      (entries) => setOverContent(!(entries.at(-1)?.isIntersecting ?? true)),
+      { root },
+    );
+    endWatch.current = ends;
     ends.observe(end);
     bars.observe(top);
     const onScroll = () => {
@@ -85,18 +89,28 @@ export default function StorePage() {
     };
     root.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      endWatch.current = undefined;
       ends.disconnect();
       bars.disconnect();
       root.removeEventListener('scroll', onScroll);
     };
   }, [list]);
-  // When a page arrives the end has moved: measure once where it stands now, and ask for the
-  // next page if it is still in reach (a short list on a tall screen).
+  // When a page arrives the end has moved. Watching the mark afresh makes the browser report, in
+  // its next frame, whether the end is still in reach (a short list on a tall screen, or a fling
+  // that got there first); a flag set from a measurement now could miss a scroll in between.
   useEffect(() => {
+    const watch = endWatch.current;
+    const end = endMark.current;
+    if (!state.page || !end) return;
+    if (watch) {
+      nearEnd.current = false;
+      watch.unobserve(end);
+      watch.observe(end);
+      return;
+    }
     const root = scroller.current;
-    if (!root || !state.page) return;
-    nearEnd.current = root.scrollHeight - root.clientHeight - root.scrollTop < loadMoreWithinPx;
-    if (nearEnd.current) void list.loadMore();
+    if (root && root.scrollHeight - root.clientHeight - root.scrollTop < loadMoreWithinPx)
+      void list.loadMore();
   }, [list, state.page]);
 
   const openFilters = async () => {
