@@ -9,7 +9,6 @@ import type { RouteDefinition } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
 // Pages load on demand, so the first screen carries only the router and the tab it shows.
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
 const AppUpdateRoute = lazy(() => import('../../../features/app_update/presentation/pages/AppUpdateRoute'));
 const ModelViewerRoutePage = lazy(() =>
   import('../../../features/model_viewer/presentation/pages/ModelViewerRoutePage').then((m) => ({
@@ -101,6 +100,11 @@ const TicketDetailPage = lazy(() =>
     default: m.TicketDetailPage,
   })),
 );
+const OrderDetailPage = lazy(() =>
+  import('../../../features/orders/presentation/pages/OrderDetailPage').then((m) => ({
+    default: m.OrderDetailPage,
+  })),
+);
 const DisputePage = lazy(() =>
   import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
 );
@@ -121,11 +125,6 @@ export const branchLocations = ['/home', '/store', '/cart', '/orders', '/account
 
 /** The page of a location that matches no route. */
 export const notFoundPage: AppPage = () => <NotFoundPage />;
-
-/** A page that is not built yet, named so that it can be recognised. */
-function placeholder(name: string): AppPage {
-  return () => <PlaceholderPage name={name} />;
-}
 
 /** Turns away an id that is not an integer, to the list the id belongs to. */
 function integerIdOr(list: string) {
@@ -170,7 +169,7 @@ export const routeTable: readonly RouteDefinition<AppPage>[] = [
     (s) => <OrderPlacedPage placed={s.extra as PlacedOrders} />,
     (s) => (s.extra instanceof PlacedOrders ? undefined : '/orders'),
   ),
-  leaf('/order/:reference', placeholder('OrderDetailPage')),
+  leaf('/order/:reference', (s) => <OrderDetailPage reference={s.params.reference ?? ''} />),
   leaf('/order/:reference/problem', (s) => <DisputePage reference={s.params.reference ?? ''} />),
   leaf('/order/:reference/rate', (s) => <ReviewOrderPage reference={s.params.reference ?? ''} />),
   // A conversation has no list of its own; its orders are where it is reached from.
