@@ -12,8 +12,12 @@ const isQuick = process.argv.includes('--quick');
 const argument = (name: string) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const caseCount = Number(argument('cases') ?? (isQuick ? 20_000 : 200_000));
 const firstSeed = Number(argument('seed') ?? 1);
-/** Past this a case is stopped as a hang; one far slower than its seed fails before that. */
-const hangMs = 15_000;
+/**
+ * Past this a case is stopped as a hang; one far slower than its seed fails before that. It grows
+ * with the machine: never less than this many times the slowest seed's reference read.
+ */
+let hangMs = 15_000;
+const hangFactor = 200;
 const workerCount = Number(argument('workers') ?? Math.max(1, Math.min(8, os.availableParallelism() - 1)));
 
 let nextSeed = firstSeed;
@@ -61,9 +65,10 @@ function startWorker(): Promise<void> {
       timer = setTimeout(() => restart(`hang: ${what} ran over ${hangMs} ms`), hangMs);
       worker.send(task);
     };
-    worker.on('message', (message: FuzzOutcome | { ready: number }) => {
+    worker.on('message', (message: FuzzOutcome | { ready: number; slowestReferenceMs: number }) => {
       if ('ready' in message) {
         unmutated ??= Array.from({ length: message.ready }, (_, i) => i);
+        hangMs = Math.max(hangMs, hangFactor * message.slowestReferenceMs);
         return next();
       }
       const outcome = message;

@@ -217,5 +217,5 @@ export function runCase(task: FuzzTask): FuzzOutcome {
 
 if (process.send) {
   process.on('message', (task: FuzzTask) => process.send!(runCase(task)));
-  process.send({ ready: seeds.length });
+  process.send({ ready: seeds.length, slowestReferenceMs: Math.max(...baselineMs) });
 }
