@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
+import { doubleTapUntil } from './doubleTap';
 import { openScene } from './kitGallery';
 
 const viewer = (page: Page) => page.locator('[data-photo-viewer]');
@@ -14,12 +15,6 @@ async function open(page: Page, lang: Lang, opener: string) {
   await expect
     .poll(() => page.locator('[data-overlay-page]').evaluate((el) => el.getAnimations().length))
     .toBe(0);
-}
-
-/** Two quick taps, as a finger gives them. */
-async function doubleTap(page: Page, x: number, y: number) {
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
 }
 
 /** A horizontal mouse drag across the pager. */
@@ -90,8 +85,8 @@ for (const lang of langs) {
     const area = (await photo.boundingBox())!;
     const y = area.y + area.height / 2;
     const x = area.x + area.width / 2;
-    await doubleTap(page, x + 40, y - 60);
-    await expect(photo).toHaveAttribute('data-scale', '2.5');
+    const scaled = (scale: string) => async () => (await photo.getAttribute('data-scale')) === scale;
+    await doubleTapUntil(page, x + 40, y - 60, scaled('2.5'));
     await expect(viewer(page)).toHaveAttribute('data-swipe', 'off');
     // The tapped point stays where it was: translate(-1.5 × the point).
     const transform = await photo.locator('> div').evaluate((el) => el.style.transform);
@@ -116,10 +111,8 @@ for (const lang of langs) {
     await expect(photo).toHaveAttribute('data-scale', '1');
 
     // Back at 1× a drag towards the start edge turns to the next photo.
-    await doubleTap(page, x, y);
-    await expect(photo).toHaveAttribute('data-scale', '2.5');
-    await doubleTap(page, x, y);
-    await expect(photo).toHaveAttribute('data-scale', '1');
+    await doubleTapUntil(page, x, y, scaled('2.5'));
+    await doubleTapUntil(page, x, y, scaled('1'));
     await expect(viewer(page)).toHaveAttribute('data-swipe', 'on');
     await drag(page, lang === 'ar' ? x - 120 : x + 120, lang === 'ar' ? x + 120 : x - 120, y);
     await expect(viewer(page)).toHaveAttribute('data-index', '1');

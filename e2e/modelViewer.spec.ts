@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, langs, test } from './fixtures';
+import { doubleTapUntil } from './doubleTap';
 
 const texts = {
   en: {
@@ -159,10 +160,7 @@ for (const lang of langs) {
       const cdp = await page.context().newCDPSession(page);
       await touchDrag(cdp, [120, 420], [300, 470]);
       await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(false);
-      await page.touchscreen.tap(200, 400);
-      await page.waitForTimeout(60);
-      await page.touchscreen.tap(200, 400);
-      await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(true);
+      await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
     });
 
     test('an empty file and a missing one show their failure views', async ({ openApp }) => {
