@@ -184,6 +184,31 @@ for (const lang of langs) {
       expect(overflowing).toEqual([]);
     });
 
+    test('reads a product’s details line in the app’s direction, a Latin material first', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/home', { lang });
+      const line = home(page)
+        .locator('[data-home-products] [data-product-rail] > *')
+        .first()
+        .getByText(/^PETG · /);
+      await expect(line).toBeVisible();
+      const layout = await line.evaluate((el) => {
+        const text = el.firstChild!;
+        const content = text.textContent!;
+        const rectOf = (start: number, end: number) => {
+          const range = document.createRange();
+          range.setStart(text, start);
+          range.setEnd(text, end);
+          return range.getClientRects()[0]!;
+        };
+        const first = rectOf(0, content.indexOf(' · '));
+        const second = rectOf(content.indexOf(' · ') + 3, content.indexOf(' · ') + 4);
+        return { direction: getComputedStyle(el).direction, firstBeforeSecond: first.left < second.left };
+      });
+      expect(layout).toEqual({ direction: lang === 'ar' ? 'rtl' : 'ltr', firstBeforeSecond: lang === 'en' });
+    });
+
     test('fades the status-bar strip in past 24 px of scrolling and out at the top', async ({ openApp }) => {
       const page = await openApp('/home', { lang });
       const strip = home(page).locator('[data-status-strip]');
