@@ -94,23 +94,16 @@ export default function AccountPage() {
 
   return (
     <div className={styles.page} data-page="AccountPage" data-session={session.status}>
-      {session.status === 'guest' && (
+      {signedIn ? (
+        <SignedInTop session={session} />
+      ) : (
         <>
           <TabPageHeader title={t('Account', 'حسابي')} />
           <div className={styles.section}>
-            <SignInPrompt />
+            {session.status === 'guest' ? <SignInPrompt /> : <SkeletonCard height={96} />}
           </div>
         </>
       )}
-      {session.status === 'checking' && (
-        <>
-          <TabPageHeader title={t('Account', 'حسابي')} />
-          <div className={styles.section}>
-            <SkeletonCard height={96} />
-          </div>
-        </>
-      )}
-      {signedIn && <SignedInTop session={session} />}
 
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>{t('Settings', 'الإعدادات')}</h2>
