@@ -2,8 +2,8 @@ import { useResolve } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { authCubitToken } from '../../../auth';
+import { OrderGuestPage } from '../widgets/OrderGuestPage';
 import { OrderDetailView } from './OrderDetailView';
-import { OrdersGuestPage } from './OrdersGuestPage';
 
 /**
  * "/order/:reference": one order with its sections and actions. A guest sees the sign-in prompt and
@@ -14,8 +14,8 @@ export function OrderDetailPage({ reference }: { reference: string }) {
   const session = useCubitState(useResolve(authCubitToken));
   if (session.status !== 'guest') return <OrderDetailView reference={reference} />;
   return (
-    <OrdersGuestPage
-      pageName="OrderDetailPage"
+    <OrderGuestPage
+      page="OrderDetailPage"
       title={l10n.pick('Order details', 'تفاصيل الطلب')}
       glyph="orders"
     />

@@ -11,11 +11,11 @@ import {
   isNearListEnd,
   verticalScrollMetrics,
 } from '../../../../core/presentation/widgets/states/isNearListEnd';
+import { OrdersSignInPrompt } from '../widgets/OrdersSignInPrompt';
 import { authCubitToken } from '../../../auth';
 import { myOrdersCubitToken } from '../../ordersTokens';
 import type { OrdersTab } from '../cubits/OrdersTab';
 import { OrdersList } from '../widgets/OrdersList';
-import { OrdersSignInPrompt } from '../widgets/OrdersSignInPrompt';
 import { OrdersSkeleton } from '../widgets/OrdersSkeleton';
 import styles from './OrdersPage.module.css';
 

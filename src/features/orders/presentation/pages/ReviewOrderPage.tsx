@@ -5,7 +5,7 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { authCubitToken } from '../../../auth';
 import { reviewOrderCubitToken } from '../../ordersTokens';
-import { OrdersGuestPage } from './OrdersGuestPage';
+import { OrderGuestPage } from '../widgets/OrderGuestPage';
 import { ReviewOrderView } from './ReviewOrderView';
 
 /** "/order/:reference/rate": the rating of one order; closes with true once it is published. */
@@ -14,11 +14,7 @@ export function ReviewOrderPage({ reference }: { reference: string }) {
   const session = useCubitState(useResolve(authCubitToken));
   if (session.status !== 'guest') return <ReviewOrderForm reference={reference} />;
   return (
-    <OrdersGuestPage
-      pageName="ReviewOrderPage"
-      title={l10n.pick('Review your order', 'قيّم طلبك')}
-      glyph="star"
-    />
+    <OrderGuestPage page="ReviewOrderPage" title={l10n.pick('Review your order', 'قيّم طلبك')} glyph="star" />
   );
 }
 

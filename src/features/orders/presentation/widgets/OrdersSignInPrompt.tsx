@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 
-/** What a guest meets on every page of orders: one promise, each page its own picture. */
+/** What a guest sees in place of the orders list and of an order's pages. */
 export function OrdersSignInPrompt({ glyph }: { glyph: AppGlyph }) {
   const l10n = useAppLocalizations();
   return (
