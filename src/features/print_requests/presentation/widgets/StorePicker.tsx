@@ -137,7 +137,7 @@ function StoreOption({ shop, selected, onTap }: StoreOptionProps) {
       />
       <ShopMark logo={summary.logo} name={summary.name} size={48} />
       <span className={styles.texts}>
-        <ShopNameRow name={summary.name} verified={summary.verified} />
+        <ShopNameRow name={summary.name} verified={summary.verified} badgeTakesTaps />
         <span className={styles.line}>{shopSecondLine(shop, l10n)}</span>
         {enabled ? (
           <RatingSummary rating={summary.rating} />
