@@ -150,6 +150,65 @@ for (const lang of langs) {
       await expect(home(page).locator('[data-home-promises]')).toBeVisible();
     });
 
+    test('at the largest text scale stacks the quick tiles and grows the shop rail, cutting no text', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/home', { lang });
+      const tiles = home(page).locator('[data-quick-tiles]');
+      const rail = home(page).locator('[data-home-shops] [data-shop-rail]');
+      await expect(rail.locator('[data-shop-card]').first()).toBeVisible();
+      // The Arabic titles are short enough to sit beside their glyphs at the usual scale.
+      if (lang === 'ar') await expect(tiles).toHaveAttribute('data-quick-tiles', 'beside');
+      const usualHeight = (await rail.boundingBox())!.height;
+      // What the device's text size does at start, as the largest scale the layouts are made for.
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(tiles).toHaveAttribute('data-quick-tiles', 'stacked');
+      await expect(home(page).locator('[data-quick-tile="stacked"]')).toHaveCount(2);
+      await expect.poll(async () => (await rail.boundingBox())!.height).toBeGreaterThan(usualHeight + 10);
+      const overflowing = await home(page).evaluate((root) => {
+        const railBox = root.querySelector('[data-shop-rail]')!.getBoundingClientRect();
+        const found: string[] = [];
+        for (const card of root.querySelectorAll<HTMLElement>('[data-shop-rail] [data-shop-card]')) {
+          const box = card.getBoundingClientRect();
+          if (box.bottom > railBox.bottom + 0.5 || card.scrollHeight > card.clientHeight + 1)
+            found.push(`shop card "${card.textContent}"`);
+        }
+        for (const tile of root.querySelectorAll<HTMLElement>('[data-quick-tile]')) {
+          if (tile.scrollHeight > tile.clientHeight + 1 || tile.scrollWidth > tile.clientWidth + 1)
+            found.push(`tile "${tile.textContent}"`);
+        }
+        const scroller = root.querySelector<HTMLElement>('[data-home-scroller]')!;
+        if (scroller.scrollWidth > scroller.clientWidth) found.push('the page scrolls sideways');
+        return found;
+      });
+      expect(overflowing).toEqual([]);
+    });
+
+    test('reads a product’s details line in the app’s direction, a Latin material first', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/home', { lang });
+      const line = home(page)
+        .locator('[data-home-products] [data-product-rail] > *')
+        .first()
+        .getByText(/^PETG · /);
+      await expect(line).toBeVisible();
+      const layout = await line.evaluate((el) => {
+        const text = el.firstChild!;
+        const content = text.textContent!;
+        const rectOf = (start: number, end: number) => {
+          const range = document.createRange();
+          range.setStart(text, start);
+          range.setEnd(text, end);
+          return range.getClientRects()[0]!;
+        };
+        const first = rectOf(0, content.indexOf(' · '));
+        const second = rectOf(content.indexOf(' · ') + 3, content.indexOf(' · ') + 4);
+        return { direction: getComputedStyle(el).direction, firstBeforeSecond: first.left < second.left };
+      });
+      expect(layout).toEqual({ direction: lang === 'ar' ? 'rtl' : 'ltr', firstBeforeSecond: lang === 'en' });
+    });
+
     test('fades the status-bar strip in past 24 px of scrolling and out at the top', async ({ openApp }) => {
       const page = await openApp('/home', { lang });
       const strip = home(page).locator('[data-status-strip]');

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
@@ -6,6 +8,60 @@ const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const sections = (page: Page) =>
   page.locator('[data-section]').evaluateAll((all) => all.map((el) => (el as HTMLElement).dataset.section));
 const keyOf = (r: { headers: Record<string, string> }) => r.headers['idempotency-key'];
+const composerSteps = (page: Page) => page.locator('[data-sticky-action-bar] button');
+const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const payPath = '/me/orders/CO-2026%200039/pay';
+const back = (page: Page, lang: Lang) =>
+  page
+    .getByRole('button', { name: say(lang, 'Back', 'رجوع'), exact: true })
+    .first()
+    .click();
+
+/** The wallet payments the fixture made for the order with the amount due. */
+async function charges(api: FixtureControl): Promise<number> {
+  const data = (await api.data()) as {
+    wallet: Record<string, { transactions: { kind: string; label: { en: string } }[] }>;
+  };
+  return (data.wallet['7']?.transactions ?? []).filter(
+    (t) => t.kind === 'payment' && t.label.en === 'Payment for order CO-2026 0039',
+  ).length;
+}
+
+/** A custom request handed to the composer: from where, what it must hold, where it goes. */
+const handOffs: {
+  name: string;
+  path: string;
+  as: number;
+  button: [string, string];
+  file?: string;
+  description: [string, string];
+  size: string;
+  shop?: string;
+  message?: [string, string];
+}[] = [
+  {
+    name: 'a declined request asked of another store keeps the request and leaves the store to choose',
+    path: '/order/CO-2026%2F0036',
+    as: 7,
+    button: ['Ask another store', 'اطلبه من متجر آخر'],
+    file: 'drone-arm.stl',
+    description: ['A motor arm for a drone, 0.6 mm thick.', 'ذراع محرك لطائرة مسيّرة بسماكة 0.6 مم.'],
+    size: '120 × 14 × 0.6 mm',
+  },
+  {
+    name: 'a custom order whose file is gone says so, then keeps the rest for its store',
+    path: '/order/CO-2026%2F0030',
+    as: 8,
+    button: ['Order again', 'اطلب مرة أخرى'],
+    description: ['A drawer handle 30 mm across, in a wood colour.', 'مقبض درج بقطر 30 مم بلون خشبي.'],
+    size: '30 × 30 × 25 mm',
+    shop: 'aleppo-layers',
+    message: [
+      "This order's file is no longer kept. Upload it again and we'll keep your other choices.",
+      'لم يعد ملف هذا الطلب محفوظاً. ارفعه مرة أخرى وسنُبقي باقي اختياراتك.',
+    ],
+  },
+];
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -67,6 +123,101 @@ for (const lang of langs) {
       expect(new Set(posts.map(keyOf)).size).toBe(1);
       expect(keyOf(posts[0]!)).toMatch(/^[0-9a-f-]{36}$/);
       expect(posts[1]!.marks).toContain('replayed');
+    });
+
+    test('after a stall past the time-out, "Try again" pays with the same key and charges once', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await page.clock.install();
+      await api.fault({ method: 'POST', path: payPath, stall: true, times: 1 });
+      await openApp('/order/CO-2026%200039', { lang, as: 7 });
+      const card = page.locator('[data-notice="payment"]');
+      await card
+        .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
+        .click();
+      await expect(card.getByRole('button', { name: t('Paying…', 'جارٍ الدفع…') })).toBeVisible();
+      await expect.poll(async () => (await api.requests('POST', payPath)).length).toBe(1);
+      await page.clock.fastForward(65_000);
+      await expect(card.locator('[data-pay-failure="unclear"]')).toContainText(
+        t("Tap “Try again” and you won't be charged twice.", 'اضغط «حاول مرة أخرى» ولن يُخصم المبلغ مرتين.'),
+      );
+      await expectAccessible(page);
+      await card.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-notice="payment"]')).toHaveCount(0);
+      const posts = await api.requests('POST', payPath);
+      expect(posts).toHaveLength(2);
+      expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
+      expect(await charges(api)).toBe(1);
+    });
+
+    test('a 409 while the first payment is still at work stays unclear; the same key is answered once it ends', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      test.slow();
+      await page.clock.install();
+      // The first payment is still being worked on long after the app gave up waiting for it.
+      await api.fault({ method: 'POST', path: payPath, delayMs: 15_000, times: 1 });
+      await openApp('/order/CO-2026%200039', { lang, as: 7 });
+      const card = page.locator('[data-notice="payment"]');
+      const unclear = card.locator('[data-pay-failure="unclear"]');
+      const tryAgain = card.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') });
+      await card
+        .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
+        .click();
+      await expect.poll(async () => (await api.requests('POST', payPath)).length).toBe(1);
+      await page.clock.fastForward(65_000);
+      await expect(unclear).toBeVisible();
+      await tryAgain.click();
+      await expect
+        .poll(async () => (await api.requests('POST', payPath)).map((r) => r.marks ?? []))
+        .toEqual([[], ['conflict']]);
+      await expect(unclear).toContainText(t('Your payment may have reached us.', 'ربما وصلنا دفعك.'));
+      expect(await charges(api)).toBe(0);
+      // Each tap while the first still runs meets the same conflict; once it ends, its answer comes back.
+      await expect(async () => {
+        if ((await card.count()) > 0) await tryAgain.click({ timeout: 2_000 });
+        await expect(card).toHaveCount(0, { timeout: 3_000 });
+      }).toPass({ timeout: 60_000 });
+      await expect(page.getByRole('status')).toContainText(
+        t('Paid 24,000 SYP from your wallet.', 'دفعت 24,000 ل.س من محفظتك.'),
+      );
+      const posts = await api.requests('POST', payPath);
+      expect(new Set(posts.map(keyOf)).size).toBe(1);
+      expect(posts.at(-1)!.marks).toContain('replayed');
+      expect(await charges(api)).toBe(1);
+    });
+
+    test('"Top up your wallet" opens the wallet; back on the order the failure is gone and the order is read again', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.seed({ wallet: { '7': { balance: 1000, held: 0, transactions: [] } } } as never);
+      await openApp('/order/CO-2026%200039', { lang, as: 7 });
+      const card = page.locator('[data-notice="payment"]');
+      const pay = card.getByRole('button', {
+        name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة'),
+      });
+      await pay.click();
+      await expect(card.locator('[data-pay-failure="refused"]')).toBeVisible();
+      await card.getByRole('button', { name: t('Top up your wallet', 'اشحن المحفظة') }).click();
+      await expect(page).toHaveURL(/\/wallet$/);
+      await expect(page.getByRole('heading', { name: t('Wallet', 'المحفظة'), exact: true })).toBeVisible();
+      // Topped up meanwhile (as the wallet page would after a transfer).
+      await api.seed({ wallet: { '7': { balance: 50_000, held: 0, transactions: [] } } } as never);
+      await back(page, lang);
+      await expect(page).toHaveURL(/\/order\/CO-2026%200039$/);
+      await expect(card.locator('[data-pay-failure]')).toHaveCount(0);
+      await expect.poll(async () => (await api.requests('GET', '/me/orders/CO-2026%200039')).length).toBe(2);
+      await pay.click();
+      await expect(page.locator('[data-notice="payment"]')).toHaveCount(0);
+      const posts = await api.requests('POST', payPath);
+      expect(posts).toHaveLength(2);
+      expect(keyOf(posts[1]!)).not.toBe(keyOf(posts[0]!));
     });
 
     test('a refused payment shows its text and the next tap has a new key', async ({ openApp, api }) => {
@@ -180,6 +331,67 @@ for (const lang of langs) {
         [1201, 1],
         [1391, 20],
       ]);
+    });
+
+    for (const c of handOffs) {
+      test(`${c.name}`, async ({ openApp, page, api }) => {
+        await openApp(c.path, { lang, as: c.as });
+        await page.getByRole('button', { name: t(...c.button), exact: true }).click();
+        await expect(page).toHaveURL(/\/print\/new$/);
+        if (c.message) await expect(page.getByRole('status')).toContainText(t(...c.message));
+        const composer = page.locator('[data-page="RequestComposerPage"]');
+        await expect(
+          composer.getByRole('textbox', { name: t('What do you want to print?', 'ماذا تريد أن تطبع؟') }),
+        ).toHaveValue(t(...c.description));
+        const file = composer.locator('[data-file-field]');
+        if (c.file) {
+          await expect(file).toHaveAttribute('data-file-field', 'file');
+          await expect(file).toContainText(c.file);
+        } else {
+          // The customer uploads the file again; everything else stays.
+          await expect(file).toHaveAttribute('data-file-field', 'empty');
+          const chooser = page.waitForEvent('filechooser');
+          await file.getByRole('button').first().click();
+          await (
+            await chooser
+          ).setFiles({ name: 'handle.stl', mimeType: 'application/octet-stream', buffer: cube });
+          await expect(page.locator('[data-print-file="ready"]')).toBeVisible();
+        }
+        await composerSteps(page).click();
+        await expect(
+          composer.getByRole('textbox', { name: t('Approximate size', 'المقاس التقريبي') }),
+        ).toHaveValue(c.size);
+        await composerSteps(page).click();
+        const send = composer.locator('[data-step="send"]');
+        if (c.shop) {
+          await expect(send.locator(`[data-chosen-store="${c.shop}"]`)).toBeVisible();
+          await expect(send.getByRole('radio')).toHaveCount(0);
+        } else {
+          await expect(send.getByRole('radio')).toHaveCount(2);
+          await expect(send.locator('[data-chosen-store]')).toHaveCount(0);
+        }
+        expect((await api.log()).filter((r) => r.method === 'POST' && r.path !== '/print-files')).toEqual([]);
+      });
+    }
+
+    test('"Answer the store" opens the conversation; back on the order it is read again', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      const reads = async () => (await api.requests('GET', '/me/orders/TV-1048%2F2')).length;
+      await openApp('/order/TV-1048%2F2', { lang, as: 7 });
+      await page
+        .locator('[data-section="clarification"]')
+        .getByRole('button', { name: t('Answer the store', 'الرد على المتجر') })
+        .click();
+      await expect(page).toHaveURL(/\/conversation\/31$/);
+      await expect(page.locator('[data-page="ConversationPage"]')).toBeVisible();
+      await expect.poll(reads).toBe(1);
+      await back(page, lang);
+      await expect(page).toHaveURL(/\/order\/TV-1048%2F2$/);
+      await expect.poll(reads).toBe(2);
+      await expect(page.locator('[data-section="clarification"]')).toBeVisible();
     });
 
     test('a report sent from the order shows on it', async ({ openApp, api }) => {

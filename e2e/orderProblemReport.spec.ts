@@ -14,6 +14,12 @@ async function addPhoto(page: Page, lang: Lang) {
   await (await chooser).setFiles({ name: 'lid.png', mimeType: 'image/png', buffer: png });
 }
 
+async function addVideo(page: Page, lang: Lang) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: say(lang, 'Add a video', 'إضافة فيديو') }).click();
+  await (await chooser).setFiles({ name: 'lid.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+}
+
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
 
@@ -43,9 +49,10 @@ for (const lang of langs) {
       await description.fill(`  ${text}  `);
 
       // A slow upload keeps the button busy; a failed one stops the send with the wait line.
-      await api.fault({ method: 'POST', path: '/uploads/photos', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
       await addPhoto(page, lang);
       await expect(page.getByRole('button', { name: t('Uploading…', 'جارٍ الرفع…') })).toBeDisabled();
+      await api.release();
       await expect(send).toBeEnabled();
       await api.fault({
         method: 'POST',
@@ -86,6 +93,39 @@ for (const lang of langs) {
         JSON.stringify({ reason: 'damaged', description: text, photo_ids: [701], video_ids: [] }),
         JSON.stringify({ reason: 'damaged', description: text, photo_ids: [701], video_ids: [] }),
       ]);
+    });
+
+    test("the server's refusal of the attached files stands under the grid: the photos' first, then the videos'", async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-1045/problem', { lang, as: 7 });
+      await page.locator('[data-reason-field] button').click();
+      await page.locator('[data-choice-list]').getByText(t('Arrived damaged', 'وصل تالفاً')).click();
+      await page.getByLabel(t('What happened?', 'ماذا حدث؟')).fill('The lid cracked along one edge.');
+      await addPhoto(page, lang);
+      await addVideo(page, lang);
+      const grid = page.locator('[data-attachment-grid]');
+      await expect(grid.locator('[data-condition="uploaded"]')).toHaveCount(2);
+      // The server no longer holds either upload as this customer's.
+      await api.seed({ uploads: [] } as never);
+      const send = page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') });
+      const filesError = page.locator('[data-files-error]');
+      await send.click();
+      await expect(filesError).toHaveText(t('Some of these photos are not yours.', 'بعض هذه الصور ليست لك.'));
+      await grid.locator('[data-kind="photo"] [data-remove]').click();
+      await send.click();
+      await expect(filesError).toHaveText(
+        t('Some of these videos are not yours.', 'بعض هذه الفيديوهات ليست لك.'),
+      );
+      await expect(page.locator('[data-general-error]')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/order\/TV-1045\/problem$/);
+      const posts = await api.requests('POST', '/me/orders/TV-1045/dispute');
+      expect(posts.map((r) => r.body as { photo_ids: number[]; video_ids: number[] })).toMatchObject([
+        { photo_ids: [701], video_ids: [702] },
+        { photo_ids: [], video_ids: [702] },
+      ]);
+      expect((await api.requests('POST', '/uploads/videos')).length).toBe(1);
     });
 
     test('a customer whose phone is not confirmed is offered to confirm it', async ({ openApp, api }) => {

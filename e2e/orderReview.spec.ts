@@ -1,7 +1,12 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
+  'base64',
+);
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -75,6 +80,53 @@ for (const lang of langs) {
       ]);
     });
 
+    test("the server's refusal of the photos stands under the grid, and the stars stay", async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
+      await page.locator('[data-stars-card]').getByRole('button', { name: '5', exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
+      await (await chooser).setFiles({ name: 'lamp.png', mimeType: 'image/png', buffer: png });
+      await expect(page.locator('[data-attachment-grid] [data-condition="uploaded"]')).toHaveCount(1);
+      // The server no longer holds the photo as this customer's.
+      await api.seed({ uploads: [] } as never);
+      await page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') }).click();
+      await expect(page.locator('[data-files-error]')).toHaveText(
+        t('Some of these photos are not yours.', 'بعض هذه الصور ليست لك.'),
+      );
+      await expect(page.locator('[data-general-error]')).toHaveCount(0);
+      await expect(page.locator('[data-stars-card]')).toContainText(t('Excellent', 'ممتاز'));
+      await expect(page).toHaveURL(/\/order\/TV-1045\/rate$/);
+      await expect((await api.requests('POST', '/me/orders/TV-1045/review')).map((r) => r.body)).toEqual([
+        { stars: 5, aspects: {}, photo_ids: [701] },
+      ]);
+    });
+
+    for (const [motion, duration] of [
+      ['no-preference', '0.18s'],
+      ['reduce', '0s'],
+    ] as const) {
+      test(`with ${motion} motion the word and the details card ${duration === '0s' ? 'change at once' : 'move in 180 ms'}`, async ({
+        openApp,
+        page,
+      }) => {
+        await page.emulateMedia({ reducedMotion: motion });
+        await openApp('/order/TV-1045/rate', { lang, as: 7 });
+        const card = page.locator('[data-stars-card]');
+        await card.getByRole('button', { name: '3', exact: true }).click();
+        const word = card.getByText(t('Good', 'جيد'), { exact: true });
+        await expect(word).toHaveCSS('animation-duration', duration);
+        if (duration === '0s') await expect(word).toHaveCSS('animation-name', 'none');
+        const aspects = page.locator('[data-aspects]');
+        await aspects.getByRole('button', { name: t('Rate a few details', 'قيّم تفاصيل أكثر') }).click();
+        const moving = await motionOf(page);
+        expect(moving).toEqual({ chevron: duration, body: duration });
+        await expect(aspects.locator('[data-aspect]').first()).toBeVisible();
+      });
+    }
+
     test('a server refusal of the stars shows under the card in red', async ({ openApp, api }) => {
       const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
       const refusal = t('Stars must be from 1 to 5.', 'النجوم من 1 إلى 5.');
@@ -94,5 +146,18 @@ for (const lang of langs) {
         { stars: 2, aspects: {}, photo_ids: [] },
       ]);
     });
+  });
+}
+
+/** How long the details card's chevron turn and body opening take, as computed. */
+function motionOf(page: Page) {
+  return page.locator('[data-aspects]').evaluate((section) => {
+    const header = section.querySelector('button[aria-expanded]');
+    const chevron = header?.lastElementChild;
+    const body = header?.nextElementSibling;
+    return {
+      chevron: chevron ? getComputedStyle(chevron).transitionDuration : '',
+      body: body ? getComputedStyle(body).transitionDuration : '',
+    };
   });
 }

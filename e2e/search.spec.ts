@@ -31,6 +31,14 @@ for (const lang of langs) {
       await expectAccessible(page);
     });
 
+    test('the focused field shows its caret in the rounded bar, with no ring cut at its edges', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/search', { lang });
+      await expect(field(page)).toBeFocused();
+      await expect(field(page)).toHaveCSS('outline-style', 'none');
+    });
+
     test('quotes the query when nothing is found, and a category tile leaves for the filtered store', async ({
       openApp,
     }) => {

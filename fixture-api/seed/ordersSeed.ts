@@ -546,10 +546,19 @@ export function ordersSeed(now = Date.now()): OrdersSeed {
       placed_at: '2026-11-10T08:00:00Z',
       detail: {
         custom: {
-          request: spec({
-            ar: 'ذراع محرك لطائرة مسيّرة بسماكة 0.6 مم.',
-            en: 'A motor arm for a drone, 0.6 mm thick.',
-          }),
+          request: spec(
+            { ar: 'ذراع محرك لطائرة مسيّرة بسماكة 0.6 مم.', en: 'A motor arm for a drone, 0.6 mm thick.' },
+            {
+              dimensions: '120 × 14 × 0.6 mm',
+              file: {
+                id: 3161,
+                name: 'drone-arm.stl',
+                size_bytes: 684,
+                model: '20mm-xyz-cube.stl',
+                mm: [120, 14, 0.6],
+              },
+            },
+          ),
           rfq_reference: null,
           offer: null,
           clarification: null,

@@ -84,7 +84,11 @@ export function ProductCard({
         </div>
         <div className={styles.texts}>
           <IsolatedText as="div" text={name} className={styles.name} />
-          <IsolatedText as="div" text={metaLine} className={styles.meta} />
+          {/* A list of parts (material, colour, shop): it runs in the layout's direction, so a Latin
+              material first in an Arabic card still stands first, and the ellipsis ends the line. */}
+          <div className={styles.meta} data-meta-line="">
+            {metaLine}
+          </div>
           <div className={styles.space} />
           <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} />
         </div>

@@ -1,3 +1,6 @@
+import { FrozenFields } from '../../../../core/domain/FrozenFields';
+import { valuesEqual } from '../../../../core/domain/valuesEqual';
+
 export interface AddressFields {
   readonly id: number;
   /** The customer's name for it: "Home", "Work", anything else. */
@@ -16,31 +19,20 @@ export interface AddressFields {
   readonly isDefault: boolean;
 }
 
+const addressFieldNames: Record<keyof AddressFields, true> = {
+  id: true,
+  label: true,
+  areaId: true,
+  areaName: true,
+  street: true,
+  building: true,
+  details: true,
+  phone: true,
+  isDefault: true,
+};
+
 /** A delivery address of the signed-in customer. */
-export class Address implements AddressFields {
-  readonly id: number;
-  readonly label: string;
-  readonly areaId: number;
-  readonly areaName: string;
-  readonly street: string;
-  readonly building?: string;
-  readonly details?: string;
-  readonly phone: string;
-  readonly isDefault: boolean;
-
-  constructor(fields: AddressFields) {
-    this.id = fields.id;
-    this.label = fields.label;
-    this.areaId = fields.areaId;
-    this.areaName = fields.areaName;
-    this.street = fields.street;
-    this.building = fields.building;
-    this.details = fields.details;
-    this.phone = fields.phone;
-    this.isDefault = fields.isDefault;
-    Object.freeze(this);
-  }
-
+export class Address extends FrozenFields<AddressFields>(addressFieldNames) {
   /**
    * The area, the street and the building when there is one. The area is joined even when it
    * is empty, so an address without an area begins with the separator.
@@ -52,18 +44,7 @@ export class Address implements AddressFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof Address &&
-      other.id === this.id &&
-      other.label === this.label &&
-      other.areaId === this.areaId &&
-      other.areaName === this.areaName &&
-      other.street === this.street &&
-      other.building === this.building &&
-      other.details === this.details &&
-      other.phone === this.phone &&
-      other.isDefault === this.isDefault
-    );
+    return other instanceof Address && valuesEqual({ ...this }, { ...other });
   }
 }
 

@@ -1,3 +1,4 @@
+import { FrozenFields } from '../../../../core/domain/FrozenFields';
 import type { AppImage } from '../../../../core/domain/entities/AppImage';
 import type { ModelFile } from '../../../../core/domain/entities/ModelFile';
 import type { ShopSummary } from '../../../../core/domain/entities/ShopSummary';
@@ -39,53 +40,31 @@ export interface ProductFields {
   readonly design?: DesignCredit;
 }
 
+const productFieldNames: Record<keyof ProductFields, true> = {
+  id: true,
+  slug: true,
+  name: true,
+  shop: true,
+  price: true,
+  availability: true,
+  availabilityLabel: true,
+  material: true,
+  color: true,
+  defaultVariantId: true,
+  variantsCount: true,
+  hasModel: true,
+  image: true,
+  images: true,
+  model: true,
+  description: true,
+  readyLabel: true,
+  dimensions: true,
+  variants: true,
+  design: true,
+};
+
 /** One catalog product, as lists and the product page show it. */
-export class Product implements ProductFields {
-  readonly id: number;
-  readonly slug: string;
-  readonly name: string;
-  readonly shop: ShopSummary;
-  readonly price?: Price;
-  readonly availability: Availability;
-  readonly availabilityLabel: string;
-  readonly material: string;
-  readonly color: string;
-  readonly defaultVariantId?: number;
-  readonly variantsCount: number;
-  readonly hasModel: boolean;
-  readonly image?: AppImage;
-  readonly images: readonly AppImage[];
-  readonly model?: ModelFile;
-  readonly description?: string;
-  readonly readyLabel?: string;
-  readonly dimensions?: Dimensions;
-  readonly variants: readonly ProductVariant[];
-  readonly design?: DesignCredit;
-
-  constructor(fields: ProductFields) {
-    this.id = fields.id;
-    this.slug = fields.slug;
-    this.name = fields.name;
-    this.shop = fields.shop;
-    this.price = fields.price;
-    this.availability = fields.availability;
-    this.availabilityLabel = fields.availabilityLabel;
-    this.material = fields.material;
-    this.color = fields.color;
-    this.defaultVariantId = fields.defaultVariantId;
-    this.variantsCount = fields.variantsCount;
-    this.hasModel = fields.hasModel;
-    this.image = fields.image;
-    this.images = fields.images;
-    this.model = fields.model;
-    this.description = fields.description;
-    this.readyLabel = fields.readyLabel;
-    this.dimensions = fields.dimensions;
-    this.variants = fields.variants;
-    this.design = fields.design;
-    Object.freeze(this);
-  }
-
+export class Product extends FrozenFields<ProductFields>(productFieldNames) {
   /** The pictures of the product page: the gallery, else the main picture alone. */
   get gallery(): readonly AppImage[] {
     if (this.images.length > 0) return this.images;

@@ -1,3 +1,5 @@
+import { FrozenFields } from '../../../../core/domain/FrozenFields';
+import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { ProductSort } from './ProductSort';
 
 export interface GetProductsParamsFields {
@@ -20,27 +22,18 @@ export type GetProductsParamsChanges = Partial<
   Pick<GetProductsParamsFields, 'categorySlug' | 'shopSlug' | 'material' | 'sort' | 'page'>
 >;
 
+const getProductsParamsFieldNames: Record<keyof GetProductsParamsFields, true> = {
+  categorySlug: true,
+  shopSlug: true,
+  material: true,
+  search: true,
+  sort: true,
+  page: true,
+  perPage: true,
+};
+
 /** One page of a product list, with its filters and order. */
-export class GetProductsParams implements GetProductsParamsFields {
-  readonly categorySlug?: string;
-  readonly shopSlug?: string;
-  readonly material?: string;
-  readonly search?: string;
-  readonly sort: ProductSort;
-  readonly page: number;
-  readonly perPage: number;
-
-  constructor(fields: GetProductsParamsFields) {
-    this.categorySlug = fields.categorySlug;
-    this.shopSlug = fields.shopSlug;
-    this.material = fields.material;
-    this.search = fields.search;
-    this.sort = fields.sort;
-    this.page = fields.page;
-    this.perPage = fields.perPage;
-    Object.freeze(this);
-  }
-
+export class GetProductsParams extends FrozenFields<GetProductsParamsFields>(getProductsParamsFieldNames) {
   /**
    * A copy with the given changes. A filter key that is present, even holding `undefined`,
    * sets the filter (so `{ shopSlug: undefined }` clears the shop); an absent key keeps it.
@@ -61,15 +54,6 @@ export class GetProductsParams implements GetProductsParamsFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof GetProductsParams &&
-      other.categorySlug === this.categorySlug &&
-      other.shopSlug === this.shopSlug &&
-      other.material === this.material &&
-      other.search === this.search &&
-      other.sort === this.sort &&
-      other.page === this.page &&
-      other.perPage === this.perPage
-    );
+    return other instanceof GetProductsParams && valuesEqual({ ...this }, { ...other });
   }
 }

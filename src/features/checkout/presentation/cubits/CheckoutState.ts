@@ -5,6 +5,7 @@ import {
   ServerFailure,
   type Failure,
 } from '../../../../core/domain/failures/Failure';
+import { FrozenFields } from '../../../../core/domain/FrozenFields';
 import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { Address } from '../../../account';
 import type { CheckoutQuote } from '../../domain/entities/checkout_quote/CheckoutQuote';
@@ -13,33 +14,6 @@ import type { CheckoutItem } from '../../domain/entities/params/CheckoutItem';
 import type { PlaceOrderParams } from '../../domain/entities/params/PlaceOrderParams';
 
 interface CheckoutStateFields {
-  readonly cartReady: boolean;
-  readonly items: readonly CheckoutItem[];
-  readonly address?: Address;
-  readonly paymentMethod: PaymentMethod;
-  readonly couponCode?: string;
-  readonly quote?: CheckoutQuote;
-  readonly isQuoting: boolean;
-  readonly quoteFailure?: Failure;
-  readonly isPlacing: boolean;
-  readonly placeFailure?: Failure;
-  readonly failedVariantId?: number;
-  readonly attempt?: PlaceOrderParams;
-  readonly placed?: PlacedOrders;
-}
-
-export type CheckoutStateChanges = Partial<CheckoutStateFields> & {
-  readonly clearCoupon?: boolean;
-  readonly clearQuote?: boolean;
-  readonly clearQuoteFailure?: boolean;
-  readonly clearPlaceFailure?: boolean;
-  readonly clearFailedVariant?: boolean;
-  /** Forgets the attempt, and with it the key. */
-  readonly clearKey?: boolean;
-};
-
-/** Everything the checkout shows and does, built whole at each step. */
-export class CheckoutState implements CheckoutStateFields {
   /** The cart has been read from the device. */
   readonly cartReady: boolean;
   /** One per cart line, in cart order. */
@@ -62,22 +36,45 @@ export class CheckoutState implements CheckoutStateFields {
    */
   readonly attempt?: PlaceOrderParams;
   readonly placed?: PlacedOrders;
+}
 
+const checkoutStateFieldNames: Record<keyof CheckoutStateFields, true> = {
+  cartReady: true,
+  items: true,
+  address: true,
+  paymentMethod: true,
+  couponCode: true,
+  quote: true,
+  isQuoting: true,
+  quoteFailure: true,
+  isPlacing: true,
+  placeFailure: true,
+  failedVariantId: true,
+  attempt: true,
+  placed: true,
+};
+
+export type CheckoutStateChanges = Partial<CheckoutStateFields> & {
+  readonly clearCoupon?: boolean;
+  readonly clearQuote?: boolean;
+  readonly clearQuoteFailure?: boolean;
+  readonly clearPlaceFailure?: boolean;
+  readonly clearFailedVariant?: boolean;
+  /** Forgets the attempt, and with it the key. */
+  readonly clearKey?: boolean;
+};
+
+/** Everything the checkout shows and does, built whole at each step. */
+export class CheckoutState extends FrozenFields<CheckoutStateFields>(checkoutStateFieldNames) {
   constructor(fields: Partial<CheckoutStateFields> = {}) {
-    this.cartReady = fields.cartReady ?? false;
-    this.items = fields.items ?? [];
-    this.address = fields.address;
-    this.paymentMethod = fields.paymentMethod ?? 'cod';
-    this.couponCode = fields.couponCode;
-    this.quote = fields.quote;
-    this.isQuoting = fields.isQuoting ?? false;
-    this.quoteFailure = fields.quoteFailure;
-    this.isPlacing = fields.isPlacing ?? false;
-    this.placeFailure = fields.placeFailure;
-    this.failedVariantId = fields.failedVariantId;
-    this.attempt = fields.attempt;
-    this.placed = fields.placed;
-    Object.freeze(this);
+    super({
+      ...fields,
+      cartReady: fields.cartReady ?? false,
+      items: fields.items ?? [],
+      paymentMethod: fields.paymentMethod ?? 'cod',
+      isQuoting: fields.isQuoting ?? false,
+      isPlacing: fields.isPlacing ?? false,
+    });
   }
 
   /** A flag wins over a value given for its field; the address and the placed orders stay once set. */

@@ -1,6 +1,7 @@
 import type { PrintFile } from '../../../../core/domain/entities/PrintFile';
 import type { ShopSummary } from '../../../../core/domain/entities/ShopSummary';
 import type { Failure } from '../../../../core/domain/failures/Failure';
+import { FrozenFields } from '../../../../core/domain/FrozenFields';
 import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { Address } from '../../../account';
 import type { PrintQuality } from '../../domain/entities/PrintQuality';
@@ -82,61 +83,38 @@ const initialFields: RequestComposerFields = {
   submitStatus: 'idle',
 };
 
-/** The whole request composer in one value: the three steps' inputs, the upload and the send. */
-export class RequestComposerState implements RequestComposerFields {
-  readonly step: ComposerStep;
-  readonly source: ComposerSource;
-  readonly upload?: FileUpload;
-  readonly keptFile?: PrintFile;
-  readonly pickProblem?: PickProblem;
-  readonly description: string;
-  readonly quantity: number;
-  readonly dimensions: string;
-  readonly materialSlug?: string;
-  readonly color?: string;
-  readonly deadline?: Date;
-  readonly specialRequirements: string;
-  readonly quality?: PrintQuality;
-  readonly strength?: PrintStrength;
-  readonly target?: RequestTarget;
-  readonly shop?: ShopSummary;
-  readonly destinationFromArgs: boolean;
-  readonly address?: Address;
-  readonly completingRfq?: Rfq;
-  readonly showErrors: boolean;
-  readonly submitStatus: SubmitStatus;
-  readonly submitFailure?: Failure;
-  readonly idempotencyKey?: string;
-  readonly createdOrderReference?: string;
-  readonly createdRfq?: Rfq;
+const fieldNames: Record<keyof RequestComposerFields, true> = {
+  step: true,
+  source: true,
+  upload: true,
+  keptFile: true,
+  pickProblem: true,
+  description: true,
+  quantity: true,
+  dimensions: true,
+  materialSlug: true,
+  color: true,
+  deadline: true,
+  specialRequirements: true,
+  quality: true,
+  strength: true,
+  target: true,
+  shop: true,
+  destinationFromArgs: true,
+  address: true,
+  completingRfq: true,
+  showErrors: true,
+  submitStatus: true,
+  submitFailure: true,
+  idempotencyKey: true,
+  createdOrderReference: true,
+  createdRfq: true,
+};
 
+/** The whole request composer in one value: the three steps' inputs, the upload and the send. */
+export class RequestComposerState extends FrozenFields<RequestComposerFields>(fieldNames) {
   constructor(fields: Partial<RequestComposerFields> = {}) {
-    const all = { ...initialFields, ...fields };
-    this.step = all.step;
-    this.source = all.source;
-    this.upload = all.upload;
-    this.keptFile = all.keptFile;
-    this.pickProblem = all.pickProblem;
-    this.description = all.description;
-    this.quantity = all.quantity;
-    this.dimensions = all.dimensions;
-    this.materialSlug = all.materialSlug;
-    this.color = all.color;
-    this.deadline = all.deadline;
-    this.specialRequirements = all.specialRequirements;
-    this.quality = all.quality;
-    this.strength = all.strength;
-    this.target = all.target;
-    this.shop = all.shop;
-    this.destinationFromArgs = all.destinationFromArgs;
-    this.address = all.address;
-    this.completingRfq = all.completingRfq;
-    this.showErrors = all.showErrors;
-    this.submitStatus = all.submitStatus;
-    this.submitFailure = all.submitFailure;
-    this.idempotencyKey = all.idempotencyKey;
-    this.createdOrderReference = all.createdOrderReference;
-    this.createdRfq = all.createdRfq;
+    super({ ...initialFields, ...fields });
   }
 
   copyWith(c: RequestComposerChanges): RequestComposerState {
@@ -204,32 +182,3 @@ export class RequestComposerState implements RequestComposerFields {
     );
   }
 }
-
-/** Every field, so `equals` compares all 25 even when some are absent on both sides. */
-const fieldNames: Record<keyof RequestComposerFields, true> = {
-  step: true,
-  source: true,
-  upload: true,
-  keptFile: true,
-  pickProblem: true,
-  description: true,
-  quantity: true,
-  dimensions: true,
-  materialSlug: true,
-  color: true,
-  deadline: true,
-  specialRequirements: true,
-  quality: true,
-  strength: true,
-  target: true,
-  shop: true,
-  destinationFromArgs: true,
-  address: true,
-  completingRfq: true,
-  showErrors: true,
-  submitStatus: true,
-  submitFailure: true,
-  idempotencyKey: true,
-  createdOrderReference: true,
-  createdRfq: true,
-};

@@ -1,3 +1,4 @@
+import { FrozenFields } from '../../../../../core/domain/FrozenFields';
 import type { Price } from '../../../../../core/domain/money/Price';
 import { valuesEqual } from '../../../../../core/domain/valuesEqual';
 import type { CouponCheck } from './CouponCheck';
@@ -21,33 +22,21 @@ export interface CheckoutQuoteFields {
   readonly notes: readonly string[];
 }
 
+const checkoutQuoteFieldNames: Record<keyof CheckoutQuoteFields, true> = {
+  orders: true,
+  subtotal: true,
+  deliveryFee: true,
+  discount: true,
+  total: true,
+  payNow: true,
+  dueOnDelivery: true,
+  walletBalance: true,
+  coupon: true,
+  notes: true,
+};
+
 /** The server's price of the cart, split into one order per shop. */
-export class CheckoutQuote implements CheckoutQuoteFields {
-  readonly orders: readonly QuoteOrder[];
-  readonly subtotal?: Price;
-  readonly deliveryFee?: Price;
-  readonly discount?: Price;
-  readonly total?: Price;
-  readonly payNow?: Price;
-  readonly dueOnDelivery?: Price;
-  readonly walletBalance?: Price;
-  readonly coupon?: CouponCheck;
-  readonly notes: readonly string[];
-
-  constructor(fields: CheckoutQuoteFields) {
-    this.orders = fields.orders;
-    this.subtotal = fields.subtotal;
-    this.deliveryFee = fields.deliveryFee;
-    this.discount = fields.discount;
-    this.total = fields.total;
-    this.payNow = fields.payNow;
-    this.dueOnDelivery = fields.dueOnDelivery;
-    this.walletBalance = fields.walletBalance;
-    this.coupon = fields.coupon;
-    this.notes = fields.notes;
-    Object.freeze(this);
-  }
-
+export class CheckoutQuote extends FrozenFields<CheckoutQuoteFields>(checkoutQuoteFieldNames) {
   /** Every line that cannot be ordered, order by order. */
   get unavailableLines(): QuoteLine[] {
     return this.orders.flatMap((order) => order.lines.filter((line) => line.available !== true));
@@ -59,18 +48,6 @@ export class CheckoutQuote implements CheckoutQuoteFields {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof CheckoutQuote &&
-      valuesEqual(other.orders, this.orders) &&
-      valuesEqual(other.subtotal, this.subtotal) &&
-      valuesEqual(other.deliveryFee, this.deliveryFee) &&
-      valuesEqual(other.discount, this.discount) &&
-      valuesEqual(other.total, this.total) &&
-      valuesEqual(other.payNow, this.payNow) &&
-      valuesEqual(other.dueOnDelivery, this.dueOnDelivery) &&
-      valuesEqual(other.walletBalance, this.walletBalance) &&
-      valuesEqual(other.coupon, this.coupon) &&
-      valuesEqual(other.notes, this.notes)
-    );
+    return other instanceof CheckoutQuote && valuesEqual({ ...this }, { ...other });
   }
 }
