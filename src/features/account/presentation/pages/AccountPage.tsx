@@ -22,7 +22,7 @@ import { AppNotice } from '../../../../core/presentation/widgets/states/AppNotic
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
 import { authCubitToken, type AuthState } from '../../../auth';
-import { PushSettingRow } from '../../../notifications';
+import { PushSettingRow } from '../../../notifications/presentation/widgets/PushSettingRow';
 import { PreferencesCard } from '../widgets/PreferencesCard';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { showAccountConfirm } from '../widgets/showAccountConfirm';
