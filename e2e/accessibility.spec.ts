@@ -100,6 +100,8 @@ for (const lang of langs) {
     }
 
     test('with the drawer, the language sheet and the photo viewer open', async ({ openApp, page }) => {
+      // Three whole-page scans, each several seconds on a loaded machine, as in the groups above.
+      test.setTimeout(90_000);
       await openApp('/home', { lang });
       await page.getByRole('button', { name: t(lang, 'Menu', 'القائمة') }).tap();
       await expect(page.getByRole('dialog', { name: t(lang, 'Menu', 'القائمة') })).toBeVisible();
@@ -116,6 +118,8 @@ for (const lang of langs) {
     });
 
     test('with each kind of sheet open', async ({ page }) => {
+      // Three scenes loaded, settled and scanned whole: well over half a minute on a loaded machine.
+      test.setTimeout(90_000);
       const sheets: [scene: string, opener: string][] = [
         ['choices', 'Choose of 30'],
         ['choices', 'Confirm destructive'],
