@@ -418,6 +418,26 @@ for (const lang of langs) {
       ]);
     });
 
+    test('a reference with "#" opens its own page; an order with nothing orderable again stays, with the message', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-2003%23B', { lang, as: 8 });
+      await expect(page.locator('[data-section="header"]')).toContainText('#TV-2003#B');
+      expect((await api.requests('GET', '/me/orders/TV-2003%23B')).length).toBe(1);
+      await page.getByRole('button', { name: t('Order again', 'اطلب مرة أخرى') }).click();
+      await expect(page.getByRole('status')).toContainText(
+        t(
+          "This order's products can't be ordered again right now.",
+          'لا يمكن طلب منتجات هذا الطلب مرة أخرى الآن.',
+        ),
+      );
+      await expect(page).toHaveURL(/\/order\/TV-2003%23B$/);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_v1') ?? '')).not.toContain(
+        'name plate',
+      );
+    });
+
     for (const c of handOffs) {
       test(`${c.name}`, async ({ openApp, page, api }) => {
         await openApp(c.path, { lang, as: c.as });

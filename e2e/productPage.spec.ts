@@ -194,6 +194,8 @@ for (const lang of langs) {
       page,
       context,
     }) => {
+      // Three product pages and a popup: more than one page's worth of time on a loaded machine.
+      test.setTimeout(60_000);
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       // The design's page is outside; the tab that opens gets a stand-in instead of the network.
       await context.route('https://designs.example/**', (route) => route.fulfill({ body: 'design' }));

@@ -639,6 +639,22 @@ export function ordersSeed(now = Date.now()): OrdersSeed {
       },
     }),
     order({
+      // A reference with "#", which must reach the server as one segment.
+      reference: 'TV-2003#B',
+      title: { ar: 'لوحة اسم مكتب', en: 'Desk name plate' },
+      status: 'completed',
+      shop: 'jasmine-gifts',
+      picture: 'desk-plate',
+      placed_at: '2026-11-12T09:30:00Z',
+      pounds: 18_000,
+      detail: {
+        // Recorded before lines kept their variant: nothing of it can go back in a cart.
+        items: [item({ ar: 'لوحة اسم مكتب', en: 'Desk name plate' }, 12_000, { picture: 'desk-plate' })],
+        totals: { subtotal: 12_000, delivery_fee: 6_000, discount: 0, paid: 18_000 },
+        actions: { can_reorder: true },
+      },
+    }),
+    order({
       reference: 'TV-2004',
       title: { ar: 'طقم منظمات مكتب', en: 'Desk organiser set' },
       status: 'completed',
