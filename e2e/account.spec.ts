@@ -113,7 +113,7 @@ for (const lang of langs) {
       await api.fault({
         method: 'DELETE',
         path: '/me',
-        delayMs: 1200,
+        hold: true,
         status: 409,
         body: { message: t('You have an order on its way.', 'لديك طلب في الطريق.') },
         times: 1,
@@ -127,6 +127,7 @@ for (const lang of langs) {
         page.getByRole('button', { name: t('Sign out', 'تسجيل الخروج'), exact: true }),
       ).toBeDisabled();
       await remove.click({ force: true });
+      await api.release();
       await expect(page.getByRole('status')).toHaveText(
         t('You have an order on its way.', 'لديك طلب في الطريق.'),
       );

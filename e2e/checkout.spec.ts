@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -80,7 +81,7 @@ for (const lang of langs) {
       await openApp('/checkout', { lang, as: 7 });
       await expect(placeButton(page)).toBeEnabled();
       const first = await quoteCount(api);
-      await api.fault({ path: '/checkout/quote', delayMs: 2_000, times: 1 });
+      await api.fault({ path: '/checkout/quote', hold: true, times: 1 });
       await page.locator('[data-address-selector="list"]').click();
       await page.locator('[data-address-choices]').getByText('المكتب').click();
       await page.getByRole('radio', { name: new RegExp(t('Pay from wallet', 'الدفع من المحفظة')) }).click();
@@ -89,8 +90,11 @@ for (const lang of langs) {
       const [slow, last] = (await api.requests('POST', '/checkout/quote')).slice(-2).map((r) => r.body);
       expect(slow).toMatchObject({ address_id: 32, payment_method: 'cod' });
       expect(last).toMatchObject({ address_id: 32, payment_method: 'wallet' });
-      // The slow answer (cash, nothing paid now) has come and gone by then.
-      await page.waitForTimeout(2_500);
+      // The slow answer (cash, nothing paid now) comes only now.
+      const late = requestSettled(page, (r) => r.url().includes('/checkout/quote'));
+      await api.release();
+      await late;
+      await page.waitForTimeout(300);
       await expect(bar(page)).toContainText(t('Paid now from your wallet', 'يُدفع الآن من المحفظة'));
       await expect(summary(page)).toContainText(t('Paid now from your wallet', 'يُدفع الآن من المحفظة'));
     });

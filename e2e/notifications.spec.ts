@@ -64,13 +64,17 @@ for (const lang of langs) {
       await expectAccessible(page);
 
       // Several scroll events near the end while page 2 is on its way ask for it once.
-      await api.fault({ method: 'GET', path: '/me/notifications', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'GET', path: '/me/notifications', hold: true, times: 1 });
       await page.locator('[data-page-body]').evaluate(async (el) => {
         for (let i = 0; i < 4; i++) {
           el.scrollTo(0, el.scrollHeight - i * 10);
           await new Promise((resolve) => setTimeout(resolve, 50));
         }
       });
+      await expect
+        .poll(async () => (await api.requests('GET', '/me/notifications')).some((r) => r.query.page === '2'))
+        .toBe(true);
+      await api.release();
       await expect(page.locator('[data-notification]')).toHaveCount(40);
       const pages = (await api.requests('GET', '/me/notifications')).map((r) => r.query.page);
       expect(pages.filter((p) => p === '2')).toHaveLength(1);

@@ -49,9 +49,10 @@ for (const lang of langs) {
       await description.fill(`  ${text}  `);
 
       // A slow upload keeps the button busy; a failed one stops the send with the wait line.
-      await api.fault({ method: 'POST', path: '/uploads/photos', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
       await addPhoto(page, lang);
       await expect(page.getByRole('button', { name: t('Uploading…', 'جارٍ الرفع…') })).toBeDisabled();
+      await api.release();
       await expect(send).toBeEnabled();
       await api.fault({
         method: 'POST',

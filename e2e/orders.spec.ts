@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const orderRow = (page: Page, reference: string) => page.locator(`[data-order="${reference}"]`);
@@ -68,11 +69,12 @@ for (const lang of langs) {
     });
 
     test('while the session is checked the skeleton shows and nothing is asked', async ({ openApp, api }) => {
-      await api.fault({ method: 'GET', path: '/me', delayMs: 2_500, times: 1 });
+      await api.fault({ method: 'GET', path: '/me', hold: true, times: 1 });
       const page = await openApp('/orders', { lang, as: 7 });
       await expect(page.locator('[data-orders-skeleton]')).toBeVisible();
       await expect(tabs(page)).toHaveCount(0);
       expect(await api.requests('GET', '/me/orders')).toEqual([]);
+      await api.release();
       await expect(orderRow(page, 'TV-1048')).toBeVisible();
       expect(await queries(api, '/me/orders')).toEqual(['page=1&scope=active']);
     });
@@ -246,8 +248,13 @@ test('signing in as another customer while the first one’s orders are on their
   openApp,
   api,
 }) => {
-  await api.fault({ method: 'GET', path: '/me/orders', delayMs: 4_000, times: 1 });
+  await api.fault({ method: 'GET', path: '/me/orders', hold: true, times: 1 });
   const page = await openApp('/orders', { lang: 'en', as: 7 });
+  const late = requestSettled(
+    page,
+    (r) => r.url().includes('/me/orders') && r.headers().authorization === 'Bearer token-customer-7',
+  );
+  await expect.poll(async () => (await api.requests('GET', '/me/orders')).length).toBe(1);
   await tabBar(page).getByRole('button', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
   await page.locator('[data-sheet] [data-confirm]').click();
@@ -256,12 +263,15 @@ test('signing in as another customer while the first one’s orders are on their
   await page.getByLabel('Phone number').pressSequentially('0933765432');
   await page.getByLabel('Password', { exact: true }).fill('print-lab-8');
   await page.getByLabel('Password', { exact: true }).press('Enter');
+  // The second customer is in and waiting for the list when the first one's answer comes. The
+  // browser sends a second request for the same address only once the first is answered.
+  await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
+  await expect(page.locator('[data-orders-skeleton]')).toBeVisible();
+  await api.release();
+  await late;
   await expect(orderRow(page, 'TV-2010')).toBeVisible();
-  // Well past the first customer's late answer.
   await expect.poll(async () => (await api.log()).filter((r) => r.path === '/me/orders').length).toBe(2);
-  await page.waitForTimeout(4_500);
   await expect(orderRow(page, 'TV-1048')).toHaveCount(0);
-  await expect(orderRow(page, 'TV-2010')).toBeVisible();
 });
 
 for (const lang of langs) {

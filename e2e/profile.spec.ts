@@ -38,11 +38,13 @@ for (const lang of langs) {
 
       await name.fill('Rania Haddad');
       await page.getByLabel(t('Email', 'البريد الإلكتروني'), { exact: true }).fill('   ');
-      await api.fault({ method: 'PATCH', path: '/me', delayMs: 600, times: 1 });
+      await api.fault({ method: 'PATCH', path: '/me', hold: true, times: 1 });
       // The button reads "Saving…" after the first tap, so the second finds it by its place.
       const save = page.locator('[data-sticky-action-bar] button');
       await save.click();
+      await expect.poll(async () => (await api.requests('PATCH', '/me')).length).toBe(1);
       await save.click({ force: true });
+      await api.release();
       await expect(page.getByRole('status')).toHaveText(t('Your changes are saved.', 'تم حفظ التعديلات.'));
       await expect(header.getByRole('heading')).toHaveText('Rania Haddad');
       await expect(header.locator('[data-avatar="R"]')).toBeVisible();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 // Composing a print request: the guest prompt, the model file and its check, photos, the details.
 const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
@@ -94,7 +95,7 @@ for (const lang of langs) {
       api,
       page,
     }) => {
-      await api.fault({ method: 'POST', path: '/print-files', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'POST', path: '/print-files', hold: true, times: 1 });
       await slowUploadReports(page);
       await openApp('/print/new', { lang, as: 7 });
       await pickModel(page, { name: 'PART.STL', buffer: cube });
@@ -111,6 +112,7 @@ for (const lang of langs) {
           { intervals: [100] },
         )
         .toBe(t('Checking your file…', 'نتحقق من الملف…'));
+      await api.release();
       expect(new Set(seen).size).toBeGreaterThan(1);
       expect(seen).toEqual([...seen].sort((a, b) => a - b));
       const card = page.locator('[data-print-file="ready"]');
@@ -130,13 +132,15 @@ for (const lang of langs) {
       await fileField(page)
         .getByRole('button', { name: t('Remove the file', 'إزالة الملف') })
         .click();
-      await api.fault({ method: 'POST', path: '/print-files', delayMs: 1200, times: 1 });
+      await api.fault({ method: 'POST', path: '/print-files', hold: true, times: 1 });
       await pickModel(page, { name: 'PART.STL', buffer: cube });
       await goOn(page);
       await size(page).fill('about 3 cm');
+      await expect.poll(async () => (await api.requests('POST', '/print-files')).length).toBe(2);
       await expect(
         page.getByText(t('We took it from your file; you can change it.', 'أخذناه من ملفك، ويمكنك تعديله.')),
       ).toHaveCount(0);
+      await api.release();
       await expect(
         page.getByText(t('We took it from your file; you can change it.', 'أخذناه من ملفك، ويمكنك تعديله.')),
       ).toBeVisible();
@@ -193,15 +197,18 @@ for (const lang of langs) {
         .getByRole('button', { name: t('Remove the file', 'إزالة الملف') })
         .first()
         .click();
-      await api.fault({ method: 'POST', path: '/print-files', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'POST', path: '/print-files', hold: true, times: 1 });
       await pickModel(page, { name: 'PART.STL', buffer: cube });
       await expect(page.locator('[data-upload-status]')).toBeVisible();
+      const late = requestSettled(page, (r) => new URL(r.url()).pathname.endsWith('/print-files'));
       await fileField(page)
         .getByRole('button', { name: t('Remove the file', 'إزالة الملف') })
         .click();
       await expect(fileField(page)).toHaveAttribute('data-file-field', 'empty');
       await expect.poll(async () => (await api.requests('POST', '/print-files')).length).toBe(2);
-      await page.waitForTimeout(1800);
+      await api.release();
+      await late;
+      await page.waitForTimeout(300);
       await expect(fileField(page)).toHaveAttribute('data-file-field', 'empty');
     });
 

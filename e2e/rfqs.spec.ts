@@ -39,12 +39,13 @@ for (const lang of langs) {
       await expect(page.locator('[data-rfq-row="506"] [data-count-tag]')).toHaveCount(0);
       await expectAccessible(page);
 
-      await api.fault({ path: '/me/rfqs', delayMs: 800, times: 1 });
+      await api.fault({ path: '/me/rfqs', hold: true, times: 1 });
       const body = page.locator('[data-page-body]');
       for (const up of [0, 100, 0]) {
         await body.evaluate((e, by) => e.scrollTo({ top: e.scrollHeight - e.clientHeight - by }), up);
       }
       await expect(page.locator('[data-skeleton-card]')).toBeVisible();
+      await api.release();
       await expect(rows(page)).toHaveCount(15);
       await body.evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
       const pages = (await api.requests('GET', '/me/rfqs')).map((r) => [r.query.page, r.query.scope]);

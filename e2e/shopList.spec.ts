@@ -78,9 +78,10 @@ for (const lang of langs) {
     });
 
     test('scrolling near the end asks for page 2 once and appends it', async ({ openApp, api, page }) => {
-      await api.fault({ path: '/shops', delayMs: 600, times: 2 });
       await openApp('/shops', { lang });
       await expect(rows(page)).toHaveCount(10);
+      // Page 2 is held until every scroll is done, so each one meets it on its way.
+      await api.fault({ path: '/shops', hold: true, times: 1 });
       const body = page.locator('[data-page-body]');
       for (let i = 0; i < 4; i++) {
         await body.evaluate(
@@ -89,6 +90,8 @@ for (const lang of langs) {
         );
         await page.waitForTimeout(50);
       }
+      await expect.poll(async () => (await shopQueries(api)).length).toBe(2);
+      await api.release();
       await expect(rows(page)).toHaveCount(20);
       expect((await shopQueries(api)).map((q) => q.page)).toEqual(['1', '2']);
       await expect(rows(page).nth(10)).toContainText(t('Sweida Studio', 'استوديو السويداء'));

@@ -27,7 +27,6 @@ for (const lang of langs) {
       api,
       page,
     }) => {
-      await api.fault({ path: '/shops/sham-3d-print/reviews', delayMs: 500 });
       await openApp('/shop/sham-3d-print/reviews', { lang });
       await expect(reviews(page)).toHaveCount(10);
       await expect(
@@ -40,10 +39,17 @@ for (const lang of langs) {
       ).toBeVisible();
       await expectAccessible(page);
       await expectTapTargets(page);
+      // Each next page is held until the fling is over, so every scroll of it meets the page on its way.
+      const hold = () => api.fault({ path: '/shops/sham-3d-print/reviews', hold: true, times: 1 });
+      await hold();
       await flingToEnd(page);
+      await expect.poll(() => pagesAsked(api, 'sham-3d-print')).toEqual(['1', '2']);
+      await api.release();
       await expect(reviews(page)).toHaveCount(20);
-      expect(await pagesAsked(api, 'sham-3d-print')).toEqual(['1', '2']);
+      await hold();
       await flingToEnd(page);
+      await expect.poll(() => pagesAsked(api, 'sham-3d-print')).toEqual(['1', '2', '3']);
+      await api.release();
       await expect(reviews(page)).toHaveCount(25);
       await flingToEnd(page);
       await page.waitForTimeout(700);

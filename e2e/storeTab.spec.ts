@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 
 // The kit's search hint is drawn in the hint grey, too faint for the contrast rule; the shell's
@@ -66,11 +67,16 @@ for (const lang of langs) {
     }) => {
       const page = await openApp('/store', { lang });
       await expect(grid(page).locator('[data-grid-row]').first()).toBeVisible();
-      await api.fault({ path: '/products', delayMs: 1500, times: 1 });
+      await api.fault({ path: '/products', hold: true, times: 1 });
       await pill(page, t('Home decor', 'ديكور المنزل')).click();
+      // The first tap's request is the held one.
+      await expect.poll(async () => (await productQueries(api)).length).toBe(2);
       await pill(page, t('Office', 'المكتب')).click();
       await expect(grid(page).getByText(t('Hexagon pen cup', 'حامل أقلام سداسي'))).toBeVisible();
-      await page.waitForTimeout(1700);
+      const late = requestSettled(page, (r) => r.url().includes('category=home-decor'));
+      await api.release();
+      await late;
+      await page.waitForTimeout(300);
       await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toHaveCount(0);
       await expect(pill(page, t('Office', 'المكتب')).getByRole('button')).toHaveAttribute(
         'aria-pressed',

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 // The attachment grid over the app's own uploads, talking to this test's fixture session.
 const png = Buffer.from(
@@ -38,10 +39,11 @@ for (const lang of langs) {
     });
 
     test('a photo upload shows its progress, then its result', async ({ page, api }) => {
-      await api.fault({ method: 'POST', path: '/uploads/photos', delayMs: 1200, times: 1 });
+      await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
       await pick(page, lang, 'photo', { name: 'part.png', mimeType: 'image/png', buffer: png });
       const tile = grid(page).locator('[data-attachment]');
       await expect(tile.locator('[data-strip]')).toBeVisible();
+      await api.release();
       await expect(uploaded(page)).toHaveAttribute('data-uploaded', /^\d+$/);
       await expect(tile.locator('[data-strip]')).toHaveCount(0);
       const [sent] = await api.requests('POST', '/uploads/photos');
@@ -62,14 +64,17 @@ for (const lang of langs) {
     });
 
     test('removing a photo mid-upload drops its late result', async ({ page, api }) => {
-      await api.fault({ method: 'POST', path: '/uploads/photos', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
       await pick(page, lang, 'photo', { name: 'part.png', mimeType: 'image/png', buffer: png });
       await expect.poll(async () => (await api.requests('POST', '/uploads/photos')).length).toBe(1);
+      const late = requestSettled(page, (r) => new URL(r.url()).pathname.endsWith('/uploads/photos'));
       await grid(page)
         .getByRole('button', { name: t(lang, 'Remove attachment', 'إزالة المرفق') })
         .tap();
       await expect(grid(page).locator('[data-attachment]')).toHaveCount(0);
-      await page.waitForTimeout(2000);
+      await api.release();
+      await late;
+      await page.waitForTimeout(300);
       await expect(grid(page).locator('[data-attachment]')).toHaveCount(0);
       await expect(uploaded(page)).toHaveAttribute('data-uploaded', '');
     });

@@ -62,12 +62,13 @@ for (const lang of langs) {
       await expectAccessible(page);
 
       // Page 2 takes a while: every scroll near the end meanwhile asks for nothing more.
-      await api.fault({ path: '/me/wallet/transactions', delayMs: 800, times: 1 });
+      await api.fault({ path: '/me/wallet/transactions', hold: true, times: 1 });
       const body = page.locator('[data-page-body]');
       for (const offset of [0, 150, 0]) {
         await body.evaluate((e, up) => e.scrollTo({ top: e.scrollHeight - e.clientHeight - up }), offset);
       }
       await expect(page.locator('[data-skeleton-card]')).toBeVisible();
+      await api.release();
       await expect(rows(page)).toHaveCount(40);
       const pages = (await api.requests('GET', '/me/wallet/transactions')).map(
         (r) => `page=${r.query.page}&per_page=${r.query.per_page}`,

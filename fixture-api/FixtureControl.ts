@@ -20,6 +20,11 @@ export class FixtureControl {
     await this.call('POST', 'faults', fault);
   }
 
+  /** Lets the requests a `hold` fault keeps waiting go on, and ends the holding. */
+  async release(): Promise<void> {
+    await this.call('POST', 'release');
+  }
+
   async clearFaults(): Promise<void> {
     await this.call('DELETE', 'faults');
   }

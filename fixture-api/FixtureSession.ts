@@ -8,6 +8,7 @@ export class FixtureSession {
   faults: Fault[] = [];
   private readonly idempotent = new Map<string, { reply: FixtureReply; body: Json | undefined }>();
   private readonly running = new Set<string>();
+  private readonly held = new Set<() => void>();
 
   reset(): void {
     this.data = createSeed();
@@ -15,6 +16,19 @@ export class FixtureSession {
     this.faults = [];
     this.idempotent.clear();
     this.running.clear();
+    this.release();
+  }
+
+  /** Settles once the test releases the requests held by a `hold` fault. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.add(resolve));
+  }
+
+  /** Lets every held request go on; hold faults stop holding, so a request that comes later is not held. */
+  release(): void {
+    for (const fault of this.faults) fault.hold = false;
+    for (const go of this.held) go();
+    this.held.clear();
   }
 
   /** The first fault that matches, counted down when it is limited. */

@@ -140,6 +140,7 @@ export async function createFixtureServer(
     storeKey: string | undefined,
   ): Promise<void> {
     const fault = current.takeFault(method, path);
+    if (fault?.hold) await current.hold();
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
     if (fault?.drop) {
@@ -205,6 +206,9 @@ export async function createFixtureServer(
       send(res, req, { status: 200, body: target.log as unknown as Json });
     } else if (action === 'faults' && method === 'POST') {
       target.faults.push(body as unknown as Fault);
+      send(res, req, { status: 200, body: { ok: true } });
+    } else if (action === 'release' && method === 'POST') {
+      target.release();
       send(res, req, { status: 200, body: { ok: true } });
     } else if (action === 'faults' && method === 'DELETE') {
       target.faults = [];

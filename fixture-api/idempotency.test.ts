@@ -34,12 +34,13 @@ describe('idempotency keys', () => {
   });
 
   it('refuses a second request with a key that is still running', async () => {
-    fixture.session('idem-b').faults.push({ path: '/echo/receipts', delayMs: 300, times: 1 });
-    const [slow, second] = await Promise.all([
-      send('idem-b', 'k2', {}),
-      new Promise((r) => setTimeout(r, 50)).then(() => send('idem-b', 'k2', {})),
-    ]);
-    expect([slow.status, second.status]).toEqual([201, 409]);
+    const session = fixture.session('idem-b');
+    session.faults.push({ path: '/echo/receipts', hold: true, times: 1 });
+    const slow = send('idem-b', 'k2', {});
+    await expect.poll(() => session.log.length).toBe(1);
+    const second = await send('idem-b', 'k2', {});
+    session.release();
+    expect([(await slow).status, second.status]).toEqual([201, 409]);
   });
 
   it('runs the route, keeps its answer, then answers another status when told to', async () => {

@@ -66,6 +66,11 @@ export interface Fault {
   method?: string;
   path: string;
   delayMs?: number;
+  /**
+   * Holds each matching request until the test releases it (`FixtureControl.release`), then goes on
+   * with the rest of the fault: a state the app shows while a request runs is seen without a race.
+   */
+  hold?: boolean;
   stall?: boolean;
   status?: number;
   body?: Json;

@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { createFixtureServer, type FixtureServer } from './createFixtureServer';
+
+let fixture: FixtureServer;
+beforeAll(async () => {
+  fixture = await createFixtureServer(0);
+});
+afterAll(async () => {
+  await fixture.close();
+});
+
+const post = (session: string) =>
+  fetch(`${fixture.origin}/s/${session}/api/v1/echo/receipts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  }).then((res) => res.status);
+
+it('holds a request until released, then answers as the fault says; a later one is not held', async () => {
+  const session = fixture.session('hold-a');
+  session.faults.push({ path: '/echo/receipts', hold: true, status: 503, body: { message: 'Down.' } });
+  let answered: number | undefined;
+  const held = post('hold-a').then((status) => (answered = status));
+  await expect.poll(() => session.log.length).toBe(1);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(answered).toBeUndefined();
+
+  await fetch(`${fixture.origin}/__control/hold-a/release`, { method: 'POST' });
+  expect(await held).toBe(503);
+  expect(await post('hold-a')).toBe(503);
+});
