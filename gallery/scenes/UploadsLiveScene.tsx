@@ -26,7 +26,9 @@ export function UploadsLiveScene() {
   const [cubit, setCubit] = useState<AttachmentsCubit>();
   useEffect(() => {
     let made: AttachmentsCubit | undefined;
-    void configureInjection(memoryPlatform()).then((container) => {
+    void configureInjection(memoryPlatform()).then(async (container) => {
+      // The uploads are registered with the pages that load on demand.
+      await container.loadDeferred();
       made = container.resolve(attachmentsCubitToken);
       made.configure(3, { maxVideos: 1 });
       setCubit(made);

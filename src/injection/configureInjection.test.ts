@@ -7,7 +7,7 @@ import {
   sessionIdentityToken,
   versionGateToken,
 } from '../core/di/coreTokens';
-import { createToken } from '../core/di/Token';
+import { createToken, type Token } from '../core/di/Token';
 import { MemoryPreferencesStore } from '../core/platform/MemoryPreferencesStore';
 import { MemorySecureStorage } from '../core/platform/MemorySecureStorage';
 import { NoPushRepository } from '../features/notifications/data/repository/NoPushRepository';
@@ -15,6 +15,15 @@ import { pushRepositoryToken } from '../features/notifications/notificationsToke
 import { RecordingLogger } from '../test/RecordingLogger';
 import { configureInjection } from './configureInjection';
 import type { PlatformServices } from './PlatformServices';
+
+// Every token the app declares, from the token modules of the core and of each feature.
+const allTokens = Object.values(
+  import.meta.glob<Record<string, unknown>>(['../core/di/*Tokens.ts', '../features/*/*Tokens.ts'], {
+    eager: true,
+  }),
+)
+  .flatMap((tokens) => Object.values(tokens))
+  .filter((value): value is Token<unknown> => typeof value === 'object' && value !== null && 'name' in value);
 
 function platform(overrides: Partial<PlatformServices> = {}): PlatformServices {
   return {
@@ -50,6 +59,51 @@ describe('the container', () => {
     c.registerInstance(a, 1);
     expect(() => c.registerInstance(a, 2)).toThrow('registered twice');
     expect(() => c.resolve(createToken('Missing'))).toThrow('Missing');
+  });
+
+  it('adds its deferred registrations once, however many ask, and says what is not loaded yet', async () => {
+    const c = new Container();
+    const late = createToken<string>('Late');
+    let loads = 0;
+    c.defer(async () => {
+      loads += 1;
+      return (r) => r.registerInstance(late, 'here');
+    });
+    expect(() => c.resolve(late)).toThrow('Late (the deferred registrations are not loaded yet)');
+    const first = c.loadDeferred();
+    expect(c.loadDeferred()).toBe(first);
+    await Promise.all([first, c.loadDeferred()]);
+    expect(loads).toBe(1);
+    expect(c.resolve(late)).toBe('here');
+    expect(() => c.defer(async () => () => undefined)).toThrow('set twice');
+  });
+
+  it('tries a deferred load again after one that failed', async () => {
+    const c = new Container();
+    const late = createToken<number>('Late');
+    let attempt = 0;
+    c.defer(async () => {
+      attempt += 1;
+      if (attempt === 1) throw new Error('chunk not found');
+      return (r) => r.registerInstance(late, attempt);
+    });
+    await expect(c.loadDeferred()).rejects.toThrow('chunk not found');
+    await c.loadDeferred();
+    expect(c.resolve(late)).toBe(2);
+  });
+
+  it('builds what the first screen needs without the deferred part, and every token once it is loaded', async () => {
+    const c = await configureInjection(platform());
+    const eager = allTokens.filter((token) => c.isRegistered(token));
+    // Registered at once: the session holders and what home shows; nothing of theirs may be deferred.
+    expect(eager.map((t) => t.name)).toEqual(
+      expect.arrayContaining(['AuthCubit', 'CartCubit', 'AppSettingsCubit', 'PushCubit', 'HomeCubit']),
+    );
+    for (const token of eager) expect(() => c.resolve(token), token.name).not.toThrow();
+    expect(eager.length).toBeLessThan(allTokens.length);
+
+    await c.loadDeferred();
+    for (const token of allTokens) expect(() => c.resolve(token), token.name).not.toThrow();
   });
 
   it('is filled with the preferences store ready, an open gate and generation 0', async () => {

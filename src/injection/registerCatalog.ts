@@ -6,22 +6,15 @@ import {
   categoriesCubitToken,
   getCategoriesUseCaseToken,
   getProductsUseCaseToken,
-  getProductUseCaseToken,
-  productDetailCubitToken,
-  productListCubitToken,
-  searchCubitToken,
 } from '../features/catalog/catalogTokens';
 import { CatalogRemoteDataSourceImpl } from '../features/catalog/data/datasource/CatalogRemoteDataSourceImpl';
 import { CatalogRepositoryImpl } from '../features/catalog/data/repository/CatalogRepositoryImpl';
 import { GetCategoriesUseCase } from '../features/catalog/domain/use_cases/GetCategoriesUseCase';
 import { GetProductsUseCase } from '../features/catalog/domain/use_cases/GetProductsUseCase';
-import { GetProductUseCase } from '../features/catalog/domain/use_cases/GetProductUseCase';
-import { ProductDetailCubit } from '../features/catalog/presentation/cubits/ProductDetailCubit';
 import { CategoriesCubit } from '../features/catalog/presentation/cubits/CategoriesCubit';
-import { ProductListCubit } from '../features/catalog/presentation/cubits/ProductListCubit';
-import { SearchCubit } from '../features/catalog/presentation/cubits/SearchCubit';
-import { getShopsUseCaseToken } from '../features/shops/shopsTokens';
+import { overRepository } from './overRepository';
 
+/** What home shows of the catalogue: products and the categories; the rest is in registerCatalogPages. */
 export function registerCatalog(c: Container): void {
   c.registerLazySingleton(
     catalogRemoteDataSourceToken,
@@ -31,29 +24,11 @@ export function registerCatalog(c: Container): void {
     catalogRepositoryToken,
     (r) => new CatalogRepositoryImpl(r.resolve(loggerToken), r.resolve(catalogRemoteDataSourceToken)),
   );
-  c.registerLazySingleton(
-    getProductsUseCaseToken,
-    (r) => new GetProductsUseCase(r.resolve(catalogRepositoryToken)),
-  );
-  c.registerLazySingleton(
-    getProductUseCaseToken,
-    (r) => new GetProductUseCase(r.resolve(catalogRepositoryToken)),
-  );
-  c.registerLazySingleton(
-    getCategoriesUseCaseToken,
-    (r) => new GetCategoriesUseCase(r.resolve(catalogRepositoryToken)),
-  );
-  c.registerFactory(
-    productDetailCubitToken,
-    (r) => new ProductDetailCubit(r.resolve(getProductUseCaseToken), r.resolve(getProductsUseCaseToken)),
-  );
+  const addUseCase = overRepository(c, catalogRepositoryToken);
+  addUseCase(getProductsUseCaseToken, (r) => new GetProductsUseCase(r));
+  addUseCase(getCategoriesUseCaseToken, (r) => new GetCategoriesUseCase(r));
   c.registerLazySingleton(
     categoriesCubitToken,
     (r) => new CategoriesCubit(r.resolve(getCategoriesUseCaseToken), r.resolve(sessionCachesToken)),
-  );
-  c.registerFactory(productListCubitToken, (r) => new ProductListCubit(r.resolve(getProductsUseCaseToken)));
-  c.registerFactory(
-    searchCubitToken,
-    (r) => new SearchCubit(r.resolve(getProductsUseCaseToken), r.resolve(getShopsUseCaseToken)),
   );
 }

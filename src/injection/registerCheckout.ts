@@ -1,7 +1,7 @@
 import type { Container } from '../core/di/Container';
 import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
-import { cartCubitToken } from '../features/cart';
-import { myOrdersCubitToken } from '../features/orders';
+import { cartCubitToken } from '../features/cart/cartTokens';
+import { myOrdersCubitToken } from '../features/orders/ordersTokens';
 import { CheckoutCubit } from '../features/checkout/presentation/cubits/CheckoutCubit';
 import { CheckoutRemoteDataSourceImpl } from '../features/checkout/data/datasource/CheckoutRemoteDataSourceImpl';
 import { CheckoutRepositoryImpl } from '../features/checkout/data/repository/CheckoutRepositoryImpl';

@@ -6,10 +6,8 @@ import {
   sessionEndStepsToken,
   sessionIdentityToken,
 } from '../core/di/coreTokens';
-import type { Token } from '../core/di/Token';
 import { NotificationsRemoteDataSourceImpl } from '../features/notifications/data/datasource/NotificationsRemoteDataSourceImpl';
 import { NotificationsRepositoryImpl } from '../features/notifications/data/repository/NotificationsRepositoryImpl';
-import type { NotificationsRepository } from '../features/notifications/domain/repository/NotificationsRepository';
 import { GetNotificationsUseCase } from '../features/notifications/domain/use_cases/GetNotificationsUseCase';
 import { GetUnreadNotificationsCountUseCase } from '../features/notifications/domain/use_cases/GetUnreadNotificationsCountUseCase';
 import { MarkNotificationReadUseCase } from '../features/notifications/domain/use_cases/MarkNotificationReadUseCase';
@@ -31,6 +29,7 @@ import {
 } from '../features/notifications/notificationsTokens';
 import { NotificationsCubit } from '../features/notifications/presentation/cubits/NotificationsCubit';
 import { PushCubit } from '../features/notifications/presentation/cubits/PushCubit';
+import { overRepository } from './overRepository';
 
 /** The push repository and the device channel are registered with the core services. */
 export function registerNotifications(c: Container): void {
@@ -43,14 +42,13 @@ export function registerNotifications(c: Container): void {
     (r) =>
       new NotificationsRepositoryImpl(r.resolve(loggerToken), r.resolve(notificationsRemoteDataSourceToken)),
   );
-  const overRepository = <U>(token: Token<U>, make: (repository: NotificationsRepository) => U) =>
-    c.registerLazySingleton(token, (r) => make(r.resolve(notificationsRepositoryToken)));
-  overRepository(getNotificationsUseCaseToken, (r) => new GetNotificationsUseCase(r));
-  overRepository(markNotificationsReadUseCaseToken, (r) => new MarkNotificationsReadUseCase(r));
-  overRepository(markNotificationReadUseCaseToken, (r) => new MarkNotificationReadUseCase(r));
-  overRepository(registerPushTokenUseCaseToken, (r) => new RegisterPushTokenUseCase(r));
-  overRepository(removePushTokenUseCaseToken, (r) => new RemovePushTokenUseCase(r));
-  overRepository(getUnreadNotificationsCountUseCaseToken, (r) => new GetUnreadNotificationsCountUseCase(r));
+  const addUseCase = overRepository(c, notificationsRepositoryToken);
+  addUseCase(getNotificationsUseCaseToken, (r) => new GetNotificationsUseCase(r));
+  addUseCase(markNotificationsReadUseCaseToken, (r) => new MarkNotificationsReadUseCase(r));
+  addUseCase(markNotificationReadUseCaseToken, (r) => new MarkNotificationReadUseCase(r));
+  addUseCase(registerPushTokenUseCaseToken, (r) => new RegisterPushTokenUseCase(r));
+  addUseCase(removePushTokenUseCaseToken, (r) => new RemovePushTokenUseCase(r));
+  addUseCase(getUnreadNotificationsCountUseCaseToken, (r) => new GetUnreadNotificationsCountUseCase(r));
   c.registerLazySingleton(
     notificationsCubitToken,
     (r) =>

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { lazyPage } from './lazyPage';
 // The home tab is the first screen, so it ships with the app instead of on demand.
 import HomePage from '../../../features/home/presentation/pages/HomePage';
 import { PlacedOrders } from '../../../features/checkout';
@@ -8,112 +9,120 @@ import { parseRouteInt } from './parseRouteInt';
 import type { RouteDefinition } from './RouteDefinition';
 import type { RouteState } from './RouteState';
 
-// Pages load on demand, so the first screen carries only the router and the tab it shows.
+// Pages load on demand, so the first screen carries only the router and the tab it shows. The
+// update and not-found pages use only what the first screen registers, so they need not wait for
+// the container's deferred part.
 const AppUpdateRoute = lazy(() => import('../../../features/app_update/presentation/pages/AppUpdateRoute'));
-const ModelViewerRoutePage = lazy(() =>
+const ModelViewerRoutePage = lazyPage(() =>
   import('../../../features/model_viewer/presentation/pages/ModelViewerRoutePage').then((m) => ({
     default: m.ModelViewerRoutePage,
   })),
 );
-const LoginPage = lazy(() => import('../../../features/auth/presentation/pages/LoginPage'));
-const RegisterPage = lazy(() => import('../../../features/auth/presentation/pages/RegisterPage'));
-const PhoneVerificationPage = lazy(
+const LoginPage = lazyPage(() => import('../../../features/auth/presentation/pages/LoginPage'));
+const RegisterPage = lazyPage(() => import('../../../features/auth/presentation/pages/RegisterPage'));
+const PhoneVerificationPage = lazyPage(
   () => import('../../../features/auth/presentation/pages/PhoneVerificationPage'),
 );
-const ForgotPasswordPage = lazy(() => import('../../../features/auth/presentation/pages/ForgotPasswordPage'));
-const AccountPage = lazy(() => import('../../../features/account/presentation/pages/AccountPage'));
-const ProfilePage = lazy(() => import('../../../features/account/presentation/pages/ProfilePage'));
-const AddressesPage = lazy(() => import('../../../features/account/presentation/pages/AddressesPage'));
-const AddressFormPage = lazy(() => import('../../../features/account/presentation/pages/AddressFormPage'));
-const ProductDetailPage = lazy(() =>
+const ForgotPasswordPage = lazyPage(
+  () => import('../../../features/auth/presentation/pages/ForgotPasswordPage'),
+);
+const AccountPage = lazyPage(() => import('../../../features/account/presentation/pages/AccountPage'));
+const ProfilePage = lazyPage(() => import('../../../features/account/presentation/pages/ProfilePage'));
+const AddressesPage = lazyPage(() => import('../../../features/account/presentation/pages/AddressesPage'));
+const AddressFormPage = lazyPage(
+  () => import('../../../features/account/presentation/pages/AddressFormPage'),
+);
+const ProductDetailPage = lazyPage(() =>
   import('../../../features/catalog/presentation/pages/ProductDetailPage').then((m) => ({
     default: m.ProductDetailPage,
   })),
 );
-const StorePage = lazy(() => import('../../../features/catalog/presentation/pages/StorePage'));
-const CartPage = lazy(() => import('../../../features/cart/presentation/pages/CartPage'));
-const OrdersPage = lazy(() => import('../../../features/orders/presentation/pages/OrdersPage'));
-const SearchPage = lazy(() => import('../../../features/catalog/presentation/pages/SearchPage'));
-const ShopsPage = lazy(() =>
+const StorePage = lazyPage(() => import('../../../features/catalog/presentation/pages/StorePage'));
+const CartPage = lazyPage(() => import('../../../features/cart/presentation/pages/CartPage'));
+const OrdersPage = lazyPage(() => import('../../../features/orders/presentation/pages/OrdersPage'));
+const SearchPage = lazyPage(() => import('../../../features/catalog/presentation/pages/SearchPage'));
+const ShopsPage = lazyPage(() =>
   import('../../../features/shops/presentation/pages/ShopsPage').then((m) => ({ default: m.ShopsPage })),
 );
-const ShopDetailPage = lazy(() =>
+const ShopDetailPage = lazyPage(() =>
   import('../../../features/shops/presentation/pages/ShopDetailPage').then((m) => ({
     default: m.ShopDetailPage,
   })),
 );
-const ShopReviewsPage = lazy(() =>
+const ShopReviewsPage = lazyPage(() =>
   import('../../../features/shops/presentation/pages/ShopReviewsPage').then((m) => ({
     default: m.ShopReviewsPage,
   })),
 );
-const RfqsPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
-const RfqDetailPage = lazy(() => import('../../../features/print_requests/presentation/pages/RfqDetailPage'));
-const NotificationsPage = lazy(
+const RfqsPage = lazyPage(() => import('../../../features/print_requests/presentation/pages/RfqsPage'));
+const RfqDetailPage = lazyPage(
+  () => import('../../../features/print_requests/presentation/pages/RfqDetailPage'),
+);
+const NotificationsPage = lazyPage(
   () => import('../../../features/notifications/presentation/pages/NotificationsPage'),
 );
-const WalletPage = lazy(() =>
+const WalletPage = lazyPage(() =>
   import('../../../features/wallet/presentation/pages/WalletPage').then((m) => ({ default: m.WalletPage })),
 );
-const RewardsPage = lazy(() =>
+const RewardsPage = lazyPage(() =>
   import('../../../features/rewards/presentation/pages/RewardsPage').then((m) => ({
     default: m.RewardsPage,
   })),
 );
-const CouponsPage = lazy(() =>
+const CouponsPage = lazyPage(() =>
   import('../../../features/rewards/presentation/pages/CouponsPage').then((m) => ({
     default: m.CouponsPage,
   })),
 );
-const RequestComposerPage = lazy(() =>
+const RequestComposerPage = lazyPage(() =>
   import('../../../features/print_requests/presentation/pages/RequestComposerPage').then((m) => ({
     default: m.RequestComposerPage,
   })),
 );
-const CheckoutPage = lazy(() =>
+const CheckoutPage = lazyPage(() =>
   import('../../../features/checkout/presentation/pages/CheckoutPage').then((m) => ({
     default: m.CheckoutPage,
   })),
 );
-const OrderPlacedPage = lazy(() =>
+const OrderPlacedPage = lazyPage(() =>
   import('../../../features/checkout/presentation/pages/OrderPlacedPage').then((m) => ({
     default: m.OrderPlacedPage,
   })),
 );
-const ConversationPage = lazy(() =>
+const ConversationPage = lazyPage(() =>
   import('../../../features/conversations/presentation/pages/ConversationPage').then((m) => ({
     default: m.ConversationPage,
   })),
 );
-const SupportPage = lazy(() =>
+const SupportPage = lazyPage(() =>
   import('../../../features/support/presentation/pages/SupportPage').then((m) => ({
     default: m.SupportPage,
   })),
 );
-const NewTicketPage = lazy(() =>
+const NewTicketPage = lazyPage(() =>
   import('../../../features/support/presentation/pages/NewTicketPage').then((m) => ({
     default: m.NewTicketPage,
   })),
 );
-const TicketDetailPage = lazy(() =>
+const TicketDetailPage = lazyPage(() =>
   import('../../../features/support/presentation/pages/TicketDetailPage').then((m) => ({
     default: m.TicketDetailPage,
   })),
 );
-const OrderDetailPage = lazy(() =>
+const OrderDetailPage = lazyPage(() =>
   import('../../../features/orders/presentation/pages/OrderDetailPage').then((m) => ({
     default: m.OrderDetailPage,
   })),
 );
-const DisputePage = lazy(() =>
+const DisputePage = lazyPage(() =>
   import('../../../features/orders/presentation/pages/DisputePage').then((m) => ({ default: m.DisputePage })),
 );
-const ReviewOrderPage = lazy(() =>
+const ReviewOrderPage = lazyPage(() =>
   import('../../../features/orders/presentation/pages/ReviewOrderPage').then((m) => ({
     default: m.ReviewOrderPage,
   })),
 );
-const LegalDocumentPage = lazy(() =>
+const LegalDocumentPage = lazyPage(() =>
   import('../../../features/legal/presentation/pages/LegalDocumentPage').then((m) => ({
     default: m.LegalDocumentPage,
   })),

@@ -11,6 +11,7 @@ import { FieldError } from '../fields/FieldError';
 import type { FilePicker } from '../attachments/FilePicker';
 import { keptAfterSend } from './keptAfterSend';
 import { showChoiceSheet } from '../sheets/showChoiceSheet';
+import { unsettledAttachmentsText } from '../attachments/unsettledAttachmentsText';
 import { usePickAttachments } from '../attachments/usePickAttachments';
 
 export interface ChatComposerProps {
@@ -129,12 +130,7 @@ export function ChatComposer({ attachments, onSend, sending, hint, error, picker
   const line = error ? (
     <FieldError message={error} />
   ) : refused && !state.settled ? (
-    <FieldError
-      message={l10n.pick(
-        'Wait for your attachments to finish uploading, or remove the ones that failed.',
-        'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
-      )}
-    />
+    <FieldError message={unsettledAttachmentsText(l10n)} />
   ) : state.isUploading && !sending ? (
     <p className={styles.note} data-uploading-note="">
       {l10n.pick(

@@ -14,6 +14,7 @@ import { useExternalLinks } from '../../../../core/presentation/utils/useExterna
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import { TabPageHeader } from '../../../../core/presentation/widgets/headers/TabPageHeader';
 import { ListRow } from '../../../../core/presentation/widgets/rows/ListRow';
 import { RowGroup } from '../../../../core/presentation/widgets/rows/RowGroup';
@@ -22,7 +23,7 @@ import { AppNotice } from '../../../../core/presentation/widgets/states/AppNotic
 import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { SkeletonCard } from '../../../../core/presentation/widgets/states/SkeletonCard';
 import { authCubitToken, type AuthState } from '../../../auth';
-import { PushSettingRow } from '../../../notifications';
+import { PushSettingRow } from '../../../notifications/presentation/widgets/PushSettingRow';
 import { PreferencesCard } from '../widgets/PreferencesCard';
 import { ProfileHeader } from '../widgets/ProfileHeader';
 import { showAccountConfirm } from '../widgets/showAccountConfirm';
@@ -93,23 +94,16 @@ export default function AccountPage() {
 
   return (
     <div className={styles.page} data-page="AccountPage" data-session={session.status}>
-      {session.status === 'guest' && (
+      {signedIn ? (
+        <SignedInTop session={session} />
+      ) : (
         <>
           <TabPageHeader title={t('Account', 'حسابي')} />
           <div className={styles.section}>
-            <SignInPrompt />
+            {session.status === 'guest' ? <SignInPrompt /> : <SkeletonCard height={96} />}
           </div>
         </>
       )}
-      {session.status === 'checking' && (
-        <>
-          <TabPageHeader title={t('Account', 'حسابي')} />
-          <div className={styles.section}>
-            <SkeletonCard height={96} />
-          </div>
-        </>
-      )}
-      {signedIn && <SignedInTop session={session} />}
 
       <section className={styles.section}>
         <h2 className={styles.sectionTitle}>{t('Settings', 'الإعدادات')}</h2>
@@ -159,6 +153,14 @@ export default function AccountPage() {
   );
 }
 
+/** The signed-in customer's own pages, in the order the tab lists them. */
+const accountWays: { path: string; glyph: AppGlyph; en: string; ar: string }[] = [
+  { path: '/notifications', glyph: 'bell', en: 'Notifications', ar: 'الإشعارات' },
+  { path: '/rewards/coupons', glyph: 'ticket', en: 'My coupons', ar: 'كوبوناتي' },
+  { path: '/account/addresses', glyph: 'location', en: 'My addresses', ar: 'عناويني' },
+  { path: '/account/profile', glyph: 'account', en: 'Profile', ar: 'الملف الشخصي' },
+];
+
 function SignedInTop({ session }: { session: AuthState }) {
   const lang = useLanguageCode();
   const t = (en: string, ar: string) => pickText(lang, en, ar);
@@ -186,32 +188,9 @@ function SignedInTop({ session }: { session: AuthState }) {
       )}
       <div className={styles.section}>
         <RowGroup
-          rows={[
-            <ListRow
-              key="n"
-              title={t('Notifications', 'الإشعارات')}
-              glyph="bell"
-              onTap={push('/notifications')}
-            />,
-            <ListRow
-              key="c"
-              title={t('My coupons', 'كوبوناتي')}
-              glyph="ticket"
-              onTap={push('/rewards/coupons')}
-            />,
-            <ListRow
-              key="a"
-              title={t('My addresses', 'عناويني')}
-              glyph="location"
-              onTap={push('/account/addresses')}
-            />,
-            <ListRow
-              key="p"
-              title={t('Profile', 'الملف الشخصي')}
-              glyph="account"
-              onTap={push('/account/profile')}
-            />,
-          ]}
+          rows={accountWays.map(({ path, glyph, en, ar }) => (
+            <ListRow key={path} title={t(en, ar)} glyph={glyph} onTap={push(path)} />
+          ))}
         />
       </div>
     </>

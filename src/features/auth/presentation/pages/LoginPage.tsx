@@ -65,13 +65,7 @@ export default function LoginPage() {
         'Welcome back. Sign in to follow your orders.',
         'أهلاً بعودتك. سجّل الدخول لمتابعة طلباتك.',
       )}
-      footer={
-        <AuthSwitchFooter
-          question={l10n.pick("Don't have an account?", 'ليس لديك حساب؟')}
-          action={l10n.pick('Create an account', 'إنشاء حساب جديد')}
-          to="/register"
-        />
-      }
+      footer={<AuthSwitchFooter to="/register" />}
     >
       <AuthForm>
         <PhoneField

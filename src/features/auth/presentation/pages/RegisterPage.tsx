@@ -80,13 +80,7 @@ export default function RegisterPage() {
         'One account for your orders, addresses and shop offers.',
         'حساب واحد لطلباتك وعناوينك وعروض المتاجر.',
       )}
-      footer={
-        <AuthSwitchFooter
-          question={l10n.pick('Already have an account?', 'لديك حساب؟')}
-          action={l10n.pick('Sign in', 'تسجيل الدخول')}
-          to="/login"
-        />
-      }
+      footer={<AuthSwitchFooter to="/login" />}
     >
       <AuthForm>
         <AppField

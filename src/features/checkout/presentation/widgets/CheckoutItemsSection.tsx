@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { tokens } from '../../../../core/presentation/theme/tokens';
-import { CartShopGroupCard } from '../../../cart';
+import { CartShopGroupCard } from '../../../cart/presentation/widgets/CartShopGroupCard';
 import type { CheckoutQuote } from '../../domain/entities/checkout_quote/CheckoutQuote';
 import type { QuoteLine } from '../../domain/entities/checkout_quote/QuoteLine';
 import { OrderFooter } from './OrderFooter';

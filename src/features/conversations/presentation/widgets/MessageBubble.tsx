@@ -29,11 +29,20 @@ export function MessageBubble({ message }: { message: Message }) {
       </div>
     );
   }
-  const side = message.author === 'customer' ? styles.customer : styles.store;
+  const mine = message.author === 'customer';
   return (
-    <div className={[styles.row, side].join(' ')} data-message={message.author}>
+    <div
+      className={[styles.row, mine ? styles.customer : styles.store].join(' ')}
+      data-message={message.author}
+    >
       <div
-        className={[styles.bubble, message.body === '' && styles.photosOnly].filter(Boolean).join(' ')}
+        className={[
+          styles.bubble,
+          mine ? styles.customerBubble : styles.storeBubble,
+          message.body === '' && styles.photosOnly,
+        ]
+          .filter(Boolean)
+          .join(' ')}
         data-bubble=""
       >
         {message.photos.length > 0 && (

@@ -10,14 +10,12 @@ import { useNavigator } from '../../../../core/presentation/routing/useNavigator
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
-import { AttachmentGrid } from '../../../../core/presentation/widgets/attachments/AttachmentGrid';
-import { usePickAttachments } from '../../../../core/presentation/widgets/attachments/usePickAttachments';
+import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { AppSelectField } from '../../../../core/presentation/widgets/fields/AppSelectField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
-import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLabel';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
@@ -41,7 +39,6 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
   const navigator = useNavigator();
   const showMessage = useShowMessage();
   const shown = useMountedRef();
-  const pick = usePickAttachments();
   const state = useCubitState(cubit);
   const files = useCubitState(attachments);
   const settings = useCubitState(useResolve(appSettingsCubitToken));
@@ -166,40 +163,17 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
               {l10n.pick('Describe the problem in a sentence or two.', 'صف المشكلة في جملة أو جملتين.')}
             </p>
           </div>
-          <div className={styles.files}>
-            <FieldLabel label={l10n.pick('Photos or video', 'صور أو فيديو')} optional />
-            <p className={styles.help}>
-              {l10n.pick(
-                'Photograph the item from more than one side and the packaging, and add a short video if it helps show the problem.',
-                'صوّر القطعة من أكثر من جهة والتغليف، وأرفق فيديو قصيراً إن ساعد على شرح المشكلة.',
-              )}
-            </p>
-            <AttachmentGrid
-              state={files}
-              columns={4}
-              showAddTiles
-              onAdd={(kind) => void pick(attachments, kind)}
-              onRemove={(id) => attachments.remove(id)}
-              onRetry={(id) => void attachments.retry(id)}
-            />
-            {filesError !== undefined ? (
-              <div className={styles.line} data-files-error="">
-                <FieldError message={filesError} />
-              </div>
-            ) : (
-              attachmentsUnsettled &&
-              !files.settled && (
-                <div className={styles.line} data-files-error="">
-                  <FieldError
-                    message={l10n.pick(
-                      'Wait for your attachments to finish uploading, or remove the ones that failed.',
-                      'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
-                    )}
-                  />
-                </div>
-              )
+          <AttachmentsField
+            className={styles.files}
+            label={l10n.pick('Photos or video', 'صور أو فيديو')}
+            help={l10n.pick(
+              'Photograph the item from more than one side and the packaging, and add a short video if it helps show the problem.',
+              'صوّر القطعة من أكثر من جهة والتغليف، وأرفق فيديو قصيراً إن ساعد على شرح المشكلة.',
             )}
-          </div>
+            attachments={attachments}
+            errorText={filesError}
+            refusedUnsettled={attachmentsUnsettled}
+          />
           {general !== undefined && (
             <div className={styles.general} data-general-error="">
               <FieldError message={general} />

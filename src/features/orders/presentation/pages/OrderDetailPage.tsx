@@ -1,9 +1,8 @@
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { authCubitToken } from '../../../auth';
+import { OrderGuestPage } from '../widgets/OrderGuestPage';
 import { OrderDetailView } from './OrderDetailView';
 
 /**
@@ -15,18 +14,10 @@ export function OrderDetailPage({ reference }: { reference: string }) {
   const session = useCubitState(useResolve(authCubitToken));
   if (session.status !== 'guest') return <OrderDetailView reference={reference} />;
   return (
-    <div data-page="OrderDetailPage" style={{ blockSize: '100%' }}>
-      <AppPageFrame title={l10n.pick('Order details', 'تفاصيل الطلب')}>
-        <div style={{ padding: '0 18px' }}>
-          <SignInPrompt
-            glyph="orders"
-            message={l10n.pick(
-              'Sign in to see your orders and quotation requests, and follow every step.',
-              'سجّل الدخول لترى طلباتك وطلبات عروض الأسعار، وتتابع كل خطوة فيها.',
-            )}
-          />
-        </div>
-      </AppPageFrame>
-    </div>
+    <OrderGuestPage
+      page="OrderDetailPage"
+      title={l10n.pick('Order details', 'تفاصيل الطلب')}
+      glyph="orders"
+    />
   );
 }

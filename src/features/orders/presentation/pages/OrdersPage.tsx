@@ -11,7 +11,7 @@ import {
   isNearListEnd,
   verticalScrollMetrics,
 } from '../../../../core/presentation/widgets/states/isNearListEnd';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
+import { OrdersSignInPrompt } from '../widgets/OrdersSignInPrompt';
 import { authCubitToken } from '../../../auth';
 import { myOrdersCubitToken } from '../../ordersTokens';
 import type { OrdersTab } from '../cubits/OrdersTab';
@@ -54,13 +54,7 @@ export default function OrdersPage() {
   if (session.status === 'guest') {
     body = (
       <div className={styles.prompt}>
-        <SignInPrompt
-          glyph="orders"
-          message={l10n.pick(
-            'Sign in to see your orders and quotation requests, and follow every step.',
-            'سجّل الدخول لترى طلباتك وطلبات عروض الأسعار، وتتابع كل خطوة فيها.',
-          )}
-        />
+        <OrdersSignInPrompt glyph="orders" />
       </div>
     );
   } else if (!signedIn) {

@@ -3,10 +3,9 @@ import { attachmentsCubitToken } from '../../../../core/di/uploadsTokens';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
-import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
-import { SignInPrompt } from '../../../../core/presentation/widgets/states/SignInPrompt';
 import { authCubitToken } from '../../../auth';
 import { reviewOrderCubitToken } from '../../ordersTokens';
+import { OrderGuestPage } from '../widgets/OrderGuestPage';
 import { ReviewOrderView } from './ReviewOrderView';
 
 /** "/order/:reference/rate": the rating of one order; closes with true once it is published. */
@@ -15,19 +14,7 @@ export function ReviewOrderPage({ reference }: { reference: string }) {
   const session = useCubitState(useResolve(authCubitToken));
   if (session.status !== 'guest') return <ReviewOrderForm reference={reference} />;
   return (
-    <div data-page="ReviewOrderPage" style={{ blockSize: '100%' }}>
-      <AppPageFrame title={l10n.pick('Review your order', 'قيّم طلبك')}>
-        <div style={{ padding: '0 18px' }}>
-          <SignInPrompt
-            glyph="star"
-            message={l10n.pick(
-              'Sign in to see your orders and quotation requests, and follow every step.',
-              'سجّل الدخول لترى طلباتك وطلبات عروض الأسعار، وتتابع كل خطوة فيها.',
-            )}
-          />
-        </div>
-      </AppPageFrame>
-    </div>
+    <OrderGuestPage page="ReviewOrderPage" title={l10n.pick('Review your order', 'قيّم طلبك')} glyph="star" />
   );
 }
 

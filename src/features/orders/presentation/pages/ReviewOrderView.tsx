@@ -11,15 +11,13 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { tokens } from '../../../../core/presentation/theme/tokens';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
-import { AttachmentGrid } from '../../../../core/presentation/widgets/attachments/AttachmentGrid';
-import { usePickAttachments } from '../../../../core/presentation/widgets/attachments/usePickAttachments';
+import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { RatingStars } from '../../../../core/presentation/widgets/cards/RatingStars';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
-import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLabel';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
@@ -44,7 +42,6 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
   const navigator = useNavigator();
   const showMessage = useShowMessage();
   const shown = useMountedRef();
-  const pick = usePickAttachments();
   const state = useCubitState(cubit);
   const files = useCubitState(attachments);
   const aspects = useCubitState(useResolve(appSettingsCubitToken)).reviewAspects;
@@ -154,40 +151,17 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
               name="comment"
             />
           </div>
-          <div className={styles.field}>
-            <FieldLabel label={l10n.pick('Photos', 'صور')} optional />
-            <p className={styles.help}>
-              {l10n.pick(
-                'Add photos of what you received if you like; they help others choose.',
-                'أضف صوراً لما استلمته إن أردت؛ تساعد غيرك على الاختيار.',
-              )}
-            </p>
-            <AttachmentGrid
-              state={files}
-              columns={4}
-              showAddTiles
-              onAdd={(kind) => void pick(attachments, kind)}
-              onRemove={(id) => attachments.remove(id)}
-              onRetry={(id) => void attachments.retry(id)}
-            />
-            {photosError !== undefined ? (
-              <div className={styles.line} data-files-error="">
-                <FieldError message={photosError} />
-              </div>
-            ) : (
-              attachmentsUnsettled &&
-              !files.settled && (
-                <div className={styles.line} data-files-error="">
-                  <FieldError
-                    message={l10n.pick(
-                      'Wait for your attachments to finish uploading, or remove the ones that failed.',
-                      'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
-                    )}
-                  />
-                </div>
-              )
+          <AttachmentsField
+            className={styles.field}
+            label={l10n.pick('Photos', 'صور')}
+            help={l10n.pick(
+              'Add photos of what you received if you like; they help others choose.',
+              'أضف صوراً لما استلمته إن أردت؛ تساعد غيرك على الاختيار.',
             )}
-          </div>
+            attachments={attachments}
+            errorText={photosError}
+            refusedUnsettled={attachmentsUnsettled}
+          />
           <div className={styles.notes}>
             <NoteLine
               glyph="eye"

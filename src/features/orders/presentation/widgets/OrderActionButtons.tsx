@@ -5,9 +5,12 @@ import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
-import { hasAnyOrderAction, orderActionEntries } from './orderActionEntries';
+import { hasAnyOrderAction, orderActionEntries, type OrderActionEntry } from './orderActionEntries';
 import styles from './OrderSections.module.css';
+
+type ButtonKind = Extract<OrderActionEntry, { look: unknown }>['kind'];
 
 export interface OrderActionButtonsProps {
   order: OrderDetail;
@@ -29,65 +32,22 @@ export function OrderActionButtons({
 }: OrderActionButtonsProps) {
   const l10n = useAppLocalizations();
   const languageCode = useLanguageCode();
+  const buttons: Record<ButtonKind, { label: string; glyph?: AppGlyph; onPressed: () => void }> = {
+    review: { label: l10n.pick('Review your order', 'قيّم طلبك'), glyph: 'star', onPressed: onReview },
+    report: { label: l10n.pick('Report a problem', 'الإبلاغ عن مشكلة'), glyph: 'alert', onPressed: onReport },
+    reorder: { label: l10n.pick('Order again', 'اطلب مرة أخرى'), glyph: 'refresh', onPressed: onReorder },
+    cancel: { label: l10n.pick('Cancel the order', 'إلغاء الطلب'), onPressed: onCancel },
+  };
   return (
     <div className={styles.column} data-order-actions="">
       {orderActionEntries(order).map((entry) => {
         switch (entry.kind) {
-          case 'review':
-            return (
-              <AppButton
-                key="review"
-                label={l10n.pick('Review your order', 'قيّم طلبك')}
-                variant={entry.look}
-                size="medium"
-                leadingGlyph="star"
-                expand
-                onPressed={onReview}
-              />
-            );
-          case 'report':
-            return (
-              <AppButton
-                key="report"
-                label={l10n.pick('Report a problem', 'الإبلاغ عن مشكلة')}
-                variant={entry.look}
-                size="medium"
-                leadingGlyph="alert"
-                expand
-                onPressed={onReport}
-              />
-            );
           case 'reportUntil':
             return (
               <p key="until" className={styles.until}>
                 {l10n.pick('You can report until ', 'الإبلاغ متاح حتى ')}
                 {AppDates.longWithTime(entry.until, languageCode)}
               </p>
-            );
-          case 'reorder':
-            return (
-              <AppButton
-                key="reorder"
-                label={l10n.pick('Order again', 'اطلب مرة أخرى')}
-                variant={entry.look}
-                size="medium"
-                {...(entry.look === 'primary' && { leadingGlyph: 'refresh' as const })}
-                expand
-                onPressed={onReorder}
-              />
-            );
-          case 'cancel':
-            return (
-              <AppButton
-                key="cancel"
-                label={l10n.pick('Cancel the order', 'إلغاء الطلب')}
-                variant="ghost"
-                size="medium"
-                expand
-                busy={cancelling}
-                busyLabel={l10n.pick('Cancelling…', 'جارٍ الإلغاء…')}
-                onPressed={onCancel}
-              />
             );
           case 'cancelNote':
             return (
@@ -96,6 +56,24 @@ export function OrderActionButtons({
                 <IsolatedText text={entry.note} />
               </p>
             );
+          default: {
+            const button = buttons[entry.kind];
+            const cancel = entry.kind === 'cancel';
+            return (
+              <AppButton
+                key={entry.kind}
+                label={button.label}
+                variant={entry.look}
+                size="medium"
+                // "Order again" carries its glyph only as the main button.
+                leadingGlyph={entry.kind === 'reorder' && entry.look !== 'primary' ? undefined : button.glyph}
+                expand
+                busy={cancel && cancelling}
+                busyLabel={cancel ? l10n.pick('Cancelling…', 'جارٍ الإلغاء…') : undefined}
+                onPressed={button.onPressed}
+              />
+            );
+          }
         }
       })}
     </div>

@@ -12,14 +12,12 @@ import { useNavigator } from '../../../../core/presentation/routing/useNavigator
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
-import { usePickAttachments } from '../../../../core/presentation/widgets/attachments/usePickAttachments';
-import { AttachmentGrid } from '../../../../core/presentation/widgets/attachments/AttachmentGrid';
+import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { AppSelectField } from '../../../../core/presentation/widgets/fields/AppSelectField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
-import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLabel';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
 import type { NewTicketCubit } from '../cubits/NewTicketCubit';
 import { newReportTitle } from '../supportTexts';
@@ -42,7 +40,6 @@ export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
   const navigator = useNavigator();
   const showMessage = useShowMessage();
   const mounted = useMountedRef();
-  const pick = usePickAttachments();
   const state = useCubitState(cubit);
   const files = useCubitState(attachments);
   const settings = useCubitState(useResolve(appSettingsCubitToken));
@@ -161,33 +158,16 @@ export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
               errorText={descriptionCheck ?? descriptionError}
             />
           </div>
-          <div className={styles.files}>
-            <FieldLabel label={l10n.pick('Screenshot or recording', 'لقطة شاشة أو تسجيل')} optional />
-            <p className={styles.lead}>
-              {l10n.pick(
-                'A screenshot or screen recording helps us understand the problem faster.',
-                'تساعدنا لقطة الشاشة أو تسجيل الشاشة على فهم المشكلة أسرع.',
-              )}
-            </p>
-            <AttachmentGrid
-              state={files}
-              columns={4}
-              showAddTiles
-              onAdd={(kind) => void pick(attachments, kind)}
-              onRemove={(id) => attachments.remove(id)}
-              onRetry={(id) => void attachments.retry(id)}
-            />
-            {refusedFiles && !files.settled && (
-              <div className={styles.filesLine}>
-                <FieldError
-                  message={l10n.pick(
-                    'Wait for your attachments to finish uploading, or remove the ones that failed.',
-                    'انتظر حتى يكتمل رفع المرفقات، أو أزل ما لم يُرفع.',
-                  )}
-                />
-              </div>
+          <AttachmentsField
+            className={styles.files}
+            label={l10n.pick('Screenshot or recording', 'لقطة شاشة أو تسجيل')}
+            help={l10n.pick(
+              'A screenshot or screen recording helps us understand the problem faster.',
+              'تساعدنا لقطة الشاشة أو تسجيل الشاشة على فهم المشكلة أسرع.',
             )}
-          </div>
+            attachments={attachments}
+            refusedUnsettled={refusedFiles}
+          />
           <DeviceCard
             line={device.shown}
             shared={state.shareDevice}

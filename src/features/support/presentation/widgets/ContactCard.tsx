@@ -1,59 +1,27 @@
-import { useResolve } from '../../../../core/di/ContainerContext';
-import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
-import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { useExternalLinks } from '../../../../core/presentation/utils/useExternalLinks';
-import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
-import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
-import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import { useSupportContacts } from '../../../../core/presentation/utils/useSupportContacts';
+import {
+  ContactWaysCard,
+  type ContactWay,
+} from '../../../../core/presentation/widgets/cards/ContactWaysCard';
 import styles from './ContactCard.module.css';
 
 /** The support team's phone and WhatsApp from the app settings; nothing when neither is set. */
 export function ContactCard() {
   const l10n = useAppLocalizations();
-  const settings = useCubitState(useResolve(appSettingsCubitToken));
-  const links = useExternalLinks();
-  const { supportPhone: phone, supportWhatsapp: whatsapp, supportHours: hours } = settings;
-  if (phone === undefined && whatsapp === undefined) return null;
+  const { call, message, hours } = useSupportContacts();
+  const ways: ContactWay[] = [];
+  if (call) ways.push({ glyph: 'phone', label: l10n.pick('Call', 'اتصال'), onPressed: call });
+  if (message) ways.push({ glyph: 'chat', label: l10n.pick('WhatsApp', 'واتساب'), onPressed: message });
+  if (ways.length === 0) return null;
   return (
-    <AppCard padding="16px" className={styles.card}>
-      <div className={styles.head} data-contact-card="">
-        <IconWell glyph="headset" tone="navy" size={44} />
-        <div className={styles.texts}>
-          <h2 className={styles.title}>
-            {l10n.pick('Talk to the Tesk\u00a0Vor team', 'تحدّث مع فريق Tesk\u00a0Vor')}
-          </h2>
-          {hours !== undefined && (
-            <p className={styles.hours}>
-              {l10n.pick('Replies: ', 'أوقات الرد: ')}
-              <IsolatedText text={hours} />
-            </p>
-          )}
-        </div>
-      </div>
-      <div className={styles.buttons}>
-        {phone !== undefined && (
-          <AppButton
-            label={l10n.pick('Call', 'اتصال')}
-            variant="ghost"
-            size="medium"
-            leadingGlyph="phone"
-            expand
-            onPressed={() => void links.callPhone(phone)}
-          />
-        )}
-        {whatsapp !== undefined && (
-          <AppButton
-            label={l10n.pick('WhatsApp', 'واتساب')}
-            variant="ghost"
-            size="medium"
-            leadingGlyph="chat"
-            expand
-            onPressed={() => void links.openWhatsapp(whatsapp)}
-          />
-        )}
-      </div>
-    </AppCard>
+    <ContactWaysCard
+      className={styles.card}
+      data-contact-card=""
+      glyph="headset"
+      title={l10n.pick('Talk to the Tesk\u00a0Vor team', 'تحدّث مع فريق Tesk\u00a0Vor')}
+      hours={hours}
+      ways={ways}
+    />
   );
 }

@@ -21,12 +21,13 @@ export function TicketBubble({ author, text, attachments, time }: TicketBubblePr
   const languageCode = useLanguageCode();
   const photos = attachments.filter((a) => a.kind === 'photo').map((a) => a.image);
   const videos = attachments.filter((a) => a.kind === 'video').map((a) => a.image);
+  const mine = author === 'customer';
   return (
     <div
-      className={[styles.row, author === 'customer' ? styles.customer : styles.support].join(' ')}
+      className={[styles.row, mine ? styles.customer : styles.support].join(' ')}
       data-ticket-message={author}
     >
-      <div className={styles.bubble}>
+      <div className={[styles.bubble, mine ? styles.customerBubble : styles.supportBubble].join(' ')}>
         {author === 'support' && (
           <div className={styles.team}>
             <AppIcon glyph="headset" size={14} />
