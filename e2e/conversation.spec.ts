@@ -83,6 +83,17 @@ for (const lang of langs) {
       await expectAccessible(page);
     });
 
+    test('keeps the order reference whole in the title at the largest text scale', async ({ openApp }) => {
+      const page = await openApp('/conversation/31', { lang, as: 7 });
+      const reference = page.locator('[data-chat-title] [data-ltr-text]');
+      await expect(reference).toHaveText('#TV-1048/2');
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect
+        .poll(() => reference.evaluate((el) => el.scrollWidth - el.clientWidth))
+        .toBeLessThanOrEqual(0);
+    });
+
     test('sends a trimmed text with a photo, and keeps both with the error when a send fails', async ({
       openApp,
       api,

@@ -128,6 +128,26 @@ for (const lang of langs) {
     await expect(store.locator('span').last()).toHaveCSS('font-weight', '500');
   });
 
+  test(`${lang}: at the largest text scale every tab label stays whole, the widest one selected`, async ({
+    openApp,
+  }) => {
+    const page = await openApp('/orders', { lang });
+    const bar = page.getByRole('navigation');
+    await expect(bar.getByRole('button', { name: t(lang, 'My orders', 'طلباتي') })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+    await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+    const cut = await bar.getByRole('button').evaluateAll((buttons) =>
+      buttons
+        .map((button) => button.lastElementChild!)
+        .filter((label) => label.scrollWidth > label.clientWidth)
+        .map((label) => label.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+
   test(`${lang}: nothing on the navy home header is navy, its texts keep clear of the large cube, and its controls take 44 x 44`, async ({
     openApp,
   }) => {

@@ -6,11 +6,11 @@ const local = (iso: string) => new Date(`${iso}+03:00`);
 
 describe('AppDates', () => {
   it.each([
-    ['2025-01-05T00:05:00', '12:05 AM', '12:05 ص'],
-    ['2025-01-05T09:07:00', '9:07 AM', '9:07 ص'],
-    ['2025-01-05T11:59:00', '11:59 AM', '11:59 ص'],
-    ['2025-01-05T12:00:00', '12:00 PM', '12:00 م'],
-    ['2025-01-05T23:59:00', '11:59 PM', '11:59 م'],
+    ['2025-01-05T00:05:00', '12:05\u00a0AM', '12:05\u00a0ص'],
+    ['2025-01-05T09:07:00', '9:07\u00a0AM', '9:07\u00a0ص'],
+    ['2025-01-05T11:59:00', '11:59\u00a0AM', '11:59\u00a0ص'],
+    ['2025-01-05T12:00:00', '12:00\u00a0PM', '12:00\u00a0م'],
+    ['2025-01-05T23:59:00', '11:59\u00a0PM', '11:59\u00a0م'],
   ])('time at %s', (iso, en, ar) => {
     expect(AppDates.time(local(iso), 'en')).toBe(en);
     expect(AppDates.time(local(iso), 'ar')).toBe(ar);
@@ -29,14 +29,14 @@ describe('AppDates', () => {
 
   it('joins the long date and the time in each language', () => {
     const date = local('2025-03-10T14:30:00');
-    expect(AppDates.longWithTime(date, 'en')).toBe('March 10, 2025 at 2:30 PM');
-    expect(AppDates.longWithTime(date, 'ar')).toBe('10 آذار 2025، 2:30 م');
+    expect(AppDates.longWithTime(date, 'en')).toBe('March 10, 2025 at 2:30\u00a0PM');
+    expect(AppDates.longWithTime(date, 'ar')).toBe('10 آذار 2025، 2:30\u00a0م');
   });
 
   it('shows a UTC instant in local time, on the local day', () => {
     const date = new Date('2025-06-30T22:30:00Z');
     expect(AppDates.long(date, 'en')).toBe('July 1, 2025');
-    expect(AppDates.time(date, 'en')).toBe('1:30 AM');
+    expect(AppDates.time(date, 'en')).toBe('1:30\u00a0AM');
   });
 
   it('treats every code but exactly "ar" as English, and an invalid date as nothing', () => {

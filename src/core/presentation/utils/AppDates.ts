@@ -46,7 +46,8 @@ function time(date: Date, languageCode: string): string {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   const afternoon = hours >= 12;
   const marker = isArabic(languageCode) ? (afternoon ? 'م' : 'ص') : afternoon ? 'PM' : 'AM';
-  return `${hours % 12 || 12}:${minutes} ${marker}`;
+  // A no-break space: a wrapped line never leaves the marker alone at the start of the next one.
+  return `${hours % 12 || 12}:${minutes}\u00a0${marker}`;
 }
 
 function short(date: Date, languageCode: string): string {

@@ -40,7 +40,9 @@ export function ChatTitle({ conversation, onTap }: ChatTitleProps) {
               ·
             </span>
           )}
-          {subject.reference !== '' && <LtrText text={`#${subject.reference}`} />}
+          {subject.reference !== '' && (
+            <LtrText text={`#${subject.reference}`} className={styles.reference} />
+          )}
         </span>
       </span>
     </span>

@@ -45,10 +45,11 @@ export function CouponTile({ coupon, onTap }: CouponTileProps) {
           <LtrText
             text={coupon.code}
             style={{
-              font: '800 calc(14rem / 16) / 1.3 var(--font-family)',
+              // Grows with the text scale only up to 16 px, so a usual code stays on one line.
+              font: '800 min(calc(14rem / 16), 16px) / 1.3 var(--font-family)',
               color: active ? tokens.color.navy : tokens.color.disabledInk,
               textDecoration: active ? undefined : 'line-through',
-              // A long code wraps on the stub rather than lose its end.
+              // A longer code wraps on the stub rather than lose its end.
               whiteSpace: 'normal',
               overflowWrap: 'anywhere',
             }}
