@@ -31,7 +31,8 @@ import { AppFrame } from './AppFrame';
 import { AppStartup } from './AppStartup';
 import { useLanguage } from './useLanguage';
 
-// Sheets are drawn by a library the first screen does not need: it loads right after.
+// Sheets are drawn by a library the first screen does not need: it loads once the first frame is
+// painted (a sheet asked for before then shows as soon as its host is in).
 const OverlayHost = lazy(() =>
   import('../core/presentation/widgets/sheets/OverlayHost').then((m) => ({ default: m.OverlayHost })),
 );
@@ -40,6 +41,21 @@ interface Root {
   readonly router: AppRouter;
   readonly startup: AppStartup;
   readonly systemBars: SystemBarsDeclarations;
+}
+
+/** False for the first frame, true from the next: what the first frame does not show waits for it. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the frame callback runs after that frame is painted.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 function createRoot(container: Container): Root {
@@ -71,6 +87,7 @@ export function App({ container }: { container: Container }) {
   const [root] = useState(() => createRoot(container));
   const languageCode = useLanguage(container.resolve(localePreferencesToken));
   const cart = useCubitState(container.resolve(cartCubitToken));
+  const firstFramePainted = useFirstFramePainted();
 
   useEffect(() => {
     const { router, startup, systemBars } = root;
@@ -105,9 +122,11 @@ export function App({ container }: { container: Container }) {
                   />
                 </PushBannerHost>
               </AppFrame>
-              <Suspense fallback={null}>
-                <OverlayHost router={root.router} />
-              </Suspense>
+              {firstFramePainted && (
+                <Suspense fallback={null}>
+                  <OverlayHost router={root.router} />
+                </Suspense>
+              )}
             </MainScrollBehavior>
           </MessageHost>
         </LocaleProvider>
