@@ -27,6 +27,36 @@ async function charges(api: FixtureControl): Promise<number> {
   ).length;
 }
 
+/** Actions that ask before they end an order; the server may refuse them under their own field. */
+const refusable: {
+  name: string;
+  reference: string;
+  button: [string, string];
+  confirm: [string, string];
+  endpoint: string;
+  field: string;
+  refusal: [string, string];
+}[] = [
+  {
+    name: 'cancelling',
+    reference: 'CO-2026%200039',
+    button: ['Cancel the order', 'إلغاء الطلب'],
+    confirm: ['Yes, cancel it', 'نعم، ألغِ الطلب'],
+    endpoint: 'cancel',
+    field: 'order',
+    refusal: ['This order can no longer be cancelled.', 'لم يعد بالإمكان إلغاء هذا الطلب.'],
+  },
+  {
+    name: "declining the store's offer",
+    reference: 'CO-2026%2F0041',
+    button: ['Decline the offer', 'رفض العرض'],
+    confirm: ['Yes, decline it', 'نعم، ارفض العرض'],
+    endpoint: 'offer/decline',
+    field: 'offer',
+    refusal: ['This offer can no longer be declined.', 'لم يعد بالإمكان رفض هذا العرض.'],
+  },
+];
+
 /** A custom request handed to the composer: from where, what it must hold, where it goes. */
 const handOffs: {
   name: string;
@@ -220,6 +250,29 @@ for (const lang of langs) {
       expect(keyOf(posts[1]!)).not.toBe(keyOf(posts[0]!));
     });
 
+    test('a server error after the payment was made shows the error line; paying again keeps the key and charges once', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({ method: 'POST', path: payPath, commitThenStatus: 500, times: 1 });
+      await openApp('/order/CO-2026%200039', { lang, as: 7 });
+      const card = page.locator('[data-notice="payment"]');
+      const pay = card.getByRole('button', {
+        name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة'),
+      });
+      await pay.click();
+      await expect(card.locator('[data-pay-failure="refused"]')).toBeVisible();
+      await expect(card.locator('[data-pay-failure="unclear"]')).toHaveCount(0);
+      await pay.click();
+      await expect(page.locator('[data-notice="payment"]')).toHaveCount(0);
+      const posts = await api.requests('POST', payPath);
+      expect(posts).toHaveLength(2);
+      expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
+      expect(posts[1]!.marks).toContain('replayed');
+      expect(await charges(api)).toBe(1);
+    });
+
     test('a refused payment shows its text and the next tap has a new key', async ({ openApp, api }) => {
       await api.seed({ wallet: { '7': { balance: 1000, held: 0, transactions: [] } } } as never);
       const page = await openApp('/order/CO-2026%200039', { lang, as: 7 });
@@ -291,28 +344,60 @@ for (const lang of langs) {
       expect(keyOf(posts[0]!)).toBe(keyOf(posts[1]!));
     });
 
-    test('cancelling asks first, and a refusal is announced once', async ({ openApp, api }) => {
-      const page = await openApp('/order/CO-2026%200039', { lang, as: 7 });
-      const refusal = t('This order can no longer be cancelled.', 'لم يعد بالإمكان إلغاء هذا الطلب.');
+    test('a refused acceptance shows in the sheet, and the next attempt has a new key', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/CO-2026%2F0041', { lang, as: 7 });
+      const refusal = t('This offer has expired.', 'انتهت صلاحية هذا العرض.');
       await api.fault({
         method: 'POST',
-        path: '/me/orders/CO-2026%200039/cancel',
+        path: '/me/orders/CO-2026%2F0041/offer/accept',
         status: 422,
-        body: { message: 'No.', errors: { order: [refusal] } },
+        body: { message: refusal, errors: { offer: [refusal] } },
         times: 1,
       });
-      await page.getByRole('button', { name: t('Cancel the order', 'إلغاء الطلب') }).click();
-      await page.getByRole('button', { name: t('No, keep it', 'لا، أبقِ الطلب') }).click();
-      expect(await api.requests('POST', '/me/orders/CO-2026%200039/cancel')).toEqual([]);
-      await page.getByRole('button', { name: t('Cancel the order', 'إلغاء الطلب') }).click();
-      await page.getByRole('button', { name: t('Yes, cancel it', 'نعم، ألغِ الطلب') }).click();
-      await expect(page.getByRole('status')).toContainText(refusal);
-      await page.getByRole('button', { name: t('Cancel the order', 'إلغاء الطلب') }).click();
-      await page.getByRole('button', { name: t('Yes, cancel it', 'نعم، ألغِ الطلب') }).click();
-      await expect(page.locator('[data-notice="cancellation"]')).toContainText(
-        t('This order was cancelled', 'أُلغي هذا الطلب'),
-      );
+      await page
+        .locator('[data-offer-card="open"]')
+        .getByRole('button', { name: t('Accept the offer', 'قبول العرض') })
+        .click();
+      const sheet = page.locator('[data-accept-sheet]');
+      await sheet.getByRole('button', { name: t('Accept the offer', 'قبول العرض') }).click();
+      await expect(sheet.locator('[data-accept-failure="refused"]')).toContainText(refusal);
+      await sheet.getByRole('button', { name: t('Accept the offer', 'قبول العرض') }).click();
+      await expect(page.locator('[data-offer-card="agreed"]')).toBeVisible();
+      const posts = await api.requests('POST', '/me/orders/CO-2026%2F0041/offer/accept');
+      expect(posts).toHaveLength(2);
+      expect(keyOf(posts[1]!)).not.toBe(keyOf(posts[0]!));
     });
+
+    for (const c of refusable) {
+      test(`${c.name} asks first, and a refusal is announced once`, async ({ openApp, api }) => {
+        const page = await openApp(`/order/${c.reference}`, { lang, as: 7 });
+        const refusal = t(...c.refusal);
+        const path = `/me/orders/${c.reference}/${c.endpoint}`;
+        await api.fault({
+          method: 'POST',
+          path,
+          status: 422,
+          body: { message: 'No.', errors: { [c.field]: [refusal] } },
+          times: 1,
+        });
+        const ask = () => page.getByRole('button', { name: t(...c.button), exact: true }).click();
+        await ask();
+        await page.getByRole('button', { name: t('No, keep it', 'لا، أبقِ الطلب') }).click();
+        expect(await api.requests('POST', path)).toEqual([]);
+        await ask();
+        await page.getByRole('button', { name: t(...c.confirm) }).click();
+        await expect(page.getByRole('status')).toContainText(refusal);
+        await ask();
+        await page.getByRole('button', { name: t(...c.confirm) }).click();
+        await expect(page.locator('[data-notice="cancellation"]')).toContainText(
+          t('This order was cancelled', 'أُلغي هذا الطلب'),
+        );
+        expect(await api.requests('POST', path)).toHaveLength(2);
+      });
+    }
 
     test('orders again: quantities within 1 to 20, lines without a variant skipped, then the cart', async ({
       openApp,
@@ -392,6 +477,43 @@ for (const lang of langs) {
       await expect(page).toHaveURL(/\/order\/TV-1048%2F2$/);
       await expect.poll(reads).toBe(2);
       await expect(page.locator('[data-section="clarification"]')).toBeVisible();
+    });
+
+    test('a rating sent from the order shows on it', async ({ openApp, api }) => {
+      const page = await openApp('/order/TV-1045', { lang, as: 7 });
+      await expect(page.locator('[data-section="review"]')).toHaveCount(0);
+      await page.getByRole('button', { name: t('Review your order', 'قيّم طلبك') }).click();
+      await expect(page).toHaveURL(/\/order\/TV-1045\/rate$/);
+      await page.locator('[data-stars-card]').getByRole('button', { name: '5', exact: true }).click();
+      await page.getByLabel(t('Tell us more', 'أخبرنا المزيد')).fill('Sturdy and neat.');
+      await page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') }).click();
+      await expect(page).toHaveURL(/\/order\/TV-1045$/);
+      await expect(page.locator('[data-section="review"]')).toContainText('Sturdy and neat.');
+      await expect.poll(async () => (await api.requests('GET', '/me/orders/TV-1045')).length).toBe(2);
+    });
+
+    test("a report's videos open outside only over https; a plain web address is copied, any other is not shown", async ({
+      openApp,
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await context.route('https://cdn.tesk.example/**', (route) => route.fulfill({ body: 'video' }));
+      await openApp('/order/TV-2001', { lang, as: 8 });
+      const videos = page
+        .locator('[data-section="dispute"]')
+        .getByRole('button', { name: t('Play the video', 'تشغيل الفيديو') });
+      await expect(videos).toHaveCount(2);
+      const [opened] = await Promise.all([context.waitForEvent('page'), videos.first().click()]);
+      expect(opened.url()).toBe('https://cdn.tesk.example/uploads/videos/688/loop.mp4');
+      await opened.close();
+      let popups = 0;
+      context.on('page', () => (popups += 1));
+      await videos.nth(1).click();
+      const plain = 'http://cdn.tesk.example/uploads/videos/689/box.mp4';
+      await expect(page.getByRole('status')).toContainText(`${t('Copied', 'تم النسخ')}: ${plain}`);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(plain);
+      expect(popups).toBe(0);
     });
 
     test('a report sent from the order shows on it', async ({ openApp, api }) => {

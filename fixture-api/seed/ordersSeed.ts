@@ -696,9 +696,10 @@ export function ordersSeed(now = Date.now()): OrdersSeed {
             en: 'One of the hanging loops broke when I opened the box.',
           },
           photos: [],
-          // A video the app may open, and an address it must never open.
+          // A video the app may open, one it may only copy (no https), and an address it must never show.
           videos: [
             { url: 'https://cdn.tesk.example/uploads/videos/688/loop.mp4', thumb_url: null },
+            { url: 'http://cdn.tesk.example/uploads/videos/689/box.mp4', thumb_url: null },
             { url: 'javascript:alert(1)', thumb_url: null },
           ],
           submitted_at: '2026-10-24T09:00:00Z',

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { localePreferencesToken } from '../../../../core/di/coreTokens';
 import type { ModelFile } from '../../../../core/domain/entities/ModelFile';
@@ -11,6 +10,7 @@ import { useNavigator } from '../../../../core/presentation/routing/useNavigator
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { usePreferenceReload } from '../../../../core/presentation/state/usePreferenceReload';
+import { useStateChanges } from '../../../../core/presentation/state/useStateChanges';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { RequestDetailsCard } from '../../../../core/presentation/widgets/commerce/RequestDetailsCard';
@@ -232,28 +232,23 @@ function OrderSections({
 function useAnnouncements(cubit: OrderDetailCubit): void {
   const showMessage = useShowMessage();
   const languageCode = useLanguageCode();
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      const failure = state.actionFailure;
-      if (
-        failure &&
-        failure !== before.actionFailure &&
-        (state.failedAction === 'cancel' || state.failedAction === 'declineOffer')
-      ) {
-        showMessage(
-          errorFor(failure, 'order') ?? errorFor(failure, 'offer') ?? describeFailure(failure, languageCode),
-        );
-        cubit.clearActionFailure();
-        return;
-      }
-      if (state.order && state.failure && state.failure !== before.failure) {
-        showMessage(describeFailure(state.failure, languageCode));
-      }
-    });
-  }, [cubit, showMessage, languageCode]);
+  useStateChanges(cubit, (state, before) => {
+    const failure = state.actionFailure;
+    if (
+      failure &&
+      failure !== before.actionFailure &&
+      (state.failedAction === 'cancel' || state.failedAction === 'declineOffer')
+    ) {
+      showMessage(
+        errorFor(failure, 'order') ?? errorFor(failure, 'offer') ?? describeFailure(failure, languageCode),
+      );
+      cubit.clearActionFailure();
+      return;
+    }
+    if (state.order && state.failure && state.failure !== before.failure) {
+      showMessage(describeFailure(state.failure, languageCode));
+    }
+  });
 }
 
 /** The page's actions on the order; none announces anything once the page has gone. */

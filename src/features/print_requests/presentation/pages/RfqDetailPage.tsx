@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { localePreferencesToken } from '../../../../core/di/coreTokens';
 import { describeFailure } from '../../../../core/presentation/failures/describeFailure';
@@ -9,6 +8,7 @@ import { useNavigator } from '../../../../core/presentation/routing/useNavigator
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { usePreferenceReload } from '../../../../core/presentation/state/usePreferenceReload';
+import { useStateChanges } from '../../../../core/presentation/state/useStateChanges';
 import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
@@ -96,24 +96,19 @@ function RfqDetailView({ id, title }: { id: number; title: string }) {
 function useFailureMessages(cubit: RfqDetailCubit): void {
   const showMessage = useShowMessage();
   const languageCode = useLanguageCode();
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      if (
-        state.failedAction === 'cancel' &&
-        state.actionFailure &&
-        state.actionFailure !== before.actionFailure
-      ) {
-        showMessage(describeFailure(state.actionFailure, languageCode));
-        cubit.clearActionFailure();
-      }
-      if (state.rfq && state.failure && state.failure !== before.failure) {
-        showMessage(describeFailure(state.failure, languageCode));
-      }
-    });
-  }, [cubit, showMessage, languageCode]);
+  useStateChanges(cubit, (state, before) => {
+    if (
+      state.failedAction === 'cancel' &&
+      state.actionFailure &&
+      state.actionFailure !== before.actionFailure
+    ) {
+      showMessage(describeFailure(state.actionFailure, languageCode));
+      cubit.clearActionFailure();
+    }
+    if (state.rfq && state.failure && state.failure !== before.failure) {
+      showMessage(describeFailure(state.failure, languageCode));
+    }
+  });
 }
 
 function RfqSections({ cubit, state, rfq }: { cubit: RfqDetailCubit; state: RfqDetailState; rfq: Rfq }) {

@@ -9,7 +9,7 @@ import { useCubitState } from '../../../../core/presentation/state/useCubitState
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { RatingSummary } from '../../../../core/presentation/widgets/cards/RatingSummary';
-import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { ShopNameRow } from './ShopNameRow';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { SectionHeader } from '../../../../core/presentation/widgets/headers/SectionHeader';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
@@ -236,10 +236,7 @@ function ChosenStore({ shop }: { shop: ShopSummary }) {
         <ShopMark logo={shop.logo} name={shop.name} size={52} />
         <div className={styles.chosenTexts}>
           <span className={styles.caption}>{l10n.pick('Your request goes to', 'يُرسل طلبك إلى')}</span>
-          <span className={styles.nameRow}>
-            <span className={styles.name}>{shop.name}</span>
-            <VerifiedBadge verified={shop.verified} compact />
-          </span>
+          <ShopNameRow name={shop.name} verified={shop.verified} />
           <RatingSummary rating={shop.rating} />
         </div>
       </div>
@@ -265,10 +262,7 @@ function StoreSlot({ shop, onPick }: { shop?: ShopSummary; onPick?: () => void }
   return (
     <div className={styles.slot} data-store-slot={shop.slug}>
       <ShopMark logo={shop.logo} name={shop.name} size={36} />
-      <span className={styles.nameRow}>
-        <span className={styles.name}>{shop.name}</span>
-        <VerifiedBadge verified={shop.verified} compact />
-      </span>
+      <ShopNameRow name={shop.name} verified={shop.verified} className={styles.slotName} />
       <AppButton label={l10n.pick('Change', 'تغيير')} variant="quiet" size="small" onPressed={onPick} />
     </div>
   );

@@ -9,7 +9,7 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { CardTapArea } from '../../../../core/presentation/widgets/buttons/CardTapArea';
 import { RatingSummary } from '../../../../core/presentation/widgets/cards/RatingSummary';
-import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { ShopNameRow } from './ShopNameRow';
 import { AppSearchBar } from '../../../../core/presentation/widgets/fields/AppSearchBar';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { SheetHeader } from '../../../../core/presentation/widgets/sheets/SheetHeader';
@@ -137,12 +137,7 @@ function StoreOption({ shop, selected, onTap }: StoreOptionProps) {
       />
       <ShopMark logo={summary.logo} name={summary.name} size={48} />
       <span className={styles.texts}>
-        <span className={styles.nameRow}>
-          <span className={styles.name}>{summary.name}</span>
-          <span data-takes-taps="">
-            <VerifiedBadge verified={summary.verified} compact />
-          </span>
-        </span>
+        <ShopNameRow name={summary.name} verified={summary.verified} badgeTakesTaps />
         <span className={styles.line}>{shopSecondLine(shop, l10n)}</span>
         {enabled ? (
           <RatingSummary rating={summary.rating} />

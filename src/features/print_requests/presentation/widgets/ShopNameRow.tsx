@@ -1,0 +1,24 @@
+import type { VerifiedStore } from '../../../../core/domain/entities/VerifiedStore';
+import { VerifiedBadge } from '../../../../core/presentation/widgets/cards/VerifiedBadge';
+import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import styles from './ShopNameRow.module.css';
+
+export interface ShopNameRowProps {
+  name: string;
+  verified?: VerifiedStore;
+  /** On a tappable card the badge keeps its own taps. */
+  badgeTakesTaps?: boolean;
+  /** Where the parent places the row. */
+  className?: string;
+}
+
+/** A shop's name on one line, cut at its end, and its verified badge. */
+export function ShopNameRow({ name, verified, badgeTakesTaps = false, className }: ShopNameRowProps) {
+  const badge = <VerifiedBadge verified={verified} compact />;
+  return (
+    <span className={[styles.row, className].filter(Boolean).join(' ')}>
+      <IsolatedText text={name} className={styles.name} />
+      {badgeTakesTaps ? <span data-takes-taps="">{badge}</span> : badge}
+    </span>
+  );
+}
