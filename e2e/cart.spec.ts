@@ -106,6 +106,10 @@ for (const lang of langs) {
         ),
       );
       await expect(page.locator('[data-sticky-total-row]')).toContainText(t('22 items', '22 قطعة'));
+      // The checkout button's whole label shows, beside the count.
+      const checkoutLabel = page.locator('[data-sticky-total-row] button span').first();
+      await expect(checkoutLabel).toHaveText(t('Continue to checkout', 'متابعة الطلب'));
+      expect(await checkoutLabel.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
       await expectAccessible(page, a11y);
 
       const plus = line(page, 1011).getByRole('button', { name: t('Increase quantity', 'زيادة الكمية') });

@@ -61,6 +61,30 @@ for (const lang of langs) {
       expect(await productQueries(api)).toHaveLength(2);
     });
 
+    test('a focused card keeps focus and its product while the list scrolls far past it, and the rows stay in list order', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/store', { lang });
+      const firstCard = grid(page).locator('[data-grid-row="0"] [role="button"]').first();
+      await expect(firstCard).toContainText(t('Spiral vase', 'مزهرية حلزونية'));
+      await firstCard.focus();
+      await scrollToEnd(page);
+      await scrollToEnd(page);
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      await expect(grid(page).locator('[data-grid-row="16"]')).toBeAttached();
+      // The rows in between gave their elements to the rows at the end; the focused one did not.
+      await expect(grid(page).locator('[data-grid-row="3"]')).toHaveCount(0);
+      await expect(firstCard).toBeFocused();
+      await expect(firstCard).toContainText(t('Spiral vase', 'مزهرية حلزونية'));
+      const rowOrder = () =>
+        grid(page)
+          .locator('[data-grid-row]')
+          .evaluateAll((rows) => rows.map((row) => Number((row as HTMLElement).dataset.gridRow)));
+      const order = await rowOrder();
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      expect(order[0]).toBe(0);
+    });
+
     test('shows only the second of two quick category taps, whose first answer comes late', async ({
       openApp,
       api,

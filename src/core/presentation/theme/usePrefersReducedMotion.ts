@@ -2,10 +2,14 @@ import { useSyncExternalStore } from 'react';
 
 const query = '(prefers-reduced-motion: reduce)';
 
+// One list for the page: asking the platform anew on every render costs each placeholder a query.
+let list: MediaQueryList | undefined;
+
 function media(): MediaQueryList | undefined {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-    ? window.matchMedia(query)
-    : undefined;
+  if (list === undefined && typeof window !== 'undefined' && typeof window.matchMedia === 'function') {
+    list = window.matchMedia(query);
+  }
+  return list;
 }
 
 function subscribe(listener: () => void): () => void {

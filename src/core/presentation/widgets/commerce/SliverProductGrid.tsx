@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { assignRowSlots } from './assignRowSlots';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
 
@@ -16,15 +17,28 @@ interface RowRange {
   readonly last: number;
 }
 
+/** The nearest ancestor that scrolls vertically; none means the page itself. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return undefined;
+}
+
 /**
  * Product cards two to a row, every row as high as a card of the column's width. Only the rows
- * near the screen are built; the grid keeps the height of all of them.
+ * near the screen are built, each in a kept slot moved into place: a scroll changes what a slot
+ * shows rather than the tree. The grid keeps the height of all of them.
  */
 export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridProps) {
   const ref = useRef<HTMLDivElement>(null);
   const textScale = useTextScale();
   const [width, setWidth] = useState(0);
   const [visible, setVisible] = useState<RowRange>({ first: 0, last: -1 });
+  // The row holding focus stays built wherever the list scrolls, so focus never falls away.
+  const [focusedRow, setFocusedRow] = useState<number>();
+  const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
   const column = Math.max(0, (width - gap) / 2);
   const rowHeight = ProductCard.extentFor(column, textScale);
   const rowCount = Math.ceil(itemCount / 2);
@@ -33,68 +47,129 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    const scroller = scrollerOf(element);
+    const scrolled = () => (scroller ? scroller.scrollTop : window.scrollY);
+    // Where the grid starts in the scrolled content and how high the screen is: layout is read
+    // only when a size changes, never while scrolling.
+    let offset = 0;
+    let viewport = 0;
     let shown = { first: 0, last: -1 };
-    // Runs on every scroll of any ancestor: it reads one box and asks React for nothing
-    // unless the rows to build change.
+    let frame = 0;
     const update = () => {
-      const top = element.getBoundingClientRect().top;
+      frame = 0;
+      const top = offset - scrolled();
       const first = Math.max(0, Math.floor(-top / stride) - overscanRows);
-      const last = Math.ceil((window.innerHeight - top) / stride) + overscanRows;
+      const last = Math.ceil((viewport - top) / stride) + overscanRows;
       if (first === shown.first && last === shown.last) return;
       shown = { first, last };
       setVisible(shown);
     };
-    const resized = () => {
-      setWidth(element.getBoundingClientRect().width);
+    const measure = () => {
+      const box = element.getBoundingClientRect();
+      const screenTop = scroller ? scroller.getBoundingClientRect().top + scroller.clientTop : 0;
+      offset = box.top - screenTop + scrolled();
+      viewport = scroller ? scroller.clientHeight : window.innerHeight;
+      setWidth(box.width);
       update();
     };
-    resized();
-    // Any scrolling ancestor moves the grid; scroll events do not bubble, so listen while capturing.
-    document.addEventListener('scroll', update, { capture: true, passive: true });
-    window.addEventListener('resize', resized);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
-    observer?.observe(element);
+    // At most one range update a frame, whatever number of scroll events came in it.
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    measure();
+    const target: HTMLElement | Window = scroller ?? window;
+    target.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', measure);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    // Content above the grid that grows or shrinks resizes one of the grid's ancestors.
+    for (let node: HTMLElement | null = element; node && node !== scroller; node = node.parentElement) {
+      observer?.observe(node);
+    }
+    if (scroller) observer?.observe(scroller);
     return () => {
-      document.removeEventListener('scroll', update, { capture: true });
-      window.removeEventListener('resize', resized);
+      cancelAnimationFrame(frame);
+      target.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', measure);
       observer?.disconnect();
     };
   }, [stride]);
 
-  const rows: ReactNode[] = [];
+  const rows: number[] = [];
   if (width > 0) {
-    for (let row = visible.first; row <= Math.min(visible.last, rowCount - 1); row++) {
-      const cells = [row * 2, row * 2 + 1].filter((index) => index < itemCount);
-      rows.push(
-        <div
-          key={row}
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            insetBlockStart: row * stride,
-            blockSize: rowHeight,
-            display: 'flex',
-            gap,
-            contain: 'strict',
-          }}
-          data-grid-row={row}
-        >
-          {cells.map((index) => (
-            <div key={index} style={{ flex: `0 0 ${column}px`, blockSize: '100%', minInlineSize: 0 }}>
-              {itemBuilder(index)}
-            </div>
-          ))}
-        </div>,
-      );
-    }
+    const last = Math.min(visible.last, rowCount - 1);
+    if (focusedRow !== undefined && focusedRow < rowCount && focusedRow < visible.first)
+      rows.push(focusedRow);
+    for (let row = visible.first; row <= last; row++) rows.push(row);
+    if (focusedRow !== undefined && focusedRow < rowCount && focusedRow > last) rows.push(focusedRow);
   }
+  // Kept from the last render: a row that stays keeps its slot, so its cards are not built again.
+  const assigned = assignRowSlots(slots, rows);
+  if (assigned !== slots) setSlots(assigned);
+
+  const onFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const row = (event.target as HTMLElement).closest<HTMLElement>('[data-grid-row]')?.dataset.gridRow;
+    setFocusedRow(row === undefined ? undefined : Number(row));
+  };
+  const onBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusedRow(undefined);
+  };
+
   return (
     <div
       ref={ref}
-      style={{ position: 'relative', blockSize: rowCount === 0 ? 0 : rowCount * stride - gap }}
+      // Its size never hangs on its rows: a row built or moved lays out nothing around the grid.
+      style={{
+        position: 'relative',
+        blockSize: rowCount === 0 ? 0 : rowCount * stride - gap,
+        contain: 'strict',
+      }}
+      onFocus={onFocus}
+      onBlur={onBlur}
       data-product-grid=""
     >
-      {rows}
+      {rows.map((row) => (
+        <GridRow
+          key={assigned.get(row)}
+          row={row}
+          top={row * stride}
+          height={rowHeight}
+          column={column}
+          start={itemBuilder(row * 2)}
+          end={row * 2 + 1 < itemCount ? itemBuilder(row * 2 + 1) : undefined}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface GridRowProps {
+  row: number;
+  top: number;
+  height: number;
+  column: number;
+  start: ReactNode;
+  end: ReactNode;
+}
+
+/** One row in its slot, moved into place without laying anything out again. */
+function GridRow({ row, top, height, column, start, end }: GridRowProps) {
+  const cell = { flex: `0 0 ${column}px`, blockSize: '100%', minInlineSize: 0 };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetInline: 0,
+        insetBlockStart: 0,
+        blockSize: height,
+        transform: `translateY(${top}px)`,
+        display: 'flex',
+        gap,
+        contain: 'strict',
+      }}
+      data-grid-row={row}
+    >
+      <div style={cell}>{start}</div>
+      {end !== undefined && <div style={cell}>{end}</div>}
     </div>
   );
 }

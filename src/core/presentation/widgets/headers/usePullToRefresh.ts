@@ -24,25 +24,30 @@ export function usePullToRefresh(
     let busy = false;
     let startY: number | undefined;
     let pulled = 0;
-    // Kept from the scroll events, so that a touch reads no layout: reading the offset as a
-    // finger lands would lay out, in that touch's handler, whatever the last frame changed.
-    let atTop = element.scrollTop <= 0;
-    const onScroll = () => {
-      atTop = element.scrollTop <= 0;
-    };
     const pullTo = (distance: number) => {
       pulled = distance;
       setPull(distance);
     };
+    // A touch that can hold the page back waits for the main thread on every move. Only a touch
+    // that lands while the list is at its top can become a pull, so only that touch is listened to
+    // that way; any other scrolls freely. The offset is read once as the finger lands, never on scroll.
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      startY = touch && event.touches.length === 1 && atTop && !busy ? touch.clientY : undefined;
+      stopListening();
+      if (!touch || event.touches.length !== 1 || busy || element.scrollTop > 0) return;
+      startY = touch.clientY;
+      element.addEventListener('touchmove', onMove, { passive: false });
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (startY === undefined || !touch) return;
       const distance = touch.clientY - startY;
-      if (distance <= 0 || !atTop) {
+      if (distance < 0 && pulled === 0) {
+        // The finger went up first: a scroll, which this touch stays.
+        stopListening();
+        return;
+      }
+      if (distance <= 0) {
         pullTo(0);
         return;
       }
@@ -50,9 +55,13 @@ export function usePullToRefresh(
       if (event.cancelable) event.preventDefault();
       pullTo(Math.min(pullMax, distance * 0.5));
     };
+    const stopListening = () => {
+      startY = undefined;
+      element.removeEventListener('touchmove', onMove);
+    };
     const onEnd = () => {
       if (startY === undefined) return;
-      startY = undefined;
+      stopListening();
       const released = pulled;
       pullTo(0);
       if (released < pullTrigger) return;
@@ -67,16 +76,13 @@ export function usePullToRefresh(
           if (mounted) setRefreshing(false);
         });
     };
-    element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
       mounted = false;
-      element.removeEventListener('scroll', onScroll);
+      stopListening();
       element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { AppImage } from '../../../domain/entities/AppImage';
 import { BrandAppIconTile } from '../headers/BrandAppIconTile';
 import { BrandSymbol } from '../headers/BrandSymbol';
@@ -53,12 +53,13 @@ export function ProductImage({
       {address === undefined ? (
         <NoPhoto />
       ) : (
-        // A new address starts over: placeholder, fade-in, failure.
-        <ImageSource key={address} address={address} mode={mode} radius={radius} fit={fit} />
+        <ImageSource address={address} mode={mode} radius={radius} fit={fit} />
       )}
     </div>
   );
 }
+
+type ImagePhase = 'loading' | 'loaded' | 'failed';
 
 function ImageSource({
   address,
@@ -71,16 +72,40 @@ function ImageSource({
   radius: number;
   fit: 'cover' | 'contain';
 }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  // Kept across addresses: a card given another product swaps its picture in the same element.
+  const [shown, setShown] = useState<{ address: string; phase: ImagePhase; placeholderGone: boolean }>({
+    address,
+    phase: 'loading',
+    placeholderGone: false,
+  });
+  const current =
+    shown.address === address ? shown : { address, phase: 'loading' as const, placeholderGone: false };
+  if (current !== shown) setShown(current);
+  const { phase, placeholderGone } = current;
+  const image = useRef<HTMLImageElement>(null);
+  // A picture the page already holds is there at once: no placeholder, no fade.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) {
+      setShown((was) =>
+        was.address === address ? { address, phase: 'loaded', placeholderGone: true } : was,
+      );
+    }
+  }, [address]);
+  const settle = (phase: ImagePhase) => (event: SyntheticEvent<HTMLImageElement>) => {
+    // The answer for an address this element no longer shows changes nothing.
+    if (event.currentTarget.getAttribute('src') !== address) return;
+    setShown((was) => (was.address === address ? { ...was, phase } : was));
+  };
   if (phase === 'failed') return <NoPhoto />;
   if (isLocalAddress(address)) {
     return (
       <LocalImage
+        key={address}
         address={address}
         decodeWidth={decodeWidthFor(mode)}
         fit={fit}
-        onFailed={() => setPhase('failed')}
+        onFailed={() => setShown((was) => (was.address === address ? { ...was, phase: 'failed' } : was))}
       />
     );
   }
@@ -91,12 +116,15 @@ function ImageSource({
           className={[styles.layer, styles.placeholder, phase === 'loaded' && styles.placeholderOut]
             .filter(Boolean)
             .join(' ')}
-          onTransitionEnd={() => setPlaceholderGone(true)}
+          onTransitionEnd={() =>
+            setShown((was) => (was.address === address ? { ...was, placeholderGone: true } : was))
+          }
         >
           <SkeletonFill radius={radius} />
         </div>
       )}
       <img
+        ref={image}
         src={address}
         alt=""
         loading="lazy"
@@ -106,8 +134,8 @@ function ImageSource({
           .filter(Boolean)
           .join(' ')}
         style={{ objectFit: fit }}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
+        onLoad={settle('loaded')}
+        onError={settle('failed')}
         data-phase={phase}
       />
     </>
