@@ -42,24 +42,31 @@ const locations = [
 
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
-/** Lets loading placeholders give way to what the page shows. */
-/** The page loaded and its entry transitions done: a colour caught mid-transition is no verdict. */
+/** True while a skeleton shows or a finite animation runs (a fading text is scanned mid-fade). */
+const busy = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.querySelector('[data-skeleton], [data-skeleton-card]') !== null ||
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ),
+  );
+
+/**
+ * Waits until the page is quiet twice, 400 ms apart: content that lands late (a slow answer on a
+ * loaded machine) starts its own fade after a first quiet look.
+ */
 const settle = async (page: Page) => {
   await page.waitForLoadState('load');
   await page.waitForTimeout(700);
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-          ),
-      undefined,
-      { timeout: 5_000 },
-    )
-    .catch(() => undefined);
+  let quiet = 0;
+  for (let look = 0; look < 40 && quiet < 2; look++) {
+    quiet = (await busy(page)) ? 0 : quiet + 1;
+    if (quiet < 2) await page.waitForTimeout(quiet ? 400 : 150);
+  }
 };
 
 for (const lang of langs) {
@@ -93,6 +100,8 @@ for (const lang of langs) {
     }
 
     test('with the drawer, the language sheet and the photo viewer open', async ({ openApp, page }) => {
+      // Three whole-page scans, each several seconds on a loaded machine, as in the groups above.
+      test.setTimeout(90_000);
       await openApp('/home', { lang });
       await page.getByRole('button', { name: t(lang, 'Menu', 'القائمة') }).tap();
       await expect(page.getByRole('dialog', { name: t(lang, 'Menu', 'القائمة') })).toBeVisible();
@@ -109,6 +118,8 @@ for (const lang of langs) {
     });
 
     test('with each kind of sheet open', async ({ page }) => {
+      // Three scenes loaded, settled and scanned whole: well over half a minute on a loaded machine.
+      test.setTimeout(90_000);
       const sheets: [scene: string, opener: string][] = [
         ['choices', 'Choose of 30'],
         ['choices', 'Confirm destructive'],

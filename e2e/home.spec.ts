@@ -66,7 +66,8 @@ for (const lang of langs) {
       await expectAccessible(page);
       expect(await queries(api, '/me/rfqs')).toEqual(['page=1&scope=open']);
       expect(await queries(api, '/me/orders')).toEqual(['page=1']);
-      expect(await queries(api, '/me/notifications')).toEqual(['page=1&per_page=20']);
+      // Nothing on the page waits for the bell's read: it may still be on its way.
+      await expect.poll(() => queries(api, '/me/notifications')).toEqual(['page=1&per_page=20']);
       await activityRows(page).first().click();
       await expect(page).toHaveURL(/\/rfqs\/601$/);
     });
@@ -108,7 +109,7 @@ for (const lang of langs) {
     }) => {
       const page = await openApp('/home', { lang });
       await expect(home(page).locator('[data-how-it-works]')).toBeVisible();
-      await api.fault({ path: '/me/orders', delayMs: 5000, times: 1 });
+      await api.fault({ path: '/me/orders', hold: true, times: 1 });
       await page
         .getByRole('navigation')
         .getByRole('button', { name: t('Account', 'حسابي') })
@@ -127,6 +128,7 @@ for (const lang of langs) {
         .getByRole('button', { name: t('Home', 'الرئيسية') })
         .click();
       await expect(home(page).locator('[data-activity-skeleton]')).toBeVisible();
+      await api.release();
       await expect(activityRows(page)).toHaveCount(3);
       await expect(home(page).locator('[data-how-it-works]')).toHaveCount(0);
       await expect(home(page).locator('[data-home-banner] p').first()).toHaveText(

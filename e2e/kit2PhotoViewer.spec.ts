@@ -98,7 +98,7 @@ for (const lang of langs) {
     await drag(page, x - 100, x + 100, y);
     await page.waitForTimeout(400);
     await expect(viewer(page)).toHaveAttribute('data-index', '0');
-    expect(await photo.locator('> div').evaluate((el) => el.style.transform)).not.toBe(transform);
+    await expect.poll(() => photo.locator('> div').evaluate((el) => el.style.transform)).not.toBe(transform);
 
     // The arrows still turn the page, and the photo that comes back starts at 1×.
     await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');

@@ -189,8 +189,8 @@ for (const lang of langs) {
     await drag(260);
     await expect(refreshes).toHaveAttribute('data-refreshes', '1');
     await expect(indicator).toHaveAttribute('data-refresh-indicator', 'spinning');
-    const spinner = await indicator.boundingBox();
-    expect(spinner!.y).toBeGreaterThanOrEqual(60);
+    // Read until it stands: it may still be moving into place.
+    await expect.poll(async () => (await indicator.boundingBox())?.y ?? 0).toBeGreaterThanOrEqual(60);
     await expect(indicator.locator('circle')).toHaveAttribute('stroke', 'var(--color-orange)');
 
     // A second pull while it spins starts nothing.

@@ -131,12 +131,13 @@ for (const lang of langs) {
       await expect(banner(page)).toBeVisible();
       await page.clock.runFor(200);
       await expect(banner(page)).toHaveCount(0);
-      await page.clock.resume();
 
+      // The clock still stands, so the banner cannot time out before the tap on a slow machine.
       await push.receive(orderPush);
       await banner(page)
         .getByRole('button', { name: /Your order is on its way/ })
         .click();
+      await page.clock.resume();
       await expect(page.locator('[data-page="OrderDetailPage"]')).toBeVisible();
       expect(path(page)).toBe('/order/TV-1048');
       await expect(banner(page)).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const sectionLink = (page: Page, title: string) =>
@@ -23,18 +24,24 @@ for (const lang of langs) {
       api,
       page,
     }) => {
-      await api.fault({ method: 'GET', path: '/shops/sham-3d-print', delayMs: 1500 });
-      await api.fault({ method: 'GET', path: '/products', delayMs: 3000 });
+      await api.fault({ method: 'GET', path: '/shops/sham-3d-print', hold: true });
+      await api.fault({ method: 'GET', path: '/products', hold: true });
+      const reviewsIn = requestSettled(page, (r) =>
+        new URL(r.url()).pathname.endsWith('/shops/sham-3d-print/reviews'),
+      );
       await openApp('/shop/sham-3d-print', { lang });
       await expect(page.locator('[data-shop-skeleton]')).toBeVisible();
+      await api.release('/shops/sham-3d-print');
       await expect(
         page.getByRole('heading', { level: 1, name: t('Sham 3D Print', 'مطبعة الشام ثلاثية الأبعاد') }),
       ).toBeVisible();
       // The reviews are in, but the products are not: neither shows yet.
+      await reviewsIn;
       expect(await api.requests('GET', '/shops/sham-3d-print/reviews')).toHaveLength(1);
       await expect(reviews(page)).toHaveCount(0);
       await expect(products(page)).toHaveCount(0);
-      await expect(products(page).first()).toBeVisible({ timeout: 5000 });
+      await api.release('/products');
+      await expect(products(page).first()).toBeVisible();
       await expect(reviews(page)).toHaveCount(3);
       const paths = (await api.log()).map((r) => r.path).filter((path) => path !== '/settings');
       expect(paths.slice(0, 3).sort()).toEqual([

@@ -40,7 +40,8 @@ for (const lang of langs) {
 
       await page.evaluate(() => sessionStorage.setItem('store-mended', '1'));
       await tryAgain(page, lang).tap();
-      await expect(page.locator('[data-page="home"]')).toBeVisible();
+      // "Try again" loads the whole app afresh, which takes long on a loaded machine.
+      await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 20_000 });
     });
   });
 
@@ -63,6 +64,7 @@ for (const lang of langs) {
 
     await page.unroute(/StorePage/);
     await tryAgain(page, lang).tap();
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    // "Try again" loads the whole app afresh, which takes long on a loaded machine.
+    await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 20_000 });
   });
 }

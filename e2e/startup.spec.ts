@@ -93,7 +93,8 @@ test.describe('the language', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    expect(await api.requests('GET', '/settings')).toHaveLength(1);
+    // The start-up read may still be on its way; a change of language would add a second.
+    await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(1);
   });
 });
 

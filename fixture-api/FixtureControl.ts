@@ -20,9 +20,9 @@ export class FixtureControl {
     await this.call('POST', 'faults', fault);
   }
 
-  /** Lets the requests a `hold` fault keeps waiting go on, and ends the holding. */
-  async release(): Promise<void> {
-    await this.call('POST', 'release');
+  /** Lets the requests `hold` faults keep waiting go on (only those on `path` when given), and ends the holding. */
+  async release(path?: string): Promise<void> {
+    await this.call('POST', 'release', path === undefined ? undefined : { path });
   }
 
   async clearFaults(): Promise<void> {

@@ -8,7 +8,7 @@ export class FixtureSession {
   faults: Fault[] = [];
   private readonly idempotent = new Map<string, { reply: FixtureReply; body: Json | undefined }>();
   private readonly running = new Set<string>();
-  private readonly held = new Set<() => void>();
+  private readonly held = new Map<() => void, Fault>();
 
   reset(): void {
     this.data = createSeed();
@@ -19,16 +19,23 @@ export class FixtureSession {
     this.release();
   }
 
-  /** Settles once the test releases the requests held by a `hold` fault. */
-  hold(): Promise<void> {
-    return new Promise((resolve) => this.held.add(resolve));
+  /** Settles once the test releases the requests held by this `hold` fault. */
+  hold(fault: Fault): Promise<void> {
+    return new Promise((resolve) => this.held.set(resolve, fault));
   }
 
-  /** Lets every held request go on; hold faults stop holding, so a request that comes later is not held. */
-  release(): void {
-    for (const fault of this.faults) fault.hold = false;
-    for (const go of this.held) go();
-    this.held.clear();
+  /**
+   * Lets the held requests go on, only those of faults on `path` when given. Their faults stop
+   * holding, so a request that comes later is not held.
+   */
+  release(path?: string): void {
+    const chosen = (fault: Fault) => path === undefined || fault.path === path;
+    for (const fault of this.faults) if (chosen(fault)) fault.hold = false;
+    for (const [go, fault] of this.held) {
+      if (!chosen(fault)) continue;
+      this.held.delete(go);
+      go();
+    }
   }
 
   /** The first fault that matches, counted down when it is limited. */

@@ -140,7 +140,7 @@ export async function createFixtureServer(
     storeKey: string | undefined,
   ): Promise<void> {
     const fault = current.takeFault(method, path);
-    if (fault?.hold) await current.hold();
+    if (fault?.hold) await current.hold(fault);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault?.stall) return; // the socket stays open until the client gives up or the server closes
     if (fault?.drop) {
@@ -208,7 +208,8 @@ export async function createFixtureServer(
       target.faults.push(body as unknown as Fault);
       send(res, req, { status: 200, body: { ok: true } });
     } else if (action === 'release' && method === 'POST') {
-      target.release();
+      const path = body && typeof body === 'object' && !Array.isArray(body) ? body.path : undefined;
+      target.release(typeof path === 'string' ? path : undefined);
       send(res, req, { status: 200, body: { ok: true } });
     } else if (action === 'faults' && method === 'DELETE') {
       target.faults = [];

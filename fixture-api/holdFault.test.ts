@@ -24,3 +24,20 @@ it('holds a request until released, then answers as the fault says; a later one 
   expect(await held).toBe(503);
   expect(await post('hold-a')).toBe(503);
 });
+
+it('releases only the holds on the path given', async () => {
+  const session = fixture.session('hold-b');
+  session.faults.push({ path: '/echo/receipts', hold: true }, { path: '/echo/nothing', hold: true });
+  let nothing: number | undefined;
+  const other = fetch(`${fixture.origin}/s/hold-b/api/v1/echo/nothing`, { method: 'DELETE' }).then(
+    (res) => (nothing = res.status),
+  );
+  const receipt = post('hold-b');
+  await expect.poll(() => session.log.length).toBe(2);
+
+  session.release('/echo/receipts');
+  expect(await receipt).toBe(201);
+  expect(nothing).toBeUndefined();
+  session.release();
+  expect(await other).toBe(204);
+});

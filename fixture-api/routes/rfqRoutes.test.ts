@@ -81,9 +81,11 @@ describe('the print request routes', () => {
 
   it('answers 409 to a second acceptance while one runs, and keeps that key free', async () => {
     const c = client();
-    c.session().data.rfqs.accept_ms = 300;
+    // Long enough for the second call to arrive while the first runs, even on a loaded machine.
+    c.session().data.rfqs.accept_ms = 1_000;
     const slow = c.call('POST', accept, { payment_method: 'cod' }, 'first');
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // The first is running once the server has it.
+    await expect.poll(() => c.session().log.length).toBe(1);
     const second = await c.call(
       'POST',
       '/me/rfqs/501/quotations/9101/accept',

@@ -10,7 +10,9 @@ import { readString } from '../json/jsonReaders';
 
 const fixture = fixtureServerPerFile();
 
+/** Short only where a call waits for the time-out; a loaded machine must not time out the rest. */
 const quick = { connectMs: 300, receiveMs: 300, sendMs: 300 };
+const patient = { connectMs: 10_000, receiveMs: 10_000, sendMs: 10_000 };
 
 interface Row {
   name: string;
@@ -165,7 +167,7 @@ const rows: Row[] = [
 describe('every server behaviour becomes one failure', () => {
   it.each(rows)('$name', async (row) => {
     const h = clientHarness(fixture.origin, {
-      timeouts: quick,
+      timeouts: row.fault?.stall ? quick : patient,
       baseUrl: row.refused ? 'http://127.0.0.1:9/api/v1' : undefined,
     });
     await h.tokens.save('secret-token-abc');
@@ -188,7 +190,7 @@ describe('every server behaviour becomes one failure', () => {
 
 describe('an unclear outcome', () => {
   it('is a network failure when the server commits and drops, and the retry with the same key gets the stored answer', async () => {
-    const h = clientHarness(fixture.origin, { timeouts: quick });
+    const h = clientHarness(fixture.origin, { timeouts: patient });
     await h.control.fault({ path: '/echo/receipts', commitThenDrop: true, times: 1 });
     const send = () =>
       h.repository.send({
@@ -228,7 +230,7 @@ describe('a server that misbehaves worse than the fixture', () => {
       'wrongInput',
     ],
   ])('reads a body nested 100,000 levels deep in %s as an unreadable answer', async (_name, fault, code) => {
-    const h = clientHarness(fixture.origin, { timeouts: quick });
+    const h = clientHarness(fixture.origin, { timeouts: patient });
     await h.control.fault({ path: '/settings', contentType: 'application/json', ...fault });
     const result = await h.repository.sendAndRead({ url: '/settings' }, (answer) => readString(answer.data));
     expect(result).toMatchObject({ ok: false, failure: { kind: 'server', code, message: '' } });
@@ -241,14 +243,14 @@ describe('a server that misbehaves worse than the fixture', () => {
     ['far beyond it', '1'.repeat(40), undefined],
     ['the largest exact one', String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
   ])('a Retry-After of %s (%s) gives %s seconds', async (_name, header, seconds) => {
-    const h = clientHarness(fixture.origin, { timeouts: quick });
+    const h = clientHarness(fixture.origin, { timeouts: patient });
     await h.control.fault({ path: '/settings', status: 429, body: {}, headers: { 'Retry-After': header } });
     const result = await h.repository.send({ url: '/settings' });
     expect(result).toMatchObject({ ok: false, failure: { kind: 'rateLimit', retryAfterSeconds: seconds } });
   });
 
   it('cuts a server message shown to the customer at 300 characters, without splitting a character', async () => {
-    const h = clientHarness(fixture.origin, { timeouts: quick });
+    const h = clientHarness(fixture.origin, { timeouts: patient });
     const long = `${'a'.repeat(299)}😀${'b'.repeat(500)}`;
     await h.control.fault({
       path: '/settings',

@@ -14,8 +14,8 @@ import { OrderDetailCubit } from './OrderDetailCubit';
 
 const fixture = fixtureServerPerFile();
 
-/** Short only where a test waits for the time-out; a loaded machine must not time out the rest. */
-const shortWaitMs = 600;
+/** Short only where a test waits for the time-out, yet ample for the calls that must get through. */
+const shortWaitMs = 2_000;
 
 async function orderPage(waitMs = 10_000) {
   const h = clientHarness(fixture.origin, {
@@ -42,8 +42,6 @@ async function orderPage(waitMs = 10_000) {
   return { ...h, cubit, balance, invalidations: () => invalidations };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The two charging actions, each on an order of the seed that allows it.
 const actions = {
   pay: {
@@ -65,7 +63,8 @@ const actions = {
 // Each fault leaves the outcome unclear to the app; some of them ran the action on the server.
 const unclear: [string, Omit<Fault, 'path'>][] = [
   ['a dropped connection after the server did it', { commitThenDrop: true }],
-  ['an answer that comes after the time-out', { delayMs: shortWaitMs + 300 }],
+  // Held until the app has given up, then let through.
+  ['an answer that comes after the time-out', { hold: true }],
   ['a key still running elsewhere (409)', { status: 409, body: { message: 'Already being processed.' } }],
   ['a server error after the server did it', { commitThenStatus: 500 }],
 ];
@@ -75,7 +74,7 @@ describe('OrderDetailCubit over the orders API', () => {
     it.each(unclear)(
       'after %s, the retry sends the same key and body and charges once',
       async (__, fault) => {
-        const h = await orderPage(fault.delayMs ? shortWaitMs : undefined);
+        const h = await orderPage(fault.hold ? shortWaitMs : undefined);
         const before = await h.balance();
         await h.cubit.load(action.reference);
         await h.control.fault({ method: 'POST', path: action.path, times: 1, ...fault });
@@ -83,8 +82,11 @@ describe('OrderDetailCubit over the orders API', () => {
         expect(await action.run(h.cubit)).toBe(false);
         const key = action.key(h.cubit);
         expect(key).toBeDefined();
-        // A late answer lands on the server in its own time; the retry must not meet it running.
-        if (fault.delayMs) await sleep(fault.delayMs);
+        // The late one runs on the server once the app has given up; the retry must not meet it running.
+        if (fault.hold) {
+          await h.control.release();
+          await expect.poll(() => h.balance()).toBe(before - action.charge);
+        }
         expect(await action.run(h.cubit)).toBe(true);
 
         const sent = await h.control.requests('POST', action.path);
