@@ -1,4 +1,5 @@
-import type { FixtureReply, Json } from './types';
+import { positiveQuery } from './support/positiveQuery';
+import type { FixtureReply, FixtureRequest, Json } from './types';
 
 export function ok(data: Json, message?: string): FixtureReply {
   return { status: 200, body: message === undefined ? { data } : { data, message } };
@@ -18,6 +19,15 @@ export function page(items: Json[], pageNumber: number, perPage: number): Fixtur
       meta: { current_page: pageNumber, last_page: lastPage, per_page: perPage, total: items.length },
     },
   };
+}
+
+/** The page of `items` the query asks for: "page" from 1, "per_page" the route's default, at most 50. */
+export function askedPage(req: FixtureRequest, items: Json[], defaultPerPage: number): FixtureReply {
+  return page(
+    items,
+    positiveQuery(req.query.page, 1),
+    Math.min(50, positiveQuery(req.query.per_page, defaultPerPage)),
+  );
 }
 
 export function error(status: number, message: string, extra: Record<string, Json> = {}): FixtureReply {

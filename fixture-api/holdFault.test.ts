@@ -1,14 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from './createFixtureServer';
+import { expect, it } from 'vitest';
+import { fixtureServerPerFile } from './fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 const post = (session: string) =>
   fetch(`${fixture.origin}/s/${session}/api/v1/echo/receipts`, {

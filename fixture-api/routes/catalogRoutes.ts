@@ -6,6 +6,7 @@ import type { FixtureShop } from '../seed/shopsSeed';
 import { textOf } from '../support/bilingual';
 import { imageUrl } from '../support/images';
 import { money } from '../support/money';
+import { positiveQuery } from '../support/positiveQuery';
 import type { FixtureRequest, Json } from '../types';
 import { shopJson } from './shopRoutes';
 
@@ -30,8 +31,8 @@ export const catalogRoutes: Route[] = [
         return validation({ sort: ['The selected sort is invalid.'] });
       }
       const found = sorted(filtered(req, session), sort as Sort, session);
-      const perPage = Math.min(100, positiveInt(req.query.per_page) ?? 15);
-      const pageNumber = positiveInt(req.query.page) ?? 1;
+      const perPage = Math.min(100, positiveQuery(req.query.per_page, 15));
+      const pageNumber = positiveQuery(req.query.page, 1);
       // Only the page that goes out is written as JSON.
       const start = (pageNumber - 1) * perPage;
       const reply = page(new Array<Json>(found.length).fill(null), pageNumber, perPage);
@@ -65,11 +66,6 @@ export const catalogRoutes: Route[] = [
     },
   },
 ];
-
-function positiveInt(value: string | undefined): number | undefined {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed >= 1 ? parsed : undefined;
-}
 
 function filtered(req: FixtureRequest, session: FixtureSession): FixtureProduct[] {
   const { category, shop, material } = req.query;

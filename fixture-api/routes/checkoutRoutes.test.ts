@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Currency } from '../../src/core/domain/money/Currency';
 import { ServerFailure } from '../../src/core/domain/failures/Failure';
-import { clientHarness } from '../../src/test/clientHarness';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 import { CheckoutRemoteDataSourceImpl } from '../../src/features/checkout/data/datasource/CheckoutRemoteDataSourceImpl';
 import { CheckoutRepositoryImpl } from '../../src/features/checkout/data/repository/CheckoutRepositoryImpl';
 import type { PlaceOrderParams } from '../../src/features/checkout/domain/entities/params/PlaceOrderParams';
 import type { QuoteCheckoutParams } from '../../src/features/checkout/domain/entities/params/QuoteCheckoutParams';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   return { ...h, checkout: new CheckoutRepositoryImpl(h.logger, new CheckoutRemoteDataSourceImpl(h.client)) };
 }
 

@@ -1,31 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../src/core/domain/failures/Failure';
+import { describe, expect, it } from 'vitest';
+import type { ServerFailure } from '../../src/core/domain/failures/Failure';
 import { ConversationsRemoteDataSourceImpl } from '../../src/features/conversations/data/datasource/ConversationsRemoteDataSourceImpl';
 import { ConversationsRepositoryImpl } from '../../src/features/conversations/data/repository/ConversationsRepositoryImpl';
-import { clientHarness } from '../../src/test/clientHarness';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
+import { serverFailureCode } from '../../src/test/serverFailureCode';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   return {
     ...h,
     chats: new ConversationsRepositoryImpl(h.logger, new ConversationsRemoteDataSourceImpl(h.client)),
   };
 }
-
-const codeOf = (result: { ok: boolean; failure?: unknown }) =>
-  !result.ok && result.failure instanceof ServerFailure ? result.failure.code : undefined;
 
 describe('the chat routes through the app', () => {
   it('gives customer 7 the order thread in the asked language, with its note, photos and times', async () => {
@@ -52,7 +42,7 @@ describe('the chat routes through the app', () => {
     ['a guest', undefined, 31, 'unauthenticated'],
   ])('refuses %s', async (_name, customer, id, code) => {
     const h = await signedIn(customer);
-    expect(codeOf(await h.chats.getConversation({ id }))).toBe(code);
+    expect(serverFailureCode(await h.chats.getConversation({ id }))).toBe(code);
   });
 
   it('adds a trimmed message with an uploaded photo, sending no key', async () => {
@@ -82,7 +72,7 @@ describe('the chat routes through the app', () => {
   ])('refuses %s with an error on the body', async (_name, id, body, message) => {
     const h = await signedIn(7);
     const result = await h.chats.send({ conversationId: id, body, photoIds: [] });
-    expect(codeOf(result)).toBe('wrongInput');
+    expect(serverFailureCode(result)).toBe('wrongInput');
     expect(!result.ok && (result.failure as ServerFailure).errorFor('body')).toBe(message);
   });
 });

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import { imageUrl, pictureKinds } from '../support/images';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(() => fixture.close());
+const fixture = fixtureServerPerFile();
 
 const host = () => new URL(fixture.origin).host;
 

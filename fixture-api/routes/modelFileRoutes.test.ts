@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { describe, expect, it } from 'vitest';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(() => fixture.close());
+const fixture = fixtureServerPerFile();
 
 const get = (name: string) => fetch(`${fixture.origin}/s/models-test/api/v1/files/models/${name}`);
 

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageParams } from '../../src/core/domain/params/PageParams';
 import { NotificationsRemoteDataSourceImpl } from '../../src/features/notifications/data/datasource/NotificationsRemoteDataSourceImpl';
 import { NotificationsRepositoryImpl } from '../../src/features/notifications/data/repository/NotificationsRepositoryImpl';
 import { clientHarness } from '../../src/test/clientHarness';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 import type { FixtureControl } from '../FixtureControl';
 import type { NotificationsSeed } from '../seed/notificationsSeed';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 /** A phone signed in as `customer` (or a guest), on a fixture session of its own unless one is given. */
 async function phone(customer: number | undefined, share?: { control: FixtureControl }) {

@@ -1,4 +1,4 @@
-import { notFound, page, validation } from '../envelopes';
+import { askedPage, notFound, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixtureNotification, NotificationsSeed } from '../seed/notificationsSeed';
@@ -27,7 +27,7 @@ export const notificationRoutes: Route[] = [
         read: n.read,
         target: n.target,
       }));
-      return page(items, positive(req.query.page, 1), Math.min(50, positive(req.query.per_page, 20)));
+      return askedPage(req, items, 20);
     }),
   },
   {
@@ -96,9 +96,4 @@ function registrationErrors(
     errors.platform = [say(req, 'The selected platform is invalid.', 'المنصة المختارة غير صالحة.')];
   }
   return Object.keys(errors).length === 0 ? undefined : errors;
-}
-
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
 }

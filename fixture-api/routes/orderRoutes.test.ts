@@ -1,26 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UploadsRemoteDataSourceImpl } from '../../src/core/data/datasource/UploadsRemoteDataSourceImpl';
 import { UploadsRepositoryImpl } from '../../src/core/data/repository/UploadsRepositoryImpl';
 import { ServerFailure } from '../../src/core/domain/failures/Failure';
 import type { Result } from '../../src/core/domain/Result';
 import { OrdersRemoteDataSourceImpl } from '../../src/features/orders/data/datasource/OrdersRemoteDataSourceImpl';
 import { OrdersRepositoryImpl } from '../../src/features/orders/data/repository/OrdersRepositoryImpl';
-import { clientHarness } from '../../src/test/clientHarness';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   const uploads = new UploadsRepositoryImpl(h.logger, new UploadsRemoteDataSourceImpl(h.client));
   return {
     ...h,

@@ -1,4 +1,4 @@
-import { error, notFound, ok, page, validation } from '../envelopes';
+import { askedPage, error, notFound, ok, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixturePlacedOrder } from '../seed/checkoutSeed';
@@ -49,10 +49,10 @@ export const orderRoutes: Route[] = [
           : scope === 'past'
             ? all.filter((order) => pastStatuses.has(order.status))
             : all;
-      return page(
+      return askedPage(
+        req,
         listed.map((order) => summaryJson(req, session, order)),
-        positive(req.query.page, 1),
-        Math.min(50, positive(req.query.per_page, seed.per_page)),
+        seed.per_page,
       );
     }),
   },
@@ -918,9 +918,4 @@ function move(
     direction,
     created_at: new Date().toISOString(),
   });
-}
-
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
 }

@@ -1,17 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import { FixtureControl } from '../FixtureControl';
 import type { Json } from '../types';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 const cube = new Uint8Array(
   readFileSync(new URL('../../../shared/corpus/stl/20mm-xyz-cube.stl', import.meta.url)),

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServerFailure } from '../../src/core/domain/failures/Failure';
-import { clientHarness } from '../../src/test/clientHarness';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 import { RewardsRemoteDataSourceImpl } from '../../src/features/rewards/data/datasource/RewardsRemoteDataSourceImpl';
 import { RewardsRepositoryImpl } from '../../src/features/rewards/data/repository/RewardsRepositoryImpl';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   const rewards = new RewardsRepositoryImpl(h.logger, new RewardsRemoteDataSourceImpl(h.client));
   const account = () => fixture.session(h.control.sessionId).data.rewards.accounts['7']!;
   return { ...h, rewards, account };

@@ -6,6 +6,7 @@ import { textOf } from '../support/bilingual';
 import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
 import { say } from '../support/language';
+import { positiveQuery } from '../support/positiveQuery';
 import type { FixtureRequest, Json } from '../types';
 
 const activityPerPage = 15;
@@ -50,8 +51,7 @@ export const rewardsRoutes: Route[] = [
         kind: entry.kind,
         at: entry.at,
       }));
-      const asked = Number(req.query.page);
-      return page(entries, Number.isInteger(asked) && asked >= 1 ? asked : 1, activityPerPage);
+      return page(entries, positiveQuery(req.query.page, 1), activityPerPage);
     }),
   },
   {

@@ -1,4 +1,4 @@
-import { created, error, notFound, ok, page, validation } from '../envelopes';
+import { askedPage, created, error, notFound, ok, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { FixtureOrder } from '../seed/ordersSeed';
@@ -43,10 +43,10 @@ export const rfqRoutes: Route[] = [
       const seed = rfqsOf(session);
       const all = seed.by_customer[String(id)] ?? [];
       const listed = req.query.scope === 'open' ? all.filter((r) => openStatuses.has(r.status)) : all;
-      return page(
+      return askedPage(
+        req,
         listed.map((record) => rfqJson(req, session, id, record)),
-        positive(req.query.page, 1),
-        Math.min(50, positive(req.query.per_page, seed.per_page)),
+        seed.per_page,
       );
     }),
   },
@@ -428,9 +428,4 @@ export function requestJson(req: FixtureRequest, spec: FixtureRequestSpec): Json
     quality: keyLabel(req, spec.quality, qualityLabels),
     strength: keyLabel(req, spec.strength, strengthLabels),
   };
-}
-
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
 }

@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import type { FixtureReview, FixtureShop, ShopsSeed } from '../seed/shopsSeed';
 import { imageUrl, type PictureKind } from '../support/images';
 import { languageOf, say } from '../support/language';
+import { positiveQuery } from '../support/positiveQuery';
 import type { FixtureRequest, Json } from '../types';
 
 /** The server's default page sizes; the app sends none. */
@@ -25,7 +26,7 @@ export const shopRoutes: Route[] = [
         .filter((shop) => !verifiedOnly || isVerified(shop))
         .filter((shop) => search === '' || searchableTexts(shop).some((text) => text.includes(search)))
         .map((shop) => shopJson(req, shop));
-      return page(found, pageOf(req), perPageOf(req, shopsPerPage));
+      return page(found, positiveQuery(req.query.page, 1), perPageOf(req, shopsPerPage));
     },
   },
   {
@@ -43,7 +44,7 @@ export const shopRoutes: Route[] = [
       const shop = shops(session.data.shops)[req.params.slug ?? ''];
       if (!shop) return notFound();
       const items = reviewsOf(shop).map((review) => reviewJson(req, review));
-      return page(items, pageOf(req), perPageOf(req, reviewsPerPage));
+      return page(items, positiveQuery(req.query.page, 1), perPageOf(req, reviewsPerPage));
     },
   },
 ];
@@ -52,14 +53,10 @@ function shops(data: Json): ShopsSeed {
   return (data ?? {}) as ShopsSeed;
 }
 
-function pageOf(req: FixtureRequest): number {
-  const n = Number(req.query.page ?? '1');
-  return Number.isInteger(n) && n >= 1 ? n : 1;
-}
-
+/** Unlike most lists, a "per_page" over 100 here gives the default, not 100. */
 function perPageOf(req: FixtureRequest, fallback: number): number {
-  const n = Number(req.query.per_page ?? fallback);
-  return Number.isInteger(n) && n >= 1 && n <= 100 ? n : fallback;
+  const n = positiveQuery(req.query.per_page, fallback);
+  return n <= 100 ? n : fallback;
 }
 
 function isVerified(shop: FixtureShop): boolean {

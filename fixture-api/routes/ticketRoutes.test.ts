@@ -1,28 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ServerFailure } from '../../src/core/domain/failures/Failure';
+import { describe, expect, it } from 'vitest';
+import type { ServerFailure } from '../../src/core/domain/failures/Failure';
 import { SupportRemoteDataSourceImpl } from '../../src/features/support/data/datasource/SupportRemoteDataSourceImpl';
 import { SupportRepositoryImpl } from '../../src/features/support/data/repository/SupportRepositoryImpl';
-import { clientHarness } from '../../src/test/clientHarness';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
+import { serverFailureCode } from '../../src/test/serverFailureCode';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   return { ...h, support: new SupportRepositoryImpl(h.logger, new SupportRemoteDataSourceImpl(h.client)) };
 }
-
-const codeOf = (result: { ok: boolean; failure?: unknown }) =>
-  !result.ok && result.failure instanceof ServerFailure ? result.failure.code : undefined;
 
 describe('the support routes through the app', () => {
   it('lists customer 7 over two pages, newest first, with every status and the unread counts', async () => {
@@ -61,7 +51,7 @@ describe('the support routes through the app', () => {
     ['a guest', undefined, 501, 'unauthenticated'],
   ])('refuses %s', async (_name, customer, id, code) => {
     const h = await signedIn(customer);
-    expect(codeOf(await h.support.getTicket({ id }))).toBe(code);
+    expect(serverFailureCode(await h.support.getTicket({ id }))).toBe(code);
   });
 
   it('creates a report with a photo and the device line, then takes a reply to it', async () => {
@@ -98,7 +88,7 @@ describe('the support routes through the app', () => {
   ])('refuses a report with %s', async (_name, fields, field) => {
     const h = await signedIn(7);
     const result = await h.support.createTicket({ ...fields, photoIds: [], videoIds: [] });
-    expect(codeOf(result)).toBe('wrongInput');
+    expect(serverFailureCode(result)).toBe('wrongInput');
     expect(!result.ok && (result.failure as ServerFailure).errorFor(field)).toBeDefined();
   });
 

@@ -11,6 +11,7 @@ import { textOf } from '../support/bilingual';
 import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
 import { languageOf, say } from '../support/language';
+import { positiveQuery } from '../support/positiveQuery';
 import type { FixtureRequest, Json } from '../types';
 
 type JsonObject = { [key: string]: Json };
@@ -33,10 +34,9 @@ export const ticketRoutes: Route[] = [
       const mine = Object.values(ticketsOf(session))
         .filter((t) => t.customer === customer)
         .sort((a, b) => Date.parse(b.updated_at) - Date.parse(a.updated_at));
-      const n = Number(req.query.page);
       return page(
         mine.map((t) => summaryJson(req, session, t)),
-        Number.isInteger(n) && n >= 1 ? n : 1,
+        positiveQuery(req.query.page, 1),
         perPage,
       );
     }),

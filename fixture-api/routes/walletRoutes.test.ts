@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Currency } from '../../src/core/domain/money/Currency';
 import { PageParams } from '../../src/core/domain/params/PageParams';
-import { clientHarness } from '../../src/test/clientHarness';
+import { signedInHarness } from '../../src/test/clientHarness';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 import { WalletRemoteDataSourceImpl } from '../../src/features/wallet/data/datasource/WalletRemoteDataSourceImpl';
 import { WalletRepositoryImpl } from '../../src/features/wallet/data/repository/WalletRepositoryImpl';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer: number | undefined, language: 'ar' | 'en' = 'en') {
-  const h = clientHarness(fixture.origin);
-  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale(language);
+  const h = await signedInHarness(fixture.origin, customer, language);
   return { ...h, wallet: new WalletRepositoryImpl(h.logger, new WalletRemoteDataSourceImpl(h.client)) };
 }
 

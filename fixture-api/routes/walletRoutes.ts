@@ -1,4 +1,4 @@
-import { ok, page, validation } from '../envelopes';
+import { askedPage, ok, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import { textOf } from '../support/bilingual';
@@ -29,7 +29,7 @@ export const walletRoutes: Route[] = [
     pattern: '/me/wallet/transactions',
     handler: withCustomer((req, session, id) => {
       const rows = walletOf(session, id).transactions.map((row) => transactionJson(req, row));
-      return page(rows, positive(req.query.page, 1), Math.min(50, positive(req.query.per_page, 20)));
+      return askedPage(req, rows, 20);
     }),
   },
   {
@@ -81,9 +81,4 @@ function transactionJson(req: FixtureRequest, row: FixtureTransaction): Json {
   if (typeof row.pounds === 'number') out.amount = money(req, row.pounds);
   if (typeof row.direction === 'string') out.direction = row.direction;
   return out;
-}
-
-function positive(text: string | undefined, fallback: number): number {
-  const n = Number(text);
-  return Number.isInteger(n) && n >= 1 ? n : fallback;
 }

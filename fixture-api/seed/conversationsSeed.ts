@@ -1,4 +1,5 @@
 import type { Bilingual } from '../support/bilingual';
+import { localDayAt } from '../support/localDayAt';
 
 /**
  * The chat threads, by id. Customer 7 has a thread about an order whose reference holds a "/"
@@ -51,15 +52,7 @@ function thread(
 
 export function conversationsSeed(now: Date = new Date()): ConversationsSeed {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  /** A time `days` before today, at hour:minute local time. */
-  const dayAt = (days: number, hour: number, minute: number) =>
-    new Date(
-      midnight.getFullYear(),
-      midnight.getMonth(),
-      midnight.getDate() - days,
-      hour,
-      minute,
-    ).toISOString();
+  const dayAt = (days: number, hour: number, minute: number) => localDayAt(now, days, hour, minute);
   /** Earlier today, never before midnight and never in the future. */
   const todayAgo = (minutes: number, floor: number) =>
     new Date(Math.max(midnight.getTime() + floor * 60_000, now.getTime() - minutes * 60_000)).toISOString();

@@ -1,4 +1,5 @@
 import type { Bilingual } from '../support/bilingual';
+import { localDayAt } from '../support/localDayAt';
 
 /** A notification as the fixture keeps it, its texts in both languages. */
 export type FixtureNotification = {
@@ -50,15 +51,7 @@ const rewards: Target = { type: 'rewards', id: '' };
  */
 export function notificationsSeed(now: Date = new Date()): NotificationsSeed {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  /** A time `days` before today, at hour:minute local time. */
-  const dayAt = (days: number, hour: number, minute: number) =>
-    new Date(
-      midnight.getFullYear(),
-      midnight.getMonth(),
-      midnight.getDate() - days,
-      hour,
-      minute,
-    ).toISOString();
+  const dayAt = (days: number, hour: number, minute: number) => localDayAt(now, days, hour, minute);
   /** Earlier today, never before midnight (plus `floor` minutes, which keeps the order) nor in the future. */
   const todayAgo = (minutes: number, floor: number) =>
     new Date(

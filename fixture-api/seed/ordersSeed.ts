@@ -1,6 +1,6 @@
 import type { Bilingual } from '../support/bilingual';
 import type { Json } from '../types';
-import type { FixtureRequestSpec } from './rfqsSeed';
+import { requestSpec, type FixtureRequestSpec } from './rfqsSeed';
 
 /**
  * An order as the fixture keeps it: the status by its wire key (the route adds the label), the
@@ -148,20 +148,8 @@ const item = (name: Bilingual, pounds: number, fields: Partial<FixtureOrderItem>
   ...fields,
 });
 
-const spec = (description: Bilingual, fields: Partial<FixtureRequestSpec> = {}): FixtureRequestSpec => ({
-  description,
-  quantity: 1,
-  dimensions: '',
-  material: null,
-  color: null,
-  deadline: null,
-  special_requirements: null,
-  quality: null,
-  strength: null,
-  file: null,
-  photos: [],
-  ...fields,
-});
+const spec = (description: Bilingual, fields: Partial<FixtureRequestSpec> = {}): FixtureRequestSpec =>
+  requestSpec({ ...fields, description });
 
 const hour = 3_600_000;
 const day = 24 * hour;

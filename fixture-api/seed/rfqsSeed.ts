@@ -93,7 +93,10 @@ const day = 24 * hour;
 /** A moment this far from when the session starts, so "still valid" stays true in any run. */
 const from = (now: number, ms: number) => new Date(now + ms).toISOString();
 
-const spec = (fields: Partial<FixtureRequestSpec> & { description: Bilingual }): FixtureRequestSpec => ({
+/** A request's specification: one piece, nothing else chosen, unless `fields` says otherwise. */
+export const requestSpec = (
+  fields: Partial<FixtureRequestSpec> & { description: Bilingual },
+): FixtureRequestSpec => ({
   quantity: 1,
   dimensions: '',
   material: null,
@@ -165,7 +168,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'حامل هاتف مع فتحة للكابل', en: 'Phone stand with a cable slot' },
       status: 'quotations_received',
       picture: 'phone-stand',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'حامل مكتبي لهاتف بعرض 8 سم، بزاوية 60 درجة وفتحة خلفية لكابل الشحن.',
           en: 'A desk stand for an 8 cm wide phone, tilted at 60 degrees, with a slot at the back for the charging cable.',
@@ -237,7 +240,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'مقبض فرن بديل', en: 'Replacement oven knob' },
       status: 'open',
       picture: 'oven-knob',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'مقبض لفرن غاز قديم، انكسر الأصلي. أرفقت صوراً للمقبض المكسور.',
           en: 'A knob for an old gas oven; the original broke. Photos of the broken one are attached.',
@@ -276,7 +279,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'ترس بديل لخلاط', en: 'Replacement gear for a mixer' },
       status: 'quotations_received',
       picture: 'mixer-gear',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'ترس بـ 24 سناً لخلاط مطبخ، قطره 38 مم وثقبه سداسي.',
           en: 'A 24-tooth gear for a kitchen mixer, 38 mm across with a hexagonal bore.',
@@ -316,7 +319,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'مجسم بناء للمشروع الجامعي', en: 'Building model for a university project' },
       status: 'more_information_required',
       picture: 'building-model',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'مجسم لمبنى من ثلاثة طوابق بمقياس 1:200.',
           en: 'A model of a three-storey building at 1:200 scale.',
@@ -340,7 +343,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'علبة لوحة إلكترونية', en: 'Enclosure for a circuit board' },
       status: 'draft',
       picture: 'board-case',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'علبة بفتحات تهوية للوحة Arduino Uno مع مكان لمفتاح.',
           en: 'A vented case for an Arduino Uno with room for a switch.',
@@ -358,7 +361,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'اسم محفور لباب المكتب', en: 'Name plate for an office door' },
       status: 'open',
       picture: 'name-plate',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'لوحة باسم «د. لينا حداد» بخط عربي واضح.',
           en: 'A plate reading "Dr. Lina Haddad" in clear lettering.',
@@ -375,7 +378,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'قطع شطرنج مخصصة', en: 'Custom chess pieces' },
       status: 'selected',
       picture: 'chess-set',
-      request: spec({
+      request: requestSpec({
         description: { ar: 'طقم شطرنج كامل بتصميم دمشقي.', en: 'A full chess set in a Damascene style.' },
         quantity: 32,
         material: resin,
@@ -408,7 +411,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'حامل نباتات معلق', en: 'Hanging plant holder' },
       status: 'expired',
       picture: 'planter',
-      request: spec({
+      request: requestSpec({
         description: {
           ar: 'حامل لثلاثة أصص صغيرة يعلق على الجدار.',
           en: 'A wall holder for three small pots.',
@@ -425,7 +428,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'غطاء عدسة كاميرا', en: 'Camera lens cap' },
       status: 'cancelled',
       picture: 'lens-cap',
-      request: spec({ description: { ar: 'غطاء لعدسة قطرها 58 مم.', en: 'A cap for a 58 mm lens.' } }),
+      request: requestSpec({ description: { ar: 'غطاء لعدسة قطرها 58 مم.', en: 'A cap for a 58 mm lens.' } }),
       created_at: '2026-11-02T09:00:00Z',
     }),
     rfq({
@@ -434,7 +437,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'مجسم طائرة للعرض', en: 'Display model of an aircraft' },
       status: 'on_hold',
       picture: 'aircraft',
-      request: spec({
+      request: requestSpec({
         description: { ar: 'نموذج بمقياس 1:100 لطائرة ركاب.', en: 'A 1:100 model of an airliner.' },
         quality: 'fine',
         strength: 'light',
@@ -459,7 +462,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
         title,
         status,
         picture: `older-${id}`,
-        request: spec({ description: title }),
+        request: requestSpec({ description: title }),
         order_reference: status === 'selected' ? `CO-2026-00${30 - index}` : null,
         created_at: new Date(Date.UTC(2026, 9, 20 - index * 3, 9)).toISOString(),
       }),
@@ -473,7 +476,7 @@ export function rfqsSeed(now = Date.now()): RfqsSeed {
       title: { ar: 'رف صغير للتوابل', en: 'Small spice rack' },
       status: 'quotations_received',
       picture: 'spice-rack',
-      request: spec({
+      request: requestSpec({
         description: { ar: 'رف بثلاث طبقات لعلب التوابل.', en: 'A three-tier rack for spice jars.' },
         material: pla,
       }),

@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServerFailure } from '../../src/core/domain/failures/Failure';
 import { PrintRequestsRemoteDataSourceImpl } from '../../src/features/print_requests/data/datasource/PrintRequestsRemoteDataSourceImpl';
 import { PrintRequestsRepositoryImpl } from '../../src/features/print_requests/data/repository/PrintRequestsRepositoryImpl';
 import type { RequestSpecParams } from '../../src/features/print_requests/domain/params/RequestSpecParams';
 import { clientHarness } from '../../src/test/clientHarness';
-import { createFixtureServer, type FixtureServer } from '../createFixtureServer';
+import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 const cube = new Blob([
   readFileSync(new URL('../../../shared/corpus/stl/20mm-xyz-cube.stl', import.meta.url)),

@@ -84,3 +84,15 @@ export function clientHarness(
     repository: new ProbeRepository(logger, client),
   };
 }
+
+/** A harness signed in as the seeded customer `customer` (a guest without one), speaking `language`. */
+export async function signedInHarness(
+  origin: string,
+  customer: number | undefined,
+  language: 'ar' | 'en' = 'en',
+): Promise<ClientHarness> {
+  const h = clientHarness(origin);
+  if (customer !== undefined) await h.tokens.save(`token-customer-${customer}`);
+  await h.preferences.setLocale(language);
+  return h;
+}

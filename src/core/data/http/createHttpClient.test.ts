@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
+import { describe, expect, it, vi } from 'vitest';
 import { clientHarness } from '../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../fixture-api/fixtureServerPerFile';
 import { Currency } from '../../domain/money/Currency';
 import { acceptsStatus } from './buildAxiosClient';
 import { unauthenticatedCallback } from './unauthenticatedCallback';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 describe('the request hook', () => {
   it('sends a guest request with the common headers and the currency, and no Authorization', async () => {

@@ -1,7 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { asJsonObject, type JsonObject } from '../json/jsonReaders';
 
-/** An answer's body as a JSON object; anything else counts as empty. */
+/**
+ * An answer's body as a JSON object; anything else counts as empty. A shallow copy, so a reader
+ * never changes what the client holds.
+ */
 export function readAnswer(response: AxiosResponse): JsonObject {
-  return asJsonObject(response.data) ?? {};
+  const body = asJsonObject(response.data);
+  return body ? { ...body } : {};
 }

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../fixture-api/types';
 import { clientHarness } from '../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../fixture-api/fixtureServerPerFile';
 import { errorFor, isRefusal, type Failure } from '../../domain/failures/Failure';
 import { describeFailure } from '../../presentation/failures/describeFailure';
 import { dataObject } from '../envelopes/pagedDecoding';
 import { readString } from '../json/jsonReaders';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 /** Short only where a call waits for the time-out; a loaded machine must not time out the rest. */
 const quick = { connectMs: 300, receiveMs: 300, sendMs: 300 };

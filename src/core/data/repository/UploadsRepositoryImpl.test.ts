@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import { clientHarness } from '../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../fixture-api/fixtureServerPerFile';
 import type { UploadKind } from '../../domain/entities/UploadKind';
 import { ServerFailure } from '../../domain/failures/Failure';
 import { UploadUseCase } from '../../domain/use_cases/UploadUseCase';
@@ -9,13 +9,7 @@ import { AttachmentsCubit } from '../../presentation/attachments/AttachmentsCubi
 import { UploadsRemoteDataSourceImpl } from '../datasource/UploadsRemoteDataSourceImpl';
 import { UploadsRepositoryImpl } from './UploadsRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 function setup() {
   const h = clientHarness(fixture.origin);

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../fixture-api/types';
 import { clientHarness } from '../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../fixture-api/fixtureServerPerFile';
 import { genericServerFailure } from '../../domain/failures/Failure';
 import { SettingsRemoteDataSourceImpl } from './SettingsRemoteDataSourceImpl';
 import { SettingsRepositoryImpl } from './SettingsRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(() => fixture.close());
+const fixture = fixtureServerPerFile();
 
 function setup() {
   const h = clientHarness(fixture.origin);

@@ -1,20 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../fixture-api/types';
 import { genericServerFailure, ServerFailure } from '../../../../core/domain/failures/Failure';
 import { Currency } from '../../../../core/domain/money/Currency';
 import type { Result } from '../../../../core/domain/Result';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import type { SaveAddressParams } from '../../domain/params/SaveAddressParams';
 import { AccountRemoteDataSourceImpl } from '../datasource/AccountRemoteDataSourceImpl';
 import { AccountRepositoryImpl } from './AccountRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(() => fixture.close());
+const fixture = fixtureServerPerFile();
 
 async function signedInAs(customerId: number | undefined) {
   const h = clientHarness(fixture.origin);

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it, vi } from 'vitest';
 import { sentCode } from '../../../../../fixture-api/support/sentCode';
 import type { Json } from '../../../../../fixture-api/types';
 import { unauthenticatedCallback } from '../../../../core/data/http/unauthenticatedCallback';
 import { RateLimitFailure, ServerFailure } from '../../../../core/domain/failures/Failure';
 import type { Result } from '../../../../core/domain/Result';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { AuthRemoteDataSourceImpl } from '../datasource/AuthRemoteDataSourceImpl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 const device = 'Tesk Vor on android';
 const lina = { phone: '0944 123 456', password: 'print-lab-7', deviceName: device };

@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { unauthenticatedCallback } from '../../../../core/data/http/unauthenticatedCallback';
 import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { SessionIdentity } from '../../../../core/presentation/state/SessionIdentity';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { AuthRemoteDataSourceImpl } from '../../data/datasource/AuthRemoteDataSourceImpl';
 import { AuthRepositoryImpl } from '../../data/repository/AuthRepositoryImpl';
 import { createAuthCubit } from '../../testing/createAuthCubit';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 afterEach(() => {
   unauthenticatedCallback.current = undefined;
 });

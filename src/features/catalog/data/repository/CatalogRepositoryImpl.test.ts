@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import { RateLimitFailure, ServerFailure } from '../../../../core/domain/failures/Failure';
 import { Currency } from '../../../../core/domain/money/Currency';
 import type { Result } from '../../../../core/domain/Result';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { GetProductsParams, type GetProductsParamsFields } from '../../domain/params/GetProductsParams';
 import { CatalogRemoteDataSourceImpl } from '../datasource/CatalogRemoteDataSourceImpl';
 import { CatalogRepositoryImpl } from './CatalogRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(() => fixture.close());
+const fixture = fixtureServerPerFile();
 
 function harness() {
   const h = clientHarness(fixture.origin);

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../../core/data/http/createHttpClient';
 import { readAnswer } from '../../../../core/data/http/readAnswer';
+import { withIdempotencyKey } from '../../../../core/data/http/withIdempotencyKey';
 import type { JsonObject } from '../../../../core/data/json/jsonReaders';
 import { placeOrderParamsModelToJson, type PlaceOrderParamsModel } from '../models/PlaceOrderParamsModel';
 import {
@@ -19,9 +20,11 @@ export class CheckoutRemoteDataSourceImpl implements CheckoutRemoteDataSource {
   /** The key goes to the request hook, which sends it as "Idempotency-Key". */
   async placeOrder(params: PlaceOrderParamsModel): Promise<JsonObject> {
     return readAnswer(
-      await this.client.post('/orders', placeOrderParamsModelToJson(params), {
-        extra: { idempotency_key: params.idempotencyKey },
-      }),
+      await this.client.post(
+        '/orders',
+        placeOrderParamsModelToJson(params),
+        withIdempotencyKey(params.idempotencyKey),
+      ),
     );
   }
 }

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import type { Result } from '../../../../core/domain/Result';
-import { clientHarness } from '../../../../test/clientHarness';
+import { signedInHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { OrdersRepositoryImpl } from '../repository/OrdersRepositoryImpl';
 import { OrdersRemoteDataSourceImpl } from './OrdersRemoteDataSourceImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function signedIn(customer = 7) {
-  const h = clientHarness(fixture.origin);
-  await h.tokens.save(`token-customer-${customer}`);
-  await h.preferences.setLocale('en');
+  const h = await signedInHarness(fixture.origin, customer);
   return { ...h, orders: new OrdersRepositoryImpl(h.logger, new OrdersRemoteDataSourceImpl(h.client)) };
 }
 

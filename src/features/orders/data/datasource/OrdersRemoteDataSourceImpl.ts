@@ -1,6 +1,6 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { HttpClient } from '../../../../core/data/http/createHttpClient';
 import { readAnswer } from '../../../../core/data/http/readAnswer';
+import { withIdempotencyKey } from '../../../../core/data/http/withIdempotencyKey';
 import type { JsonObject } from '../../../../core/data/json/jsonReaders';
 import { acceptOfferParamsModelToJson, type AcceptOfferParamsModel } from '../models/AcceptOfferParamsModel';
 import { cancelOrderParamsModelToJson, type CancelOrderParamsModel } from '../models/CancelOrderParamsModel';
@@ -20,37 +20,41 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
   constructor(private readonly client: HttpClient) {}
 
   async getOrders(params: GetOrdersParamsModel): Promise<JsonObject> {
-    return body(await this.client.get('/me/orders', { params: getOrdersParamsModelToQuery(params) }));
+    return readAnswer(await this.client.get('/me/orders', { params: getOrdersParamsModelToQuery(params) }));
   }
 
   async getOrder(params: OrderReferenceParamsModel): Promise<JsonObject> {
-    return body(await this.client.get(path(params.reference)));
+    return readAnswer(await this.client.get(path(params.reference)));
   }
 
   async cancel(params: CancelOrderParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(`${path(params.reference)}/cancel`, cancelOrderParamsModelToJson(params)),
     );
   }
 
   async pay(params: PayOrderParamsModel): Promise<JsonObject> {
-    return body(
-      await this.client.post(`${path(params.reference)}/pay`, undefined, idempotent(params.idempotencyKey)),
+    return readAnswer(
+      await this.client.post(
+        `${path(params.reference)}/pay`,
+        undefined,
+        withIdempotencyKey(params.idempotencyKey),
+      ),
     );
   }
 
   async acceptOffer(params: AcceptOfferParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(
         `${path(params.reference)}/offer/accept`,
         acceptOfferParamsModelToJson(params),
-        idempotent(params.idempotencyKey),
+        withIdempotencyKey(params.idempotencyKey),
       ),
     );
   }
 
   async declineOffer(params: DeclineOfferParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(
         `${path(params.reference)}/offer/decline`,
         declineOfferParamsModelToJson(params),
@@ -59,13 +63,13 @@ export class OrdersRemoteDataSourceImpl implements OrdersRemoteDataSource {
   }
 
   async dispute(params: DisputeParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(`${path(params.reference)}/dispute`, disputeParamsModelToJson(params)),
     );
   }
 
   async review(params: ReviewOrderParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(`${path(params.reference)}/review`, reviewOrderParamsModelToJson(params)),
     );
   }
@@ -76,14 +80,4 @@ function path(reference: string): string {
   const found = orderPath(reference);
   if (found === undefined) throw new Error('An order reference that no path can carry');
   return found;
-}
-
-/** The request hook turns the extra into the Idempotency-Key header. */
-function idempotent(key: string): AxiosRequestConfig {
-  return { extra: { idempotency_key: key } };
-}
-
-/** A copy, so a reader never changes what the client holds. */
-function body(response: AxiosResponse): JsonObject {
-  return { ...readAnswer(response) };
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../fixture-api/types';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { OrdersRemoteDataSourceImpl } from '../../data/datasource/OrdersRemoteDataSourceImpl';
 import { OrdersRepositoryImpl } from '../../data/repository/OrdersRepositoryImpl';
 import { AcceptOfferUseCase } from '../../domain/use_cases/AcceptOfferUseCase';
@@ -12,13 +12,7 @@ import { GetOrderUseCase } from '../../domain/use_cases/GetOrderUseCase';
 import { PayOrderUseCase } from '../../domain/use_cases/PayOrderUseCase';
 import { OrderDetailCubit } from './OrderDetailCubit';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 /** Short only where a test waits for the time-out, yet ample for the calls that must get through. */
 const shortWaitMs = 2_000;

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
+import { describe, expect, it } from 'vitest';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
 import { PrintRequestsRepositoryImpl } from '../repository/PrintRequestsRepositoryImpl';
 import { PrintRequestsRemoteDataSourceImpl } from './PrintRequestsRemoteDataSourceImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 async function setup() {
   const h = clientHarness(fixture.origin);

@@ -1,6 +1,7 @@
-import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosProgressEvent } from 'axios';
 import type { HttpClient } from '../../../../core/data/http/createHttpClient';
 import { readAnswer } from '../../../../core/data/http/readAnswer';
+import { withIdempotencyKey } from '../../../../core/data/http/withIdempotencyKey';
 import type { JsonObject } from '../../../../core/data/json/jsonReaders';
 import {
   acceptQuotationParamsModelToJson,
@@ -21,70 +22,60 @@ export class PrintRequestsRemoteDataSourceImpl implements PrintRequestsRemoteDat
   constructor(private readonly client: HttpClient) {}
 
   async getRfqs(params: GetRfqsParamsModel): Promise<JsonObject> {
-    return body(await this.client.get('/me/rfqs', { params: getRfqsParamsModelToQuery(params) }));
+    return readAnswer(await this.client.get('/me/rfqs', { params: getRfqsParamsModelToQuery(params) }));
   }
 
   async getRfq(params: RfqIdParamsModel): Promise<JsonObject> {
-    return body(await this.client.get(rfqPath(params.id)));
+    return readAnswer(await this.client.get(rfqPath(params.id)));
   }
 
   async createRfq(params: CreateRfqParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(
         '/me/rfqs',
         createRfqParamsModelToJson(params),
-        idempotent(params.idempotencyKey),
+        withIdempotencyKey(params.idempotencyKey),
       ),
     );
   }
 
   async updateRfq(params: UpdateRfqParamsModel): Promise<JsonObject> {
-    return body(await this.client.patch(rfqPath(params.rfqId), updateRfqParamsModelToJson(params)));
+    return readAnswer(await this.client.patch(rfqPath(params.rfqId), updateRfqParamsModelToJson(params)));
   }
 
   async cancelRfq(params: RfqIdParamsModel): Promise<JsonObject> {
-    return body(await this.client.post(`${rfqPath(params.id)}/cancel`));
+    return readAnswer(await this.client.post(`${rfqPath(params.id)}/cancel`));
   }
 
   async acceptQuotation(params: AcceptQuotationParamsModel): Promise<JsonObject> {
     const quotation = Number.isSafeInteger(params.quotationId)
       ? params.quotationId
       : encodeURIComponent(String(params.quotationId));
-    return body(
+    return readAnswer(
       await this.client.post(
         `${rfqPath(params.rfqId)}/quotations/${quotation}/accept`,
         acceptQuotationParamsModelToJson(params),
-        idempotent(params.idempotencyKey),
+        withIdempotencyKey(params.idempotencyKey),
       ),
     );
   }
 
   async createCustomOrder(params: CreateCustomOrderParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post(
         '/custom-orders',
         createCustomOrderParamsModelToJson(params),
-        idempotent(params.idempotencyKey),
+        withIdempotencyKey(params.idempotencyKey),
       ),
     );
   }
 
   async uploadFile(params: UploadFileParamsModel): Promise<JsonObject> {
-    return body(
+    return readAnswer(
       await this.client.post('/print-files', uploadFileParamsModelToFormData(params), {
         // -1 tells the listener that the client does not know the total.
         onUploadProgress: (event: AxiosProgressEvent) => params.onProgress(event.loaded, event.total ?? -1),
       }),
     );
   }
-}
-
-/** The request hook turns the extra into the Idempotency-Key header when it is a non-empty text. */
-function idempotent(key: string | undefined): AxiosRequestConfig {
-  return { extra: { idempotency_key: key ?? null } };
-}
-
-/** A copy, so a reader never changes what the client holds. */
-function body(response: AxiosResponse): JsonObject {
-  return { ...readAnswer(response) };
 }

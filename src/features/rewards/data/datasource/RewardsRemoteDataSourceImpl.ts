@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../../core/data/http/createHttpClient';
 import { readAnswer } from '../../../../core/data/http/readAnswer';
+import { withIdempotencyKey } from '../../../../core/data/http/withIdempotencyKey';
 import type { JsonObject } from '../../../../core/data/json/jsonReaders';
 import {
   getRewardActivityParamsModelToQuery,
@@ -32,9 +33,11 @@ export class RewardsRemoteDataSourceImpl implements RewardsRemoteDataSource {
   /** The key goes to the request hook, which sends it as "Idempotency-Key"; the body holds the item only. */
   async redeem(params: RedeemParamsModel): Promise<JsonObject> {
     return readAnswer(
-      await this.client.post('/me/rewards/redeem', redeemParamsModelToJson(params), {
-        extra: { idempotency_key: params.idempotencyKey },
-      }),
+      await this.client.post(
+        '/me/rewards/redeem',
+        redeemParamsModelToJson(params),
+        withIdempotencyKey(params.idempotencyKey),
+      ),
     );
   }
 }

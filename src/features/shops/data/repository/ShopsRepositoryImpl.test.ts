@@ -1,27 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFixtureServer, type FixtureServer } from '../../../../../fixture-api/createFixtureServer';
-import { ServerFailure } from '../../../../core/domain/failures/Failure';
+import { describe, expect, it } from 'vitest';
 import { clientHarness } from '../../../../test/clientHarness';
+import { fixtureServerPerFile } from '../../../../../fixture-api/fixtureServerPerFile';
+import { serverFailureCode } from '../../../../test/serverFailureCode';
 import { GetShopsParams } from '../../domain/params/GetShopsParams';
 import { ShopsRemoteDataSourceImpl } from '../datasource/ShopsRemoteDataSourceImpl';
 import { ShopsRepositoryImpl } from './ShopsRepositoryImpl';
 
-let fixture: FixtureServer;
-beforeAll(async () => {
-  fixture = await createFixtureServer(0);
-});
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = fixtureServerPerFile();
 
 function setup() {
   const h = clientHarness(fixture.origin);
   return { ...h, shops: new ShopsRepositoryImpl(h.logger, new ShopsRemoteDataSourceImpl(h.client)) };
 }
-
-const codeOf = (result: { ok: boolean; failure?: unknown }) =>
-  result.failure instanceof ServerFailure ? result.failure.code : undefined;
 
 describe('the shops API through the real client', () => {
   it('sends "search", "verified" and "page" in order and reads the page', async () => {
@@ -60,7 +51,7 @@ describe('the shops API through the real client', () => {
 
   it('gives not found for an unknown shop', async () => {
     const h = setup();
-    expect(codeOf(await h.shops.getShop({ slug: 'nowhere' }))).toBe('notFound');
+    expect(serverFailureCode(await h.shops.getShop({ slug: 'nowhere' }))).toBe('notFound');
   });
 
   it.each<[string, string, unknown]>([
@@ -82,7 +73,7 @@ describe('the shops API through the real client', () => {
     const result = path.endsWith('/reviews')
       ? await h.shops.getReviews({ slug: 'sham-3d-print', page: 1 })
       : await h.shops.getShop({ slug: 'sham-3d-print' });
-    expect(codeOf(result)).toBe('serverError');
+    expect(serverFailureCode(result)).toBe('serverError');
     expect(h.logger.entries.some((entry) => entry.level === 'error')).toBe(true);
   });
 
