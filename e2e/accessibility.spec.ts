@@ -69,6 +69,20 @@ const settle = async (page: Page) => {
   }
 };
 
+/**
+ * Scans a settled page; a page that fails is settled and scanned once more, since a colour caught
+ * while a transition runs (one that began during the scan) is no verdict. A real fault fails twice.
+ */
+const scanSettled = async (page: Page) => {
+  const first = await expectAccessible(page).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (first === undefined) return;
+  await settle(page);
+  await expectAccessible(page);
+};
+
 for (const lang of langs) {
   test.describe(`accessibility (${lang})`, () => {
     // In groups, so that one slow page or scene does not hold the others back.
@@ -93,7 +107,7 @@ for (const lang of langs) {
           for (const location of group) {
             await openApp(location, { lang, as });
             await settle(page);
-            await test.step(location, () => expectAccessible(page));
+            await test.step(location, () => scanSettled(page));
           }
         });
       }

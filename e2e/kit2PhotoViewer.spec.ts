@@ -17,6 +17,21 @@ async function open(page: Page, lang: Lang, opener: string) {
     .toBe(0);
 }
 
+/**
+ * Waits for a page turn to end: the pager's track stands still across two looks. Each arrow press
+ * below starts from a photo at rest, as the test's counts assume.
+ */
+async function turned(page: Page) {
+  const track = viewer(page).locator('[data-slide="0"]').locator('..');
+  await expect
+    .poll(async () => {
+      const before = await track.evaluate((el) => el.style.transform);
+      await page.waitForTimeout(120);
+      return before === (await track.evaluate((el) => el.style.transform));
+    })
+    .toBe(true);
+}
+
 /** A horizontal mouse drag across the pager. */
 async function drag(page: Page, from: number, to: number, y: number) {
   await page.mouse.move(from, y);
@@ -64,8 +79,10 @@ for (const lang of langs) {
     await expect(counter).toHaveText(of(lang, 1, 3));
     await page.keyboard.press(next);
     await expect(counter).toHaveText(of(lang, 2, 3));
+    await turned(page);
     await page.keyboard.press(next);
     await expect(counter).toHaveText(of(lang, 3, 3));
+    await turned(page);
     await page.keyboard.press(next);
     await page.waitForTimeout(300);
     await expect(counter).toHaveText(of(lang, 3, 3));
