@@ -63,8 +63,17 @@ export async function tapTargetMisses(
       };
       const root = document.querySelector(scope) ?? document.body;
       const misses: { control: string; size: string; misses: string[] }[] = [];
+      // Bringing a control into view scrolls its containers; each is put back where it was, so the
+      // page sees no scroll at all (a list near its end would otherwise ask for its next page).
+      const scrolled = new Map<Element, [number, number]>();
+      const remember = (el: Element) => {
+        for (let at: Element | null = el.parentElement; at; at = at.parentElement)
+          if (!scrolled.has(at)) scrolled.set(at, [at.scrollLeft, at.scrollTop]);
+      };
+      const windowAt = [scrollX, scrollY] as const;
       for (const control of root.querySelectorAll(controlSelector)) {
         if (!shows(control) || (ignore && control.matches(ignore))) continue;
+        remember(control);
         control.scrollIntoView({ block: 'center', inline: 'center' });
         const box = control.getBoundingClientRect();
         const cx = box.left + box.width / 2;
@@ -87,7 +96,11 @@ export async function tapTargetMisses(
             misses: missed,
           });
       }
-      window.scrollTo(0, 0);
+      for (const [el, [left, top]] of scrolled) {
+        el.scrollLeft = left;
+        el.scrollTop = top;
+      }
+      window.scrollTo(...windowAt);
       return misses;
     },
     { controlSelector, scope, ignore },
