@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } fr
 import { assignRowSlots } from './assignRowSlots';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
+import { PicturesPausedContext } from '../photos/PicturesPausedContext';
 
 export interface SliverProductGridProps {
   itemCount: number;
@@ -11,6 +12,10 @@ export interface SliverProductGridProps {
 const gap = 10;
 // Rows built beyond each edge of the screen, so a fling does not show empty rows.
 const overscanRows = 2;
+// Faster than this many screens a second, the list flies past unread: entering pictures wait.
+const flingScreensPerSecond = 4;
+// Pictures come once the list has moved no faster for this long.
+const settleMs = 120;
 
 interface RowRange {
   readonly first: number;
@@ -39,6 +44,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   // The row holding focus stays built wherever the list scrolls, so focus never falls away.
   const [focusedRow, setFocusedRow] = useState<number>();
   const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
+  const [flinging, setFlinging] = useState(false);
   const column = Math.max(0, (width - gap) / 2);
   const rowHeight = ProductCard.extentFor(column, textScale);
   const rowCount = Math.ceil(itemCount / 2);
@@ -55,9 +61,24 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let viewport = 0;
     let shown = { first: 0, last: -1 };
     let frame = 0;
+    let previous = { top: scrolled(), at: performance.now() };
+    let fast = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const setFast = (now: boolean) => {
+      if (now === fast) return;
+      fast = now;
+      setFlinging(now);
+    };
     const update = () => {
       frame = 0;
-      const top = offset - scrolled();
+      const at = performance.now();
+      const position = scrolled();
+      const speed = Math.abs(position - previous.top) / Math.max(1, at - previous.at);
+      previous = { top: position, at };
+      setFast(speed * 1000 > flingScreensPerSecond * viewport);
+      clearTimeout(settle);
+      if (fast) settle = setTimeout(() => setFast(false), settleMs);
+      const top = offset - position;
       const first = Math.max(0, Math.floor(-top / stride) - overscanRows);
       const last = Math.ceil((viewport - top) / stride) + overscanRows;
       if (first === shown.first && last === shown.last) return;
@@ -88,6 +109,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     if (scroller) observer?.observe(scroller);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(settle);
       target.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', measure);
       observer?.disconnect();
@@ -127,17 +149,19 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       onBlur={onBlur}
       data-product-grid=""
     >
-      {rows.map((row) => (
-        <GridRow
-          key={assigned.get(row)}
-          row={row}
-          top={row * stride}
-          height={rowHeight}
-          column={column}
-          start={itemBuilder(row * 2)}
-          end={row * 2 + 1 < itemCount ? itemBuilder(row * 2 + 1) : undefined}
-        />
-      ))}
+      <PicturesPausedContext.Provider value={flinging}>
+        {rows.map((row) => (
+          <GridRow
+            key={assigned.get(row)}
+            row={row}
+            top={row * stride}
+            height={rowHeight}
+            column={column}
+            start={itemBuilder(row * 2)}
+            end={row * 2 + 1 < itemCount ? itemBuilder(row * 2 + 1) : undefined}
+          />
+        ))}
+      </PicturesPausedContext.Provider>
     </div>
   );
 }

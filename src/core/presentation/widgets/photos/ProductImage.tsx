@@ -13,6 +13,7 @@ import {
   type ProductImageMode,
 } from './productImageSource';
 import { SkeletonFill } from '../states/SkeletonFill';
+import { usePicturesPaused } from './PicturesPausedContext';
 
 export interface ProductImageProps {
   mode: ProductImageMode;
@@ -83,6 +84,11 @@ function ImageSource({
   if (current !== shown) setShown(current);
   const { phase, placeholderGone } = current;
   const image = useRef<HTMLImageElement>(null);
+  // Paused, a picture not yet asked for waits on the backdrop; one already shown stays.
+  const paused = usePicturesPaused();
+  const [asked, setAsked] = useState<string>();
+  const waiting = paused && asked !== address;
+  if (!waiting && asked !== address) setAsked(address);
   // A picture the page already holds is there at once: no placeholder, no fade.
   useLayoutEffect(() => {
     const element = image.current;
@@ -91,13 +97,14 @@ function ImageSource({
         was.address === address ? { address, phase: 'loaded', placeholderGone: true } : was,
       );
     }
-  }, [address]);
+  }, [address, waiting]);
   const settle = (phase: ImagePhase) => (event: SyntheticEvent<HTMLImageElement>) => {
     // The answer for an address this element no longer shows changes nothing.
     if (event.currentTarget.getAttribute('src') !== address) return;
     setShown((was) => (was.address === address ? { ...was, phase } : was));
   };
   if (phase === 'failed') return <NoPhoto />;
+  if (waiting && !isLocalAddress(address)) return null;
   if (isLocalAddress(address)) {
     return (
       <LocalImage
