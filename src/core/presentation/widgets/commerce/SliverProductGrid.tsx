@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { assignRowSlots } from './assignRowSlots';
+import { pickBuiltRows } from './pickBuiltRows';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
 import { PicturesPausedContext } from '../photos/PicturesPausedContext';
@@ -16,11 +17,18 @@ const overscanRows = 2;
 const flingScreensPerSecond = 4;
 // Pictures come once the list has moved no faster for this long.
 const settleMs = 120;
+// Rows filled with their cards in one frame while the list is flung; the others wait as bare frames.
+const rowsPerFlungFrame = 1;
 
 interface RowRange {
   readonly first: number;
   readonly last: number;
+  /** The rows of the range that show their cards (all of them unless the list is flung). */
+  readonly built: ReadonlySet<number>;
 }
+
+const sameRows = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every((row) => b.has(row));
 
 /** The nearest ancestor that scrolls vertically; none means the page itself. */
 function scrollerOf(element: HTMLElement): HTMLElement | undefined {
@@ -40,7 +48,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   const ref = useRef<HTMLDivElement>(null);
   const textScale = useTextScale();
   const [width, setWidth] = useState(0);
-  const [visible, setVisible] = useState<RowRange>({ first: 0, last: -1 });
+  const [visible, setVisible] = useState<RowRange>({ first: 0, last: -1, built: new Set() });
   // The row holding focus stays built wherever the list scrolls, so focus never falls away.
   const [focusedRow, setFocusedRow] = useState<number>();
   const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
@@ -59,10 +67,12 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     // only when a size changes, never while scrolling.
     let offset = 0;
     let viewport = 0;
-    let shown = { first: 0, last: -1 };
+    let shown: RowRange = { first: 0, last: -1, built: new Set() };
     let frame = 0;
     let previous = { top: scrolled(), at: performance.now() };
     let fast = false;
+    // Where the list stood at the last range update, for the direction it moves in.
+    let moved = previous.top;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const setFast = (now: boolean) => {
       if (now === fast) return;
@@ -77,12 +87,29 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       previous = { top: position, at };
       setFast(speed * 1000 > flingScreensPerSecond * viewport);
       clearTimeout(settle);
-      if (fast) settle = setTimeout(() => setFast(false), settleMs);
+      if (fast) {
+        settle = setTimeout(() => {
+          setFast(false);
+          if (frame === 0) frame = requestAnimationFrame(update);
+        }, settleMs);
+      }
       const top = offset - position;
-      const first = Math.max(0, Math.floor(-top / stride) - overscanRows);
-      const last = Math.ceil((viewport - top) / stride) + overscanRows;
-      if (first === shown.first && last === shown.last) return;
-      shown = { first, last };
+      const screenFirst = Math.max(0, Math.floor(-top / stride));
+      const screenLast = Math.ceil((viewport - top) / stride) - 1;
+      const first = Math.max(0, screenFirst - overscanRows);
+      const last = screenLast + overscanRows;
+      const near = { first, last, screenFirst, screenLast };
+      let built: ReadonlySet<number>;
+      if (fast) {
+        built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerFlungFrame);
+        // The rest of the range fills in the frames that follow, scrolled or not.
+        if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
+      } else {
+        built = pickBuiltRows(shown.built, near, 0, Number.POSITIVE_INFINITY);
+      }
+      moved = position;
+      if (first === shown.first && last === shown.last && sameRows(built, shown.built)) return;
+      shown = { first, last, built };
       setVisible(shown);
     };
     const measure = () => {
@@ -124,6 +151,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     for (let row = visible.first; row <= last; row++) rows.push(row);
     if (focusedRow !== undefined && focusedRow < rowCount && focusedRow > last) rows.push(focusedRow);
   }
+  const built = (row: number) => visible.built.has(row) || row === focusedRow;
   // Kept from the last render: a row that stays keeps its slot, so its cards are not built again.
   const assigned = assignRowSlots(slots, rows);
   if (assigned !== slots) setSlots(assigned);
@@ -157,13 +185,26 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
             top={row * stride}
             height={rowHeight}
             column={column}
-            start={itemBuilder(row * 2)}
-            end={row * 2 + 1 < itemCount ? itemBuilder(row * 2 + 1) : undefined}
+            start={built(row) ? itemBuilder(row * 2) : <BareCard />}
+            end={row * 2 + 1 >= itemCount ? undefined : built(row) ? itemBuilder(row * 2 + 1) : <BareCard />}
           />
         ))}
       </PicturesPausedContext.Provider>
     </div>
   );
+}
+
+const bareCard = {
+  blockSize: '100%',
+  boxSizing: 'border-box',
+  border: '1px solid var(--color-hairline-grey)',
+  borderRadius: 18,
+  background: 'var(--color-white)',
+} as const;
+
+/** A card's frame alone, where a flung list has not filled its row yet. */
+function BareCard() {
+  return <div style={bareCard} data-bare-card="" />;
 }
 
 interface GridRowProps {
