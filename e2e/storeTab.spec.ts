@@ -85,6 +85,44 @@ for (const lang of langs) {
       expect(order[0]).toBe(0);
     });
 
+    test('after a fast flick every card near the screen shows its product and its picture', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      const start = Date.now() / 1000;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number, step = 0) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x: 195, y }],
+          timestamp: start + step * 0.016,
+        });
+      await Promise.all([
+        touch('touchStart', 700),
+        ...[1, 2, 3, 4, 5, 6].map((step) => touch('touchMove', 700 - step * 90, step)),
+        touch('touchEnd', undefined, 7),
+      ]);
+      await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
+      // Rows the flick left bare fill in, and the pictures held back come, once it slows.
+      await expect(grid(page).locator('[data-bare-card]')).toHaveCount(0);
+      await expect
+        .poll(() =>
+          grid(page)
+            .locator('[data-product-card]')
+            .evaluateAll(
+              (cards) =>
+                cards.filter((card) => {
+                  const image = card.querySelector('img');
+                  const named = card.querySelector('[role="button"]')?.textContent?.trim();
+                  if (card.querySelector('[data-no-photo]')) return !named;
+                return !named || !image?.getAttribute('src') || !image.complete;
+                }).length,
+            ),
+        )
+        .toBe(0);
+    });
+
     test('at the largest text scale cuts no count and keeps every price on one line', async ({ openApp }) => {
       const page = await openApp('/store', { lang });
       await expect(page.locator('[data-filter-start]')).toHaveText(t('33 products', '33 منتجاً'));

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { tokens } from '../../theme/tokens';
 import { AppCard } from '../cards/AppCard';
 import type { AppGlyph } from '../icons/AppGlyph';
-import { AppIcon } from '../icons/AppIcon';
+import { glyphImage } from '../icons/glyphImage';
 import { PriceText } from './PriceText';
 import styles from './ProductCard.module.css';
 import { ProductImage } from '../photos/ProductImage';
@@ -63,9 +63,7 @@ export function ProductCard({
     <div className={styles.frame} data-product-card="">
       <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
         <div className={styles.photo}>
-          <div className={styles.photoImage} style={{ opacity: available ? 1 : 0.55 }} data-photo="">
-            <ProductImage mode="cover" image={image} />
-          </div>
+          <ProductImage mode="cover" image={image} opacity={available ? 1 : 0.55} data-photo="" />
           {verifiedLabel && (
             <Mark
               className={styles.topEnd}
@@ -100,12 +98,10 @@ export function ProductCard({
         </div>
       </AppCard>
       <div className={styles.overlay}>
-        <div className={styles.overlayPhoto}>
-          <BuyButton
-            label={canBuy ? l10n.pick('Buy', 'شراء') : l10n.pick('Unavailable', 'غير متاح')}
-            onBuy={canBuy ? onBuy : undefined}
-          />
-        </div>
+        <BuyButton
+          label={canBuy ? l10n.pick('Buy', 'شراء') : l10n.pick('Unavailable', 'غير متاح')}
+          onBuy={canBuy ? onBuy : undefined}
+        />
       </div>
     </div>
   );
@@ -137,13 +133,12 @@ function Mark({
   return (
     <span
       className={[styles.mark, className].join(' ')}
+      style={{ backgroundImage: glyphImage(glyph, color, 2) }}
       role="img"
       aria-label={label}
       title={label}
       data-mark={glyph}
-    >
-      <AppIcon glyph={glyph} size={16} strokeWidth={2} color={color} />
-    </span>
+    />
   );
 }
 
@@ -157,14 +152,12 @@ function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
       title={label}
       aria-disabled={!enabled || undefined}
       onClick={onBuy}
+      style={{
+        backgroundImage: enabled
+          ? glyphImage('cartAdd', tokens.color.white)
+          : glyphImage('cart', tokens.color.disabledInk),
+      }}
       data-buy={enabled ? 'enabled' : 'disabled'}
-    >
-      <AppIcon
-        glyph={enabled ? 'cartAdd' : 'cart'}
-        size={20}
-        strokeWidth={1.8}
-        color={enabled ? tokens.color.white : tokens.color.disabledInk}
-      />
-    </button>
+    />
   );
 }

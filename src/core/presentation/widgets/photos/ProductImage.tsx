@@ -27,6 +27,10 @@ export interface ProductImageProps {
   radius?: number;
   /** Crop to fill, or fit inside. */
   fit?: 'cover' | 'contain';
+  /** Opacity of the whole picture, backdrop included. */
+  opacity?: number;
+  /** Marks for tests and styles, passed on to the box as they are. */
+  [data: `data-${string}`]: string | undefined;
 }
 
 /** The one way the app draws an `AppImage`: the right address, a placeholder, a fade-in and the no-photo art. */
@@ -37,6 +41,8 @@ export function ProductImage({
   height,
   radius = 0,
   fit = 'cover',
+  opacity,
+  ...marks
 }: ProductImageProps) {
   const address = imageAddressFor(image, mode);
   if (address === undefined && mode === 'fill') return null;
@@ -50,7 +56,12 @@ export function ProductImage({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={classes} style={{ ...box, borderRadius: radius || undefined }} data-product-image={mode}>
+    <div
+      className={classes}
+      style={{ ...box, borderRadius: radius || undefined, opacity }}
+      data-product-image={mode}
+      {...marks}
+    >
       {address === undefined ? (
         <NoPhoto />
       ) : (
