@@ -254,7 +254,9 @@ for (const lang of langs) {
       await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 3));
     });
 
-    test('keeps the counter on the photo it leaves until the next fills most of the view', async ({ page }) => {
+    test('keeps the counter on the photo it leaves until the next fills most of the view', async ({
+      page,
+    }) => {
       await page.clock.install();
       await open(page, lang, 'Open 3 at 0');
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);

@@ -14,7 +14,6 @@ describe('pageTurnTarget', () => {
   ])('%s', (_, request, heading, expected) => {
     expect(pageTurnTarget(request, heading, 4)).toBe(expected);
   });
-
 });
 
 describe('photoViewerKeyAction', () => {
