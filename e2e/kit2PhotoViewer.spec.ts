@@ -120,14 +120,20 @@ for (const lang of langs) {
       async (element, { key, from, to, y }) => {
         element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
         await new Promise(requestAnimationFrame);
-        const photo = element.querySelector('[data-track]')!;
+        // A quick flick in a few milliseconds, however loaded the machine: the events come from here,
+        // spaced by waiting on the clock rather than on timers or frames.
+        const wait = (ms: number) => {
+          const until = performance.now() + ms;
+          while (performance.now() < until);
+        };
         const at = (type: string, x: number) =>
           new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true, button: 0 });
-        photo.dispatchEvent(at('mousedown', from));
+        element.querySelector('[data-track]')!.dispatchEvent(at('mousedown', from));
         for (let step = 1; step <= 4; step++) {
-          await new Promise(requestAnimationFrame);
+          wait(4);
           document.dispatchEvent(at('mousemove', from + ((to - from) * step) / 4));
         }
+        wait(4);
         document.dispatchEvent(at('mouseup', to));
       },
       { key: next, from: x, to: lang === 'ar' ? x + 90 : x - 90, y },
