@@ -222,11 +222,13 @@ for (const lang of langs) {
       await sendStep(page)
         .getByRole('radio', { name: new RegExp(toRfq) })
         .click();
-      await api.fault({ method: 'POST', path: '/me/rfqs', delayMs: 2500, times: 1 });
+      await api.fault({ method: 'POST', path: '/me/rfqs', hold: true, times: 1 });
       await mainButton(page).click();
       await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
       await page.goBack();
       await expect(page.getByRole('img', { name: step(3) })).toBeVisible();
+      await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
+      await api.release();
       await expect(page).toHaveURL(/\/rfqs\/\d+$/, { timeout: 10_000 });
     });
   });
