@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 // Sending a print request: to a shop, for quotations, exactly once through faults, and Back.
@@ -144,7 +145,7 @@ for (const lang of langs) {
         await mainButton(page).click();
         if (fault.stall) {
           await expect.poll(async () => (await api.requests('POST', '/me/rfqs')).length).toBe(1);
-          await page.clock.fastForward(61_000);
+          await fastForwardUntil(page, sendStep(page).getByText(unconfirmed), 61_000);
         }
 
         await expect(sendStep(page).getByText(unconfirmed)).toBeVisible();
