@@ -85,6 +85,29 @@ for (const lang of langs) {
       expect(order[0]).toBe(0);
     });
 
+    test('at the largest text scale cuts no count and keeps every price on one line', async ({ openApp }) => {
+      const page = await openApp('/store', { lang });
+      await expect(page.locator('[data-filter-start]')).toHaveText(t('33 products', '33 منتجاً'));
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      const faults = () =>
+        page.evaluate(() => {
+          const found: string[] = [];
+          const count = document.querySelector<HTMLElement>('[data-filter-start] > span')!;
+          if (count.scrollWidth > count.clientWidth) found.push(`count "${count.textContent}" cut`);
+          const prices = document.querySelectorAll<HTMLElement>('[data-product-grid] [data-price-text=""]');
+          if (prices.length === 0) found.push('no prices');
+          for (const price of prices) {
+            const line = Number.parseFloat(getComputedStyle(price).lineHeight);
+            if (price.getBoundingClientRect().height > line * 1.1) found.push(`"${price.textContent}" wraps`);
+            if (price.scrollWidth > price.clientWidth) found.push(`"${price.textContent}" overflows`);
+          }
+          return found;
+        });
+      await expect.poll(faults).toEqual([]);
+      // The filter pill may show its glyph alone here: it is still named.
+      await expect(page.getByRole('button', { name: t('Filter', 'تصفية'), exact: true })).toBeVisible();
+    });
+
     test('shows only the second of two quick category taps, whose first answer comes late', async ({
       openApp,
       api,

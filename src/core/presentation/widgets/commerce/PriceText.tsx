@@ -14,7 +14,15 @@ export interface PriceTextProps {
   color?: string;
   /** For the no-price text only; without it the text wraps freely. */
   maxLines?: number;
+  /**
+   * Keeps the price on one line, drawn smaller where `style.fontSize` would not fit: the nearest
+   * inline-size container gives the width.
+   */
+  oneLine?: boolean;
 }
+
+// A little above the widest figures and letters of the app's font at its heaviest, in ems.
+const widestCharacter = 0.66;
 
 const defaultFallback: CSSProperties = {
   font: '400 calc(13rem / 16) / 1.5 var(--font-family)',
@@ -25,16 +33,24 @@ const defaultFallback: CSSProperties = {
  * How every price is written: the server's text when it sent one, else the amount, never cut; a note
  * without a price.
  */
-export function PriceText({ price, style, fallbackStyle, color, maxLines }: PriceTextProps) {
+export function PriceText({ price, style, fallbackStyle, color, maxLines, oneLine = false }: PriceTextProps) {
   const languageCode = useLanguageCode();
   const l10n = useAppLocalizations();
   const recolour = color === undefined ? {} : { color };
   if (price) {
-    // Never cut: a price that does not fit on one line wraps, between the amount and the currency.
+    // Never cut: a price that does not fit on one line wraps, between the amount and the currency,
+    // or in one line is drawn small enough to fit.
+    const label = price.label(languageCode);
+    const fitted: CSSProperties = oneLine
+      ? {
+          whiteSpace: 'nowrap',
+          fontSize: `min(${String(style?.fontSize ?? '1rem')}, ${(100 / (label.length * widestCharacter)).toFixed(2)}cqi)`,
+        }
+      : {};
     return (
       <IsolatedText
-        text={price.label(languageCode)}
-        style={{ display: 'block', maxInlineSize: '100%', ...style, ...recolour }}
+        text={label}
+        style={{ display: 'block', maxInlineSize: '100%', ...style, ...fitted, ...recolour }}
         data-price-text=""
       />
     );

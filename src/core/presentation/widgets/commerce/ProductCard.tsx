@@ -33,7 +33,13 @@ export interface ProductCardProps {
   hasModel?: boolean;
 }
 
-const priceStyle = { font: '900 calc(16rem / 16) / 1.3 var(--font-family)', color: 'var(--color-navy)' };
+const priceStyle = {
+  fontWeight: 900,
+  fontSize: 'calc(16rem / 16)',
+  lineHeight: 1.3,
+  fontFamily: 'var(--font-family)',
+  color: 'var(--color-navy)',
+};
 const noPriceStyle = { font: '500 calc(12rem / 16) / 1.5 var(--font-family)', color: 'var(--color-slate)' };
 
 /** A product tile: the photo with its marks and buy button, the name, the meta line and the price. */
@@ -90,7 +96,7 @@ export function ProductCard({
             {metaLine}
           </div>
           <div className={styles.space} />
-          <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} />
+          <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} oneLine />
         </div>
       </AppCard>
       <div className={styles.overlay}>

@@ -44,7 +44,9 @@ export function ChoicePill({
     <span className={classes.join(' ')} onClick={onTap} data-pill="">
       <button type="button" className={styles.main} aria-pressed={selected}>
         {glyph && <AppIcon glyph={glyph} size={17} strokeWidth={1.8} />}
-        <span className={styles.label}>{label}</span>
+        <span className={styles.label} data-pill-label="">
+          {label}
+        </span>
         {count !== undefined && count >= 1 && <span className={styles.count}>{count}</span>}
       </button>
       {onRemove && (

@@ -37,6 +37,7 @@ export function StoreFilterBar({
   const { params, page } = state;
   const firstShop = page?.items[0]?.shop.name;
   let start = null;
+  let countShown = false;
   if (params.shopSlug !== undefined && firstShop !== undefined) {
     start = (
       <ChoicePill
@@ -48,6 +49,7 @@ export function StoreFilterBar({
     );
   } else if (!state.isLoading && page?.total !== undefined) {
     start = <span className={styles.count}>{l10n.storeResultsCount(page.total)}</span>;
+    countShown = true;
   }
   return (
     <div className={styles.bar} data-over-content={overContent} data-filter-bar="">
@@ -58,7 +60,10 @@ export function StoreFilterBar({
         loading={categoriesLoading}
       />
       <div className={styles.second}>
-        <div className={styles.start} data-filter-start="">
+        <div
+          className={[styles.start, countShown && styles.startWhole].filter(Boolean).join(' ')}
+          data-filter-start=""
+        >
           {start}
         </div>
         <div className={styles.end}>
@@ -68,13 +73,15 @@ export function StoreFilterBar({
             selected={false}
             onTap={onOpenFilters}
           />
-          <ChoicePill
-            label={l10n.pick('Filter', 'تصفية')}
-            glyph="filter"
-            selected={params.material !== undefined}
-            count={params.material !== undefined ? 1 : undefined}
-            onTap={onOpenFilters}
-          />
+          <span className={styles.filter}>
+            <ChoicePill
+              label={l10n.pick('Filter', 'تصفية')}
+              glyph="filter"
+              selected={params.material !== undefined}
+              count={params.material !== undefined ? 1 : undefined}
+              onTap={onOpenFilters}
+            />
+          </span>
         </div>
       </div>
     </div>
