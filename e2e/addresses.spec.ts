@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectInset } from './expectInset';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -20,7 +21,7 @@ for (const lang of langs) {
       for (const path of ['/account/addresses', '/account/addresses/form']) {
         const page = await openApp(path, { lang });
         await expect(page.locator('[data-sign-in-prompt]')).toBeVisible();
-        await expect(page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول') })).toBeVisible();
+        await expectInset(page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول') }));
       }
       const calls = (await api.log()).map((r) => r.path);
       expect(calls.filter((path) => path !== '/settings')).toEqual([]);

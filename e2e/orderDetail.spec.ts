@@ -511,6 +511,10 @@ for (const lang of langs) {
       await expect(page).toHaveURL(/\/order\/TV-1045$/);
       await expect(page.locator('[data-section="review"]')).toContainText('Sturdy and neat.');
       await expect.poll(async () => (await api.requests('GET', '/me/orders/TV-1045')).length).toBe(2);
+      // The programme's name never breaks between its two words.
+      await expect
+        .poll(() => page.locator('[data-section="rewards"]').textContent())
+        .toContain(t('Tesk\u00a0Rewards points', 'نقاط Tesk\u00a0Rewards'));
     });
 
     test("a report's videos open outside only over https; a plain web address is copied, any other is not shown", async ({
@@ -547,6 +551,9 @@ for (const lang of langs) {
       await page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') }).click();
       await expect(page).toHaveURL(/\/order\/TV-1045$/);
       await expect(page.locator('[data-section="dispute"]')).toContainText('The lid cracked along one edge.');
+      await expect
+        .poll(() => page.locator('[data-section="dispute"]').textContent())
+        .toContain(t('then the Tesk\u00a0Vor team reviews', 'ثم يراجع فريق Tesk\u00a0Vor'));
       await expect.poll(async () => (await api.requests('GET', '/me/orders/TV-1045')).length).toBe(2);
     });
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectInset } from './expectInset';
 import { expect, langs, test } from './fixtures';
 import { requestSettled } from './requestSettled';
 
@@ -66,6 +67,9 @@ for (const lang of langs) {
         }),
       ).toBeVisible();
       await expect(page.locator('[data-step-indicator]')).toHaveCount(0);
+      await expectInset(
+        composer(page).getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }),
+      );
       await composer(page)
         .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
         .click();

@@ -126,6 +126,33 @@ for (const lang of langs) {
       expect(Object.keys(sent?.body as object)).not.toContain('shop');
     });
 
+    test('a shop that takes no custom requests opens the composer asking every shop for quotations', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await openApp('/shop/aleppo-layers', { lang, as: 7 });
+      await page
+        .getByRole('button', {
+          name: t('Or ask every shop for quotations', 'أو أرسل طلب عروض أسعار لكل المتاجر'),
+        })
+        .click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(t('Print request', 'طلب طباعة'));
+      await composeToSend(page, lang);
+      await expect(sendStep(page).getByRole('radio', { name: new RegExp(toRfq) })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(mainButton(page)).toHaveText(ask);
+      await mainButton(page).click();
+
+      await expect(page).toHaveURL(/\/rfqs\/\d+$/);
+      const [sent] = await api.requests('POST', '/me/rfqs');
+      expect(keyOf(sent)).toMatch(uuid);
+      expect(Object.keys(sent?.body as object)).not.toContain('shop');
+      expect(await api.requests('POST', '/custom-orders')).toEqual([]);
+    });
+
     const faults: [string, Omit<Fault, 'path'>, 'replayed' | 'new'][] = [
       ['a dropped connection after the server kept it', { commitThenDrop: true }, 'replayed'],
       ['a conflict', { status: 409, body: { message: 'This request is already being processed.' } }, 'new'],
