@@ -121,6 +121,23 @@ for (const lang of langs) {
       await expectAccessible(page);
     });
 
+    test('the invitation code action shows its whole question at the largest text scale', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/register', { lang });
+      const action = page.getByRole('button', {
+        name: t(lang, 'Got an invitation code from a friend?', 'لديك رمز دعوة من صديق؟'),
+      });
+      await expect(action).toBeVisible();
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      const label = action.locator('span');
+      await expect.poll(() => label.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      const box = (await action.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(390);
+    });
+
     test('a failure left on the register page is gone when the login page opens', async ({
       openApp,
       api,

@@ -36,6 +36,29 @@ for (const lang of langs) {
       expect((await api.log()).filter((r) => r.path.includes('/tickets'))).toEqual([]);
     });
 
+    test('the contact buttons keep their labels whole at the largest text scale', async ({ openApp }) => {
+      const page = await openApp('/support', { lang });
+      const buttons = page.locator('[data-contact-card] button');
+      await expect(buttons).toHaveText([t('Call', 'اتصال'), t('WhatsApp', 'واتساب')]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect
+        .poll(() =>
+          buttons.evaluateAll((all) =>
+            all.map((button) => {
+              const label = button.lastElementChild as HTMLElement;
+              return label.scrollWidth - label.clientWidth;
+            }),
+          ),
+        )
+        .toEqual([0, 0]);
+      const card = (await page.locator('[data-contact-card]').boundingBox())!;
+      for (const box of await buttons.evaluateAll((all) =>
+        all.map((b) => b.getBoundingClientRect().toJSON()),
+      ))
+        expect(box.left >= card.x && box.right <= card.x + card.width).toBe(true);
+    });
+
     test('lists the reports with their references, pills and unread counts, and pages on', async ({
       openApp,
       api,

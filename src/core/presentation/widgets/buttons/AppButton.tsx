@@ -19,6 +19,8 @@ export interface AppButtonProps {
   trailingGlyph?: AppGlyph;
   /** Fill the available width. */
   expand?: boolean;
+  /** A long label runs onto a second line instead of ending in "…" (a sentence-like quiet action). */
+  wrap?: boolean;
   type?: 'button' | 'submit';
 }
 
@@ -35,13 +37,20 @@ export function AppButton({
   leadingGlyph,
   trailingGlyph,
   expand = false,
+  wrap = false,
   type = 'button',
 }: AppButtonProps) {
   const text = busy && busyLabel ? busyLabel : label;
   // A busy button whose caller gave an action keeps its enabled colours but does nothing.
   const action = busy ? (onPressed ? ignore : undefined) : onPressed;
   const glyphSize = size === 'small' ? 16 : 18;
-  const classes = [styles.button, styles[variant], size !== 'medium' && styles[size], expand && styles.expand]
+  const classes = [
+    styles.button,
+    styles[variant],
+    size !== 'medium' && styles[size],
+    expand && styles.expand,
+    wrap && styles.wrap,
+  ]
     .filter(Boolean)
     .join(' ');
   const button = (

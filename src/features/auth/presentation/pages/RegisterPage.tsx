@@ -136,6 +136,7 @@ export default function RegisterPage() {
               leadingGlyph="gift"
               variant="quiet"
               size="small"
+              wrap
               onPressed={() => setCodeOpened(true)}
             />
           </div>
