@@ -116,7 +116,7 @@ for (const lang of langs) {
                   const image = card.querySelector('img');
                   const named = card.querySelector('[role="button"]')?.textContent?.trim();
                   if (card.querySelector('[data-no-photo]')) return !named;
-                return !named || !image?.getAttribute('src') || !image.complete;
+                  return !named || !image?.getAttribute('src') || !image.complete;
                 }).length,
             ),
         )
