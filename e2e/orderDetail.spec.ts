@@ -190,7 +190,7 @@ for (const lang of langs) {
       test.slow();
       await page.clock.install();
       // The first payment is still being worked on long after the app gave up waiting for it.
-      await api.fault({ method: 'POST', path: payPath, delayMs: 15_000, times: 1 });
+      await api.fault({ method: 'POST', path: payPath, hold: true, times: 1 });
       await openApp('/order/CO-2026%200039', { lang, as: 7 });
       const card = page.locator('[data-notice="payment"]');
       const unclear = card.locator('[data-pay-failure="unclear"]');
@@ -207,7 +207,8 @@ for (const lang of langs) {
         .toEqual([[], ['conflict']]);
       await expect(unclear).toContainText(t('Your payment may have reached us.', 'ربما وصلنا دفعك.'));
       expect(await charges(api)).toBe(0);
-      // Each tap while the first still runs meets the same conflict; once it ends, its answer comes back.
+      await api.release();
+      // Once the first ends, a tap gets its answer back.
       await expect(async () => {
         if ((await card.count()) > 0) await tryAgain.click({ timeout: 2_000 });
         await expect(card).toHaveCount(0, { timeout: 3_000 });
@@ -510,6 +511,10 @@ for (const lang of langs) {
       await expect(page).toHaveURL(/\/order\/TV-1045$/);
       await expect(page.locator('[data-section="review"]')).toContainText('Sturdy and neat.');
       await expect.poll(async () => (await api.requests('GET', '/me/orders/TV-1045')).length).toBe(2);
+      // The programme's name never breaks between its two words.
+      await expect
+        .poll(() => page.locator('[data-section="rewards"]').textContent())
+        .toContain(t('Tesk\u00a0Rewards points', 'نقاط Tesk\u00a0Rewards'));
     });
 
     test("a report's videos open outside only over https; a plain web address is copied, any other is not shown", async ({
@@ -546,6 +551,9 @@ for (const lang of langs) {
       await page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') }).click();
       await expect(page).toHaveURL(/\/order\/TV-1045$/);
       await expect(page.locator('[data-section="dispute"]')).toContainText('The lid cracked along one edge.');
+      await expect
+        .poll(() => page.locator('[data-section="dispute"]').textContent())
+        .toContain(t('then the Tesk\u00a0Vor team reviews', 'ثم يراجع فريق Tesk\u00a0Vor'));
       await expect.poll(async () => (await api.requests('GET', '/me/orders/TV-1045')).length).toBe(2);
     });
   });

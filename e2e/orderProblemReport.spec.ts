@@ -31,6 +31,9 @@ for (const lang of langs) {
       const page = await openApp('/order/TV-1045/problem', { lang, as: 7 });
       const send = page.getByRole('button', { name: t('Send the report', 'إرسال البلاغ') });
       await expect(page.locator('[data-page="DisputePage"]')).toContainText('#TV-1045');
+      await expect
+        .poll(() => page.locator('[data-page="DisputePage"]').textContent())
+        .toContain(t('then the Tesk\u00a0Vor team reviews', 'ثم يراجع فريق Tesk\u00a0Vor'));
       const description = page.getByLabel(t('What happened?', 'ماذا حدث؟'));
       await description.fill('  123456789  ');
       await send.click();

@@ -32,6 +32,9 @@ for (const lang of langs) {
       const card = page.locator('[data-stars-card]');
       const send = page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') });
       await expect(page.locator('[data-page="ReviewOrderPage"]')).toContainText('#TV-1045');
+      await expect
+        .poll(() => page.locator('[data-page="ReviewOrderPage"]').textContent())
+        .toContain(t('earn you Tesk\u00a0Rewards points', 'تكسبك نقاط Tesk\u00a0Rewards'));
       await send.click();
       await expect(page.locator('[data-stars-error]')).toHaveText(
         t('Choose a number of stars first.', 'اختر عدد النجوم أولاً.'),

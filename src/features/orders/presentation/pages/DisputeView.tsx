@@ -88,8 +88,8 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
       showMessage(
         cubit.lastMessage ??
           l10n.pick(
-            "We have your report and have told the store. We'll tell you Tesk Vor's decision here.",
-            'وصلنا بلاغك وأبلغنا المتجر. سنخبرك بقرار Tesk Vor هنا.',
+            "We have your report and have told the store. We'll tell you Tesk\u00a0Vor's decision here.",
+            'وصلنا بلاغك وأبلغنا المتجر. سنخبرك بقرار Tesk\u00a0Vor هنا.',
           ),
       );
       navigator.pop(true);
@@ -130,8 +130,8 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
             glyph="shieldCheck"
             title={l10n.pick('How we handle your report', 'كيف نتعامل مع بلاغك')}
             message={l10n.pick(
-              "We keep your order's details, your messages with the store and what you send here, give the store time to reply, then the Tesk Vor team reviews the case and tells you the decision.",
-              'نحفظ تفاصيل طلبك ورسائلك مع المتجر وما ترسله هنا، ونمنح المتجر مهلة للرد، ثم يراجع فريق Tesk Vor الحالة ويخبرك بالقرار.',
+              "We keep your order's details, your messages with the store and what you send here, give the store time to reply, then the Tesk\u00a0Vor team reviews the case and tells you the decision.",
+              'نحفظ تفاصيل طلبك ورسائلك مع المتجر وما ترسله هنا، ونمنح المتجر مهلة للرد، ثم يراجع فريق Tesk\u00a0Vor الحالة ويخبرك بالقرار.',
             )}
           />
           <div className={styles.field} data-reason-field="">

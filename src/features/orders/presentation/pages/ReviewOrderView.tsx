@@ -173,8 +173,8 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
             <NoteLine
               glyph="award"
               text={l10n.pick(
-                'Reviews of completed orders earn you Tesk Rewards points.',
-                'تقييمات الطلبات المكتملة تكسبك نقاط Tesk Rewards.',
+                'Reviews of completed orders earn you Tesk\u00a0Rewards points.',
+                'تقييمات الطلبات المكتملة تكسبك نقاط Tesk\u00a0Rewards.',
               )}
             />
           </div>

@@ -58,8 +58,8 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
         ) : (
           <p className={styles.muted}>
             {l10n.pick(
-              "We've told the store and are waiting for its reply; then the Tesk Vor team reviews the case and tells you the decision here.",
-              'أبلغنا المتجر وننتظر ردّه، ثم يراجع فريق Tesk Vor الحالة ويخبرك بالقرار هنا.',
+              "We've told the store and are waiting for its reply; then the Tesk\u00a0Vor team reviews the case and tells you the decision here.",
+              'أبلغنا المتجر وننتظر ردّه، ثم يراجع فريق Tesk\u00a0Vor الحالة ويخبرك بالقرار هنا.',
             )}
           </p>
         )}

@@ -13,7 +13,7 @@ export function RewardsEarnedRow({ rewards, onTap }: { rewards: OrderRewards; on
           <ListRow
             key="rewards"
             title={rewards.label}
-            subtitle={l10n.pick('Tesk Rewards points', 'نقاط Tesk Rewards')}
+            subtitle={l10n.pick('Tesk\u00a0Rewards points', 'نقاط Tesk\u00a0Rewards')}
             glyph="award"
             tone="success"
             onTap={onTap}
