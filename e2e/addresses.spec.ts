@@ -168,7 +168,7 @@ for (const lang of langs) {
       const [put] = await api.requests('PUT', '/me/addresses/31');
       expect(put?.body).toMatchObject({ label: 'Home sweet home', area_id: 1, is_default: true });
 
-      await api.fault({ method: 'DELETE', path: '/me/addresses/32', delayMs: 2500, times: 1 });
+      await api.fault({ method: 'DELETE', path: '/me/addresses/32', hold: true, times: 1 });
       const office = page.locator('[data-address-card="32"]');
       await office.getByRole('button', { name: t('Delete', 'حذف') }).click();
       const confirm = page.locator('[data-sheet] [data-confirm]');
@@ -178,6 +178,7 @@ for (const lang of langs) {
       await confirm.click();
       await expect(office).toHaveAttribute('data-deleting', '');
       await expect(office.getByRole('button', { name: t('Delete', 'حذف') })).toBeDisabled();
+      await api.release();
       await expect(message(page)).toHaveText(t('Address deleted.', 'حُذف العنوان.'));
       await expect(office).toHaveCount(0);
       expect(await api.requests('DELETE', '/me/addresses/32')).toHaveLength(1);

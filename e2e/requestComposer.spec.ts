@@ -251,6 +251,8 @@ for (const lang of langs) {
       openApp,
       page,
     }) => {
+      // Forty-nine taps on the stepper and a whole-page scan: near 25 s on a loaded machine.
+      test.setTimeout(60_000);
       await openApp('/print/new', { lang, as: 7 });
       await page.getByRole('radio', { name: new RegExp(t("I don't have a file", 'ليس لدي ملف')) }).click();
       const chooser = page.waitForEvent('filechooser');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 // Sending a print request: to a shop, for quotations, exactly once through faults, and Back.
@@ -194,7 +195,7 @@ for (const lang of langs) {
         await mainButton(page).click();
         if (fault.stall) {
           await expect.poll(async () => (await api.requests('POST', '/me/rfqs')).length).toBe(1);
-          await page.clock.fastForward(61_000);
+          await fastForwardUntil(page, sendStep(page).getByText(unconfirmed), 61_000);
         }
 
         await expect(sendStep(page).getByText(unconfirmed)).toBeVisible();
@@ -272,11 +273,13 @@ for (const lang of langs) {
       await sendStep(page)
         .getByRole('radio', { name: new RegExp(toRfq) })
         .click();
-      await api.fault({ method: 'POST', path: '/me/rfqs', delayMs: 2500, times: 1 });
+      await api.fault({ method: 'POST', path: '/me/rfqs', hold: true, times: 1 });
       await mainButton(page).click();
       await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
       await page.goBack();
       await expect(page.getByRole('img', { name: step(3) })).toBeVisible();
+      await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
+      await api.release();
       await expect(page).toHaveURL(/\/rfqs\/\d+$/, { timeout: 10_000 });
     });
   });
