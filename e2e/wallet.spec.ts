@@ -78,6 +78,7 @@ for (const lang of langs) {
 
     test('shows a held amount of zero for a new customer, with no activity yet', async ({ openApp }) => {
       const page = await openApp('/wallet', { lang, as: 10 });
+      await expect(page.locator('[data-page="WalletPage"]')).toBeVisible();
       await expect(card(page).locator('[data-held] p').first()).toHaveText(
         t('Held for deposits: 0 SYP', 'محجوز للعربون: 0 ل.س'),
       );
