@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectInset } from './expectInset';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -20,7 +21,7 @@ for (const lang of langs) {
       for (const path of ['/account/addresses', '/account/addresses/form']) {
         const page = await openApp(path, { lang });
         await expect(page.locator('[data-sign-in-prompt]')).toBeVisible();
-        await expect(page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول') })).toBeVisible();
+        await expectInset(page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول') }));
       }
       const calls = (await api.log()).map((r) => r.path);
       expect(calls.filter((path) => path !== '/settings')).toEqual([]);
@@ -167,7 +168,7 @@ for (const lang of langs) {
       const [put] = await api.requests('PUT', '/me/addresses/31');
       expect(put?.body).toMatchObject({ label: 'Home sweet home', area_id: 1, is_default: true });
 
-      await api.fault({ method: 'DELETE', path: '/me/addresses/32', delayMs: 2500, times: 1 });
+      await api.fault({ method: 'DELETE', path: '/me/addresses/32', hold: true, times: 1 });
       const office = page.locator('[data-address-card="32"]');
       await office.getByRole('button', { name: t('Delete', 'حذف') }).click();
       const confirm = page.locator('[data-sheet] [data-confirm]');
@@ -177,6 +178,7 @@ for (const lang of langs) {
       await confirm.click();
       await expect(office).toHaveAttribute('data-deleting', '');
       await expect(office.getByRole('button', { name: t('Delete', 'حذف') })).toBeDisabled();
+      await api.release();
       await expect(message(page)).toHaveText(t('Address deleted.', 'حُذف العنوان.'));
       await expect(office).toHaveCount(0);
       expect(await api.requests('DELETE', '/me/addresses/32')).toHaveLength(1);

@@ -3,6 +3,7 @@ import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault } from '../fixture-api/types';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -74,8 +75,7 @@ for (const lang of langs) {
       await openApp('/checkout', { lang, as: 7 });
       await placeButton(page).click();
       await expect(placeButton(page)).toHaveText(t('Sending your order…', 'جارٍ إرسال الطلب…'));
-      await page.clock.fastForward(65_000);
-      await expect(unclear(page)).toBeVisible();
+      await fastForwardUntil(page, unclear(page));
       await expectAccessible(page);
       await tryAgain(page).click();
       await expect(page).toHaveURL(/\/checkout\/placed$/);

@@ -97,10 +97,11 @@ for (const lang of langs) {
       openApp,
       api,
     }) => {
-      await api.fault({ method: 'GET', path: '/legal/privacy', delayMs: 1500, times: 1 });
+      await api.fault({ method: 'GET', path: '/legal/privacy', hold: true, times: 1 });
       const page = await openApp('/legal/privacy', { lang });
       await expect(page.locator('[data-legal-skeleton]')).toBeVisible();
       await expect(barTitle(page)).toHaveText(t('Privacy policy', 'سياسة الخصوصية'));
+      await api.release();
       await expect(page.locator('[data-legal-document]')).toBeVisible();
 
       await page.goto(`/legal/${encodeURIComponent('no such/page')}`);

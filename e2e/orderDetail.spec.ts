@@ -190,7 +190,7 @@ for (const lang of langs) {
       test.slow();
       await page.clock.install();
       // The first payment is still being worked on long after the app gave up waiting for it.
-      await api.fault({ method: 'POST', path: payPath, delayMs: 15_000, times: 1 });
+      await api.fault({ method: 'POST', path: payPath, hold: true, times: 1 });
       await openApp('/order/CO-2026%200039', { lang, as: 7 });
       const card = page.locator('[data-notice="payment"]');
       const unclear = card.locator('[data-pay-failure="unclear"]');
@@ -207,7 +207,8 @@ for (const lang of langs) {
         .toEqual([[], ['conflict']]);
       await expect(unclear).toContainText(t('Your payment may have reached us.', 'ربما وصلنا دفعك.'));
       expect(await charges(api)).toBe(0);
-      // Each tap while the first still runs meets the same conflict; once it ends, its answer comes back.
+      await api.release();
+      // Once the first ends, a tap gets its answer back.
       await expect(async () => {
         if ((await card.count()) > 0) await tryAgain.click({ timeout: 2_000 });
         await expect(card).toHaveCount(0, { timeout: 3_000 });

@@ -169,7 +169,8 @@ for (const lang of langs) {
       page,
     }) => {
       await openApp('/product/no-such-product', { lang });
-      await expect(page.locator('[data-error-view]')).toBeVisible();
+      // The server's own words, in the language the app asked for.
+      await expect(page.locator('[data-error-view]')).toContainText(t('Not found.', 'غير موجود.'));
       await expect(buyBar(page)).toHaveCount(0);
       await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
       await expect.poll(async () => (await api.requests('GET', '/products/no-such-product')).length).toBe(2);

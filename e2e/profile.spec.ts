@@ -1,4 +1,5 @@
 import { expectAccessible } from './expectAccessible';
+import { expectInset } from './expectInset';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -11,6 +12,7 @@ for (const lang of langs) {
       const page = await openApp('/account/profile', { lang });
       await expect(page.locator('[data-sign-in-prompt]')).toBeVisible();
       await expect(page.getByRole('heading', { name: t('Profile', 'الملف الشخصي') })).toBeVisible();
+      await expectInset(page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }));
       expect((await api.log()).map((r) => r.path).filter((path) => path !== '/settings')).toEqual([]);
     });
 

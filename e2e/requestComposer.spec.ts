@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectInset } from './expectInset';
 import { expect, langs, test } from './fixtures';
 import { requestSettled } from './requestSettled';
 
@@ -66,6 +67,9 @@ for (const lang of langs) {
         }),
       ).toBeVisible();
       await expect(page.locator('[data-step-indicator]')).toHaveCount(0);
+      await expectInset(
+        composer(page).getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }),
+      );
       await composer(page)
         .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
         .click();
@@ -247,6 +251,8 @@ for (const lang of langs) {
       openApp,
       page,
     }) => {
+      // Forty-nine taps on the stepper and a whole-page scan: near 25 s on a loaded machine.
+      test.setTimeout(60_000);
       await openApp('/print/new', { lang, as: 7 });
       await page.getByRole('radio', { name: new RegExp(t("I don't have a file", 'ليس لدي ملف')) }).click();
       const chooser = page.waitForEvent('filechooser');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 // Sending a print request: to a shop, for quotations, exactly once through faults, and Back.
@@ -125,6 +126,33 @@ for (const lang of langs) {
       expect(Object.keys(sent?.body as object)).not.toContain('shop');
     });
 
+    test('a shop that takes no custom requests opens the composer asking every shop for quotations', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await openApp('/shop/aleppo-layers', { lang, as: 7 });
+      await page
+        .getByRole('button', {
+          name: t('Or ask every shop for quotations', 'أو أرسل طلب عروض أسعار لكل المتاجر'),
+        })
+        .click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(t('Print request', 'طلب طباعة'));
+      await composeToSend(page, lang);
+      await expect(sendStep(page).getByRole('radio', { name: new RegExp(toRfq) })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(mainButton(page)).toHaveText(ask);
+      await mainButton(page).click();
+
+      await expect(page).toHaveURL(/\/rfqs\/\d+$/);
+      const [sent] = await api.requests('POST', '/me/rfqs');
+      expect(keyOf(sent)).toMatch(uuid);
+      expect(Object.keys(sent?.body as object)).not.toContain('shop');
+      expect(await api.requests('POST', '/custom-orders')).toEqual([]);
+    });
+
     const faults: [string, Omit<Fault, 'path'>, 'replayed' | 'new'][] = [
       ['a dropped connection after the server kept it', { commitThenDrop: true }, 'replayed'],
       ['a conflict', { status: 409, body: { message: 'This request is already being processed.' } }, 'new'],
@@ -144,7 +172,7 @@ for (const lang of langs) {
         await mainButton(page).click();
         if (fault.stall) {
           await expect.poll(async () => (await api.requests('POST', '/me/rfqs')).length).toBe(1);
-          await page.clock.fastForward(61_000);
+          await fastForwardUntil(page, sendStep(page).getByText(unconfirmed), 61_000);
         }
 
         await expect(sendStep(page).getByText(unconfirmed)).toBeVisible();
@@ -222,11 +250,13 @@ for (const lang of langs) {
       await sendStep(page)
         .getByRole('radio', { name: new RegExp(toRfq) })
         .click();
-      await api.fault({ method: 'POST', path: '/me/rfqs', delayMs: 2500, times: 1 });
+      await api.fault({ method: 'POST', path: '/me/rfqs', hold: true, times: 1 });
       await mainButton(page).click();
       await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
       await page.goBack();
       await expect(page.getByRole('img', { name: step(3) })).toBeVisible();
+      await expect(mainButton(page)).toHaveText(t('Sending your request…', 'جارٍ إرسال طلبك…'));
+      await api.release();
       await expect(page).toHaveURL(/\/rfqs\/\d+$/, { timeout: 10_000 });
     });
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault } from '../fixture-api/types';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -153,7 +154,7 @@ for (const lang of langs) {
       await expect(
         item(page, 1).getByRole('button', { name: t('Redeeming…', 'جارٍ الاستبدال…') }),
       ).toBeVisible();
-      await page.clock.fastForward(65_000);
+      await fastForwardUntil(page, item(page, 1).locator('[data-redeem-error]'));
       await expect(item(page, 1).locator('[data-redeem-error]')).toHaveText(unclear);
       await redeemButton(page, 1).click();
       await confirm(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -124,7 +125,7 @@ for (const lang of langs) {
           .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
           .click();
         await sheet(page).getByRole('button', { name: acceptOffer }).click();
-        if (stalls) await page.clock.fastForward(65_000);
+        if (stalls) await fastForwardUntil(page, sheet(page).locator('[data-accept-failure="uncertain"]'));
         await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
         await expect(
           sheet(page).getByRole('radio', { name: t('Cash on delivery', 'الدفع عند الاستلام') }),

@@ -102,7 +102,7 @@ for (const lang of langs) {
     });
 
     test('prepares a transfer code on the tapped method, then copies it', async ({ openApp, api }) => {
-      await api.fault({ method: 'POST', path: '/me/wallet/top-ups', delayMs: 900, times: 1 });
+      await api.fault({ method: 'POST', path: '/me/wallet/top-ups', hold: true, times: 1 });
       const page = await openApp('/wallet', { lang, as: 7 });
       await page.getByRole('button', { name: t('Top up wallet', 'شحن المحفظة') }).click();
       await sheet(page)
@@ -112,6 +112,7 @@ for (const lang of langs) {
       const methods = sheet(page).locator('[data-top-up-methods]');
       await expect(methods.locator('[aria-disabled="true"]')).toHaveCount(2);
       await expect(methods.getByRole('button')).toHaveCount(0);
+      await api.release();
 
       const code = sheet(page).locator('[data-copyable]').first();
       await expect(code).toContainText(/TV-7-\d{4}/);

@@ -1,3 +1,4 @@
+import { say } from './support/language';
 import { positiveQuery } from './support/positiveQuery';
 import type { FixtureReply, FixtureRequest, Json } from './types';
 
@@ -38,8 +39,9 @@ export function unauthenticated(): FixtureReply {
   return error(401, 'Unauthenticated.');
 }
 
-export function notFound(): FixtureReply {
-  return error(404, 'Not found.');
+/** In the request's language, as the server words its refusals. */
+export function notFound(req: FixtureRequest): FixtureReply {
+  return error(404, say(req, 'Not found.', 'غير موجود.'));
 }
 
 export function validation(errors: Record<string, string[]>): FixtureReply {

@@ -47,7 +47,7 @@ export const addressRoutes: Route[] = [
     pattern: '/me/addresses/:id',
     handler: withCustomer((req, session, customerId) => {
       const address = ownAddress(req, session, customerId);
-      if (!address) return notFound();
+      if (!address) return notFound(req);
       const input = readInput(req, session);
       if (!input.ok) return input.reply;
       Object.assign(address, input.fields);
@@ -60,7 +60,7 @@ export const addressRoutes: Route[] = [
     pattern: '/me/addresses/:id',
     handler: withCustomer((req, session, customerId) => {
       const address = ownAddress(req, session, customerId);
-      if (!address) return notFound();
+      if (!address) return notFound(req);
       session.data.addresses.saved = saved(session).filter((a) => a !== address);
       return { status: 204 };
     }),

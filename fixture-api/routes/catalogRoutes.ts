@@ -47,7 +47,7 @@ export const catalogRoutes: Route[] = [
     pattern: '/products/:slug',
     handler: (req, session) => {
       const product = allProducts(session).find((p) => p.slug === req.params.slug);
-      return product ? ok(productJson(req, session, product, true)) : notFound();
+      return product ? ok(productJson(req, session, product, true)) : notFound(req);
     },
   },
   {

@@ -24,7 +24,7 @@ export const conversationRoutes: Route[] = [
     pattern: '/me/conversations/:id',
     handler: withCustomer((req, session, customer) => {
       const thread = threadOf(session, req.params.id, customer);
-      return thread ? ok(threadJson(req, session, thread)) : notFound();
+      return thread ? ok(threadJson(req, session, thread)) : notFound(req);
     }),
   },
   {
@@ -32,7 +32,7 @@ export const conversationRoutes: Route[] = [
     pattern: '/me/conversations/:id/messages',
     handler: withCustomer((req, session, customer) => {
       const thread = threadOf(session, req.params.id, customer);
-      if (!thread) return notFound();
+      if (!thread) return notFound(req);
       const body = (req.body ?? {}) as JsonObject;
       const text = typeof body.body === 'string' ? body.body.trim() : '';
       const photoIds = Array.isArray(body.photo_ids) ? body.photo_ids : [];

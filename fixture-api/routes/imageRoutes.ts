@@ -20,9 +20,9 @@ export const imageRoutes: Route[] = [
     handler: (req) => {
       const kind = req.params.kind ?? '';
       const [, name, format] = pictureName.exec(req.params.name ?? '') ?? [];
-      if (!isPictureKind(kind) || name === undefined) return notFound();
+      if (!isPictureKind(kind) || name === undefined) return notFound(req);
       if (format === 'png') {
-        if (kind !== 'product') return notFound();
+        if (kind !== 'product') return notFound(req);
         return {
           status: 200,
           bytes: drawPng(name),

@@ -16,7 +16,7 @@ export const legalRoutes: Route[] = [
       const documents = session.data.legal as LegalSeed;
       const key = req.params.key ?? '';
       const document = Object.hasOwn(documents, key) ? documents[key] : undefined;
-      return document ? ok(document[languageOf(req)]) : notFound();
+      return document ? ok(document[languageOf(req)]) : notFound(req);
     },
   },
 ];

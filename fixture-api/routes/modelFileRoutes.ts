@@ -18,7 +18,7 @@ export const modelFileRoutes: Route[] = [
     handler: (req) => {
       const name = req.params.name ?? '';
       const bytes = safeName.test(name) ? (generatedFile(name) ?? corpusFile(name)) : undefined;
-      return bytes ? modelReply(bytes) : notFound();
+      return bytes ? modelReply(bytes) : notFound(req);
     },
   },
 ];

@@ -43,7 +43,7 @@ export const notificationRoutes: Route[] = [
     pattern: '/me/notifications/:id/read',
     handler: withCustomer((req, session, id) => {
       const notification = listOf(session, id).find((n) => String(n.id) === req.params.id);
-      if (!notification) return notFound();
+      if (!notification) return notFound(req);
       notification.read = true;
       return { status: 204 };
     }),

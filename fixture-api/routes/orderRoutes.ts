@@ -61,7 +61,7 @@ export const orderRoutes: Route[] = [
     pattern: '/me/orders/:reference',
     handler: withCustomer((req, session, id) => {
       const order = orderOf(req, session, id);
-      return order ? ok(detailJson(req, session, id, order)) : notFound();
+      return order ? ok(detailJson(req, session, id, order)) : notFound(req);
     }),
   },
   {
@@ -69,7 +69,7 @@ export const orderRoutes: Route[] = [
     pattern: '/me/orders/:reference/cancel',
     handler: withCustomer((req, session, id) => {
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       if (!actionsOf(session, order).can_cancel) {
         return validation({
           order: [say(req, 'This order can no longer be cancelled.', 'لم يعد بالإمكان إلغاء هذا الطلب.')],
@@ -99,7 +99,7 @@ export const orderRoutes: Route[] = [
     pattern: '/me/orders/:reference/offer/decline',
     handler: withCustomer((req, session, id) => {
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       if (!actionsOf(session, order).can_decline_offer) {
         return validation({
           offer: [say(req, 'This offer can no longer be declined.', 'لم يعد بالإمكان رفض هذا العرض.')],
@@ -122,7 +122,7 @@ export const orderRoutes: Route[] = [
     handler: withCustomer((req, session, id) => {
       if (typeof req.headers['idempotency-key'] !== 'string') req.mark('no-key');
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       const payment = paymentOf(session, order);
       const due = payment.requirement;
       if (!actionsOf(session, order).can_pay || !due || due.satisfied || due.pounds === null) {
@@ -164,7 +164,7 @@ export const orderRoutes: Route[] = [
     handler: withCustomer((req, session, id) => {
       if (typeof req.headers['idempotency-key'] !== 'string') req.mark('no-key');
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       const method = (req.body as JsonObject | undefined)?.payment_method;
       if (method !== 'cod' && method !== 'wallet') {
         return validation({
@@ -226,7 +226,7 @@ export const orderRoutes: Route[] = [
     pattern: '/me/orders/:reference/dispute',
     handler: withCustomer((req, session, id) => {
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       const customer = session.data.customers.find((c) => c.id === id);
       if (customer && !customer.phone_verified) {
         return error(
@@ -297,7 +297,7 @@ export const orderRoutes: Route[] = [
     pattern: '/me/orders/:reference/review',
     handler: withCustomer((req, session, id) => {
       const order = orderOf(req, session, id);
-      if (!order) return notFound();
+      if (!order) return notFound(req);
       if (order.detail?.review || !actionsOf(session, order).can_review) {
         return validation({
           order: [say(req, 'This order can no longer be rated.', 'لم يعد بالإمكان تقييم هذا الطلب.')],

@@ -55,7 +55,7 @@ export const rfqRoutes: Route[] = [
     pattern: '/me/rfqs/:id',
     handler: withCustomer((req, session, id) => {
       const record = recordOf(req, session, id);
-      return record ? ok(rfqJson(req, session, id, record)) : notFound();
+      return record ? ok(rfqJson(req, session, id, record)) : notFound(req);
     }),
   },
   {
@@ -85,7 +85,7 @@ export const rfqRoutes: Route[] = [
     pattern: '/me/rfqs/:id',
     handler: withCustomer((req, session, id) => {
       const record = recordOf(req, session, id);
-      if (!record) return notFound();
+      if (!record) return notFound(req);
       if (!record.can_edit) {
         return error(422, say(req, "This request can't be changed now.", 'لا يمكن تعديل هذا الطلب الآن.'));
       }
@@ -106,7 +106,7 @@ export const rfqRoutes: Route[] = [
     pattern: '/me/rfqs/:id/cancel',
     handler: withCustomer((req, session, id) => {
       const record = recordOf(req, session, id);
-      if (!record) return notFound();
+      if (!record) return notFound(req);
       if (!record.can_cancel) {
         return error(
           422,
@@ -125,7 +125,7 @@ export const rfqRoutes: Route[] = [
     handler: withCustomer(async (req, session, id) => {
       const record = recordOf(req, session, id);
       const chosen = record?.quotations?.find((q) => String(q.id) === req.params.quotation);
-      if (!record || !chosen) return notFound();
+      if (!record || !chosen) return notFound(req);
       const method = (req.body as JsonObject | undefined)?.payment_method;
       if (method !== 'cod' && method !== 'wallet') {
         return validation({

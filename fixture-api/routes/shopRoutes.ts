@@ -34,7 +34,7 @@ export const shopRoutes: Route[] = [
     pattern: '/shops/:slug',
     handler: (req, session) => {
       const shop = shops(session.data.shops)[req.params.slug ?? ''];
-      return shop ? ok(shopJson(req, shop)) : notFound();
+      return shop ? ok(shopJson(req, shop)) : notFound(req);
     },
   },
   {
@@ -42,7 +42,7 @@ export const shopRoutes: Route[] = [
     pattern: '/shops/:slug/reviews',
     handler: (req, session) => {
       const shop = shops(session.data.shops)[req.params.slug ?? ''];
-      if (!shop) return notFound();
+      if (!shop) return notFound(req);
       const items = reviewsOf(shop).map((review) => reviewJson(req, review));
       return page(items, positiveQuery(req.query.page, 1), perPageOf(req, reviewsPerPage));
     },

@@ -46,7 +46,7 @@ export const ticketRoutes: Route[] = [
     pattern: '/me/tickets/:id',
     handler: withCustomer((req, session, customer) => {
       const ticket = ticketOf(session, req.params.id, customer);
-      if (!ticket) return notFound();
+      if (!ticket) return notFound(req);
       const answer = ticketJson(req, session, ticket);
       ticket.unread = 0;
       return ok(answer);
@@ -114,7 +114,7 @@ export const ticketRoutes: Route[] = [
     pattern: '/me/tickets/:id/messages',
     handler: withCustomer((req, session, customer) => {
       const ticket = ticketOf(session, req.params.id, customer);
-      if (!ticket) return notFound();
+      if (!ticket) return notFound(req);
       if (!ticket.can_reply) {
         return validation({
           body: [say(req, 'This report no longer takes replies.', 'لم يعد هذا البلاغ يستقبل ردوداً.')],

@@ -43,7 +43,7 @@ export function RequestComposerPage() {
   if (auth.status === 'guest') {
     return (
       <AppPageFrame title={l10n.pick('Print request', 'طلب طباعة')}>
-        <div data-page="RequestComposerPage">
+        <div className={styles.guest} data-page="RequestComposerPage">
           <SignInPrompt
             glyph="print"
             title={l10n.pick('Sign in to request a print', 'سجّل الدخول لتطلب طباعة')}
