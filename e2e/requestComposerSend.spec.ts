@@ -126,6 +126,29 @@ for (const lang of langs) {
       expect(Object.keys(sent?.body as object)).not.toContain('shop');
     });
 
+    test('a file kept from an earlier order goes out again under its id, and the new request holds it', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await openApp('/order/CO-2026%2F0036', { lang, as: 7 });
+      await page
+        .getByRole('button', { name: t('Ask another store', 'اطلبه من متجر آخر'), exact: true })
+        .click();
+      await expect(page.locator('[data-file-field]')).toContainText('drone-arm.stl');
+      await mainButton(page).click();
+      await mainButton(page).click();
+      await sendStep(page)
+        .getByRole('radio', { name: new RegExp(toRfq) })
+        .click();
+      await mainButton(page).click();
+
+      await expect(page).toHaveURL(/\/rfqs\/\d+$/);
+      await expect(page.locator('[data-page="RfqDetailPage"]')).toContainText('drone-arm.stl');
+      const [sent] = await api.requests('POST', '/me/rfqs');
+      expect(sent?.body).toMatchObject({ file_id: 3161, photo_ids: [] });
+    });
+
     test('a shop that takes no custom requests opens the composer asking every shop for quotations', async ({
       openApp,
       api,
