@@ -45,7 +45,9 @@ for (const lang of langs) {
       api,
     }) => {
       const page = await openApp('/wallet', { lang, as: 7 });
-      await expect(card(page).locator('[data-balance]')).toHaveText(t('125,000 SYP', '125,000 ل.س'));
+      await expect(page.locator('[data-page="WalletPage"] [data-balance]')).toHaveText(
+        t('125,000 SYP', '125,000 ل.س'),
+      );
       await expect(card(page).locator('[data-held] p').first()).toHaveText(
         t('Held for deposits: 35,000 SYP', 'محجوز للعربون: 35,000 ل.س'),
       );
