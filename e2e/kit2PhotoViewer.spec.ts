@@ -18,18 +18,19 @@ async function open(page: Page, lang: Lang, opener: string) {
 }
 
 /**
- * Waits for a page turn to end: the pager's track stands still across two looks. Each arrow press
- * below starts from a photo at rest, as the test's counts assume.
+ * Presses `key` on the viewer twice within one script: the second press comes `frames` frames after
+ * the first, while its page turn runs and the first photo still fills most of the view.
  */
-async function turned(page: Page) {
-  const track = viewer(page).locator('[data-slide="0"]').locator('..');
-  await expect
-    .poll(async () => {
-      const before = await track.evaluate((el) => el.style.transform);
-      await page.waitForTimeout(120);
-      return before === (await track.evaluate((el) => el.style.transform));
-    })
-    .toBe(true);
+async function pressTwice(page: Page, key: string, frames = 1) {
+  await viewer(page).evaluate(
+    async (element, { key, frames }) => {
+      const press = () => element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      press();
+      for (let frame = 0; frame < frames; frame++) await new Promise(requestAnimationFrame);
+      press();
+    },
+    { key, frames },
+  );
 }
 
 /** A horizontal mouse drag across the pager. */
@@ -79,10 +80,8 @@ for (const lang of langs) {
     await expect(counter).toHaveText(of(lang, 1, 3));
     await page.keyboard.press(next);
     await expect(counter).toHaveText(of(lang, 2, 3));
-    await turned(page);
     await page.keyboard.press(next);
     await expect(counter).toHaveText(of(lang, 3, 3));
-    await turned(page);
     await page.keyboard.press(next);
     await page.waitForTimeout(300);
     await expect(counter).toHaveText(of(lang, 3, 3));
@@ -94,6 +93,53 @@ for (const lang of langs) {
     expect(lang === 'ar' ? first.x > shown.x : first.x < shown.x).toBe(true);
     await page.keyboard.press('Escape');
     await expect(result(page)).toHaveAttribute('data-viewer-result', '1');
+  });
+
+  test(`${lang}: a second press while a page turns goes one page on from where the first was going`, async ({
+    page,
+  }) => {
+    await open(page, lang, 'Open 4 with 2 captions');
+    const counter = viewer(page).locator('[data-counter]');
+    const [next, back] = lang === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+    await pressTwice(page, next);
+    await expect(counter).toHaveText(of(lang, 3, 4));
+    await expect(viewer(page)).toHaveAttribute('data-index', '2');
+    // Past the last photo the second press does nothing; back the other way, the first bounds it.
+    await pressTwice(page, next, 2);
+    await expect(counter).toHaveText(of(lang, 4, 4));
+    await pressTwice(page, back, 0);
+    await expect(counter).toHaveText(of(lang, 2, 4));
+    await pressTwice(page, back);
+    await expect(counter).toHaveText(of(lang, 1, 4));
+    await expect(viewer(page).locator('[data-arrow="start"]')).toHaveAttribute('data-enabled', 'false');
+    // A swipe while a turn runs also goes on from the page the turn was going to.
+    const area = (await viewer(page).locator('[data-slide="0"]').boundingBox())!;
+    const y = area.y + area.height / 2;
+    const x = area.x + area.width / 2;
+    await viewer(page).evaluate(
+      async (element, { key, from, to, y }) => {
+        element.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        await new Promise(requestAnimationFrame);
+        // A quick flick in a few milliseconds, however loaded the machine: the events come from here,
+        // spaced by waiting on the clock rather than on timers or frames.
+        const wait = (ms: number) => {
+          const until = performance.now() + ms;
+          while (performance.now() < until);
+        };
+        const at = (type: string, x: number) =>
+          new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, cancelable: true, button: 0 });
+        element.querySelector('[data-track]')!.dispatchEvent(at('mousedown', from));
+        for (let step = 1; step <= 4; step++) {
+          wait(4);
+          document.dispatchEvent(at('mousemove', from + ((to - from) * step) / 4));
+        }
+        wait(4);
+        document.dispatchEvent(at('mouseup', to));
+      },
+      { key: next, from: x, to: lang === 'ar' ? x + 90 : x - 90, y },
+    );
+    await expect(counter).toHaveText(of(lang, 3, 4));
+    await expect(viewer(page)).toHaveAttribute('data-index', '2');
   });
 
   test(`${lang}: a double tap zooms to 2.5× about the finger and stops the swipe`, async ({ page }) => {
@@ -212,6 +258,23 @@ for (const lang of langs) {
       await page.clock.runFor(230);
       expect(await travelled(page)).toBeCloseTo(1, 3);
       await expect(viewer(page).locator('[data-counter]')).toHaveText(of(lang, 2, 3));
+    });
+
+    test('keeps the counter on the photo it leaves until the next fills most of the view', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await open(page, lang, 'Open 3 at 0');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      const counter = viewer(page).locator('[data-counter]');
+      await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
+      // No frame has run yet: the pager has not moved, and neither has the counter.
+      await expect(counter).toHaveText(of(lang, 1, 3));
+      await page.clock.runFor(40);
+      expect(await travelled(page)).toBeLessThan(0.5);
+      await expect(counter).toHaveText(of(lang, 1, 3));
+      await page.clock.runFor(260);
+      await expect(counter).toHaveText(of(lang, 2, 3));
     });
 
     test('jumps at once under reduced motion', async ({ page }) => {

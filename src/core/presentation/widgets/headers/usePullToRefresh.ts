@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 /** How far the content must be pulled (after resistance) to refresh on release. */
 export const pullTrigger = 64;
@@ -13,6 +14,10 @@ export function usePullToRefresh(
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useRef(onRefresh);
+  // Outlive the listeners: switched off and on while a refresh runs (signed out and in, say), the
+  // new listeners must still wait for it, and its end must still stop the spinner.
+  const busy = useRef(false);
+  const mounted = useMountedRef();
   useEffect(() => {
     refresh.current = onRefresh;
   }, [onRefresh]);
@@ -20,8 +25,6 @@ export function usePullToRefresh(
   useEffect(() => {
     const element = scroller.current;
     if (!element || !enabled) return;
-    let mounted = true;
-    let busy = false;
     let startY: number | undefined;
     let pulled = 0;
     const pullTo = (distance: number) => {
@@ -34,7 +37,7 @@ export function usePullToRefresh(
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       stopListening();
-      if (!touch || event.touches.length !== 1 || busy || element.scrollTop > 0) return;
+      if (!touch || event.touches.length !== 1 || busy.current || element.scrollTop > 0) return;
       startY = touch.clientY;
       element.addEventListener('touchmove', onMove, { passive: false });
     };
@@ -65,28 +68,27 @@ export function usePullToRefresh(
       const released = pulled;
       pullTo(0);
       if (released < pullTrigger) return;
-      busy = true;
+      busy.current = true;
       setRefreshing(true);
       // A refresh that fails still stops the spinner; the page shows its own failure.
       Promise.resolve()
         .then(() => refresh.current())
         .catch(() => undefined)
         .finally(() => {
-          busy = false;
-          if (mounted) setRefreshing(false);
+          busy.current = false;
+          if (mounted.current) setRefreshing(false);
         });
     };
     element.addEventListener('touchstart', onStart, { passive: true });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
-      mounted = false;
       stopListening();
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchend', onEnd);
       element.removeEventListener('touchcancel', onEnd);
     };
-  }, [scroller, enabled]);
+  }, [scroller, enabled, mounted]);
 
   return { pull, refreshing };
 }

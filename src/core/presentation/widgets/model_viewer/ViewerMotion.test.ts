@@ -182,6 +182,31 @@ describe('ViewerMotion animations', () => {
     expect(camera.zoom).toBeCloseTo(to, 12);
   });
 
+  it.each([
+    // zoom, first step, second step a tenth of a second later, where it ends
+    [1, 1.6, 1.6, 2.56],
+    [1, 1.6, 0.625, 1],
+    [5, 1.6, 1.6, 8],
+  ])('from %s, a step of %s then one of %s given while the first runs ends at %s', (from, a, b, to) => {
+    const { camera, motion, run } = setUp();
+    camera.jumpTo(0, 0, from, 0, 0);
+    motion.animateZoom(a);
+    run(0.1);
+    motion.animateZoom(b);
+    run(1);
+    expect(camera.zoom).toBeCloseTo(to, 9);
+  });
+
+  it('counts a zoom step given while going home from the home zoom', () => {
+    const { camera, motion, run } = setUp();
+    camera.jumpTo(0, 0, 4, 0, 0);
+    motion.animateHome();
+    run(0.1);
+    motion.animateZoom(1.6);
+    run(1);
+    expect(camera.zoom).toBeCloseTo(1.6, 9);
+  });
+
   it('zooms geometrically, keeping the point at the view centre in place', () => {
     const { camera, motion } = setUp();
     camera.jumpTo(0, 0, 1, 30, -10);

@@ -135,8 +135,11 @@ export class ViewerMotion {
   }
 
   animateZoom(factor: number): void {
-    const target = Math.min(maxZoom, Math.max(minZoom, this.camera.zoom * factor));
-    if (target === this.camera.zoom) return;
+    // A step while a move runs counts from the zoom that move is going to, so two quick presses
+    // zoom two whole steps and in-then-out comes back where it was.
+    const from = this.tween?.to.zoom ?? this.camera.zoom;
+    const target = Math.min(maxZoom, Math.max(minZoom, from * factor));
+    if (target === from) return;
     this.animateTo(CameraTween.zoom(this.camera, this.reduceMotion ? 0 : zoomDuration, target));
   }
 

@@ -17,6 +17,7 @@ import { SheetCloseButton } from '../sheets/SheetCloseButton';
 import { ThumbnailRail } from './ThumbnailRail';
 import { usePrefersReducedMotion } from '../../theme/usePrefersReducedMotion';
 import { useSystemBarsStyle } from '../../system_bars/useSystemBarsStyle';
+import { pageTurnTarget, photoViewerKeyAction, type PageTurnRequest } from './pageTurnTarget';
 import { turnPage } from './turnPage';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -112,8 +113,11 @@ export function PhotoViewerPage({
     };
   }, [embla]);
 
-  const goTo = (target: number) => {
-    if (target < 0 || target >= count || target === indexRef.current || !embla) return;
+  // Counted from the page the pager is going to, which the pager sets as a turn or a swipe starts.
+  const goTo = (request: PageTurnRequest) => {
+    if (!embla) return;
+    const target = pageTurnTarget(request, embla.selectedScrollSnap(), count);
+    if (target === undefined) return;
     turning.current?.();
     if (reducedMotion) embla.scrollTo(target, true);
     else turning.current = turnPage(embla, target, pageTurnMs);
@@ -122,12 +126,10 @@ export function PhotoViewerPage({
   const close = () => onClose(indexRef.current);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
-    const back = rtl ? 'ArrowRight' : 'ArrowLeft';
-    if (event.key === forward) goTo(indexRef.current + 1);
-    else if (event.key === back) goTo(indexRef.current - 1);
-    else if (event.key === 'Escape') close();
-    else return;
+    const action = photoViewerKeyAction(event.key, rtl);
+    if (action === undefined) return;
+    if (action === 'close') close();
+    else goTo(action);
     event.preventDefault();
     event.stopPropagation();
   };
@@ -183,21 +185,21 @@ export function PhotoViewerPage({
               glyph="chevronStart"
               label={l10n.pick('Previous photo', 'الصورة السابقة')}
               enabled={index >= 1}
-              onTap={() => goTo(indexRef.current - 1)}
+              onTap={() => goTo({ step: -1 })}
             />
             <PhotoArrowButton
               edge="end"
               glyph="chevronEnd"
               label={l10n.pick('Next photo', 'الصورة التالية')}
               enabled={index < count - 1}
-              onTap={() => goTo(indexRef.current + 1)}
+              onTap={() => goTo({ step: 1 })}
             />
           </>
         )}
       </div>
       <Caption text={caption} />
       {count > 1 ? (
-        <ThumbnailRail images={images} index={index} onSelect={goTo} />
+        <ThumbnailRail images={images} index={index} onSelect={(page) => goTo({ page })} />
       ) : (
         <div className={styles.railSpace} />
       )}
