@@ -96,6 +96,35 @@ for (const lang of langs) {
       await expect(phoneField(page, lang)).toBeVisible();
     });
 
+    test('a code refused only at the last step says why, though its boxes are gone', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/login', { lang });
+      await toCodeStep(page, lang);
+      await codeInput(page, lang).pressSequentially((await sentCode(api, 'reset', '0944123456')) ?? '');
+      const password = resetPage(page).getByLabel(t(lang, 'New password', 'كلمة المرور الجديدة'), {
+        exact: true,
+      });
+      await expect(password).toBeVisible();
+      // The code ran out between the two steps.
+      const expired = t(
+        lang,
+        'This code has expired. Ask for a new one.',
+        'انتهت صلاحية الرمز. اطلب رمزاً جديداً.',
+      );
+      await api.fault({
+        method: 'POST',
+        path: '/auth/password/reset',
+        status: 422,
+        body: { message: expired, errors: { otp: [expired] } },
+        times: 1,
+      });
+      await password.fill('a new password');
+      await password.press('Enter');
+      await expect(resetPage(page).getByText(expired)).toBeVisible();
+    });
+
     test('a wrong code shows under the boxes; five digits and Continue send nothing', async ({
       openApp,
       api,

@@ -80,6 +80,14 @@ for (const lang of langs) {
         .click({ position: { x: 30, y: 30 } });
       await expect(picker).toHaveCount(0);
       await expect(page.locator('[data-store-slot="sham-3d-print"]')).toBeVisible();
+      // At the largest text size the chosen store's name wraps rather than lose its end.
+      const root = page.locator('html');
+      const scale = await root.evaluate((el) => el.style.getPropertyValue('--text-scale'));
+      await root.evaluate((el) => el.style.setProperty('--text-scale', '1.3'));
+      const name = page.locator('[data-store-slot] [data-isolated-text]');
+      await expect(name).toHaveText(t('Sham 3D Print', 'مطبعة الشام ثلاثية الأبعاد'));
+      await expect.poll(() => name.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      await root.evaluate((el, value) => el.style.setProperty('--text-scale', value), scale);
       await expect(mainButton(page)).toHaveText(t('Send to the store', 'إرسال الطلب للمتجر'));
       await mainButton(page).click();
 
@@ -124,6 +132,29 @@ for (const lang of langs) {
       expect(keyOf(sent)).toMatch(uuid);
       expect(sent?.body).toMatchObject({ deadline: day, address_id: 31, quantity: 1 });
       expect(Object.keys(sent?.body as object)).not.toContain('shop');
+    });
+
+    test('a file kept from an earlier order goes out again under its id, and the new request holds it', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await openApp('/order/CO-2026%2F0036', { lang, as: 7 });
+      await page
+        .getByRole('button', { name: t('Ask another store', 'اطلبه من متجر آخر'), exact: true })
+        .click();
+      await expect(page.locator('[data-file-field]')).toContainText('drone-arm.stl');
+      await mainButton(page).click();
+      await mainButton(page).click();
+      await sendStep(page)
+        .getByRole('radio', { name: new RegExp(toRfq) })
+        .click();
+      await mainButton(page).click();
+
+      await expect(page).toHaveURL(/\/rfqs\/\d+$/);
+      await expect(page.locator('[data-page="RfqDetailPage"]')).toContainText('drone-arm.stl');
+      const [sent] = await api.requests('POST', '/me/rfqs');
+      expect(sent?.body).toMatchObject({ file_id: 3161, photo_ids: [] });
     });
 
     test('a shop that takes no custom requests opens the composer asking every shop for quotations', async ({

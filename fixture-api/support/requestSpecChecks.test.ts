@@ -113,6 +113,13 @@ describe('the server checks of a print request', () => {
     expect(fieldsOf(result)).toEqual(expected);
   });
 
+  it('takes a file kept from the customer’s own earlier order, and no one else’s', async () => {
+    const own = await (await app(7)).repository.createRfq({ spec: spec({ fileId: 3161 }), addressId: 31 });
+    expect(own.ok && own.value.value).toMatchObject({ request: { file: { id: 3161 } } });
+    const other = await (await app(8)).repository.createRfq({ spec: spec({ fileId: 3161 }), addressId: 33 });
+    expect(fieldsOf(other)).toEqual(['file_id']);
+  });
+
   it.each([
     ['another customer’s address', 'sham-3d-print', 33, ['address_id']],
     ['a shop that takes no custom requests', 'aleppo-layers', 31, ['shop']],

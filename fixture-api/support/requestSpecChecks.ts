@@ -123,6 +123,8 @@ function checkSource(
   }
   if (fileId !== null && fileId !== undefined) {
     if (completing?.file && fileId === completing.file.id) return { file: completing.file, photos: [] };
+    const kept = keptFileOf(session, customerId, fileId);
+    if (kept) return { file: kept, photos: [] };
     const file = session.data.print_files.files.find((f) => f.id === fileId && f.customer_id === customerId);
     if (!file || file.status !== 'ready') {
       fail('file_id', 'Upload a file the check has accepted.', 'ارفع ملفاً قبله الفحص.');
@@ -153,6 +155,19 @@ function checkSource(
     return undefined;
   }
   return { file: null, photos: photos.map((id) => `upload-${String(id)}`) };
+}
+
+/**
+ * A file the server still keeps from one of the customer's earlier requests or custom orders: the
+ * app offers it again ("still kept with us") when a request is sent again or asked of another store.
+ */
+function keptFileOf(session: FixtureSession, customerId: number, fileId: Json): FixtureRequestSpec['file'] {
+  const customer = String(customerId);
+  const specs = [
+    ...(session.data.rfqs.by_customer[customer] ?? []).map((record) => record.request),
+    ...(session.data.orders.by_customer[customer] ?? []).map((order) => order.detail?.custom?.request),
+  ];
+  return specs.find((spec) => spec?.file && spec.file.id === fileId)?.file ?? null;
 }
 
 function optionalText(value: Json | undefined): string | null {

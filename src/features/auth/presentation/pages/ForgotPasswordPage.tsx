@@ -76,10 +76,12 @@ export default function ForgotPasswordPage() {
     otp: state.errorFor('otp'),
     password: checks.password ?? state.errorFor('password'),
   };
-  // The general line only when no field shows the server's word.
-  const showFailure = ['phone', 'otp', 'password'].every((f) => state.errorFor(f) === undefined);
   const shownPhone = state.phone;
   const step = state.step;
+  // The general line unless a field of this step shows the server's word: a code refused only
+  // when the password is set (it ran out meanwhile) has no boxes left to show it under.
+  const stepField = step === 'phone' ? 'phone' : step === 'code' ? 'otp' : 'password';
+  const showFailure = state.errorFor(stepField) === undefined;
   return (
     <AuthFrame
       page="ForgotPasswordPage"
