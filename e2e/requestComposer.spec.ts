@@ -94,6 +94,31 @@ for (const lang of langs) {
       await expectAccessible(page);
     });
 
+    test('each line between two steps is one unbroken line', async ({ openApp }) => {
+      const page = await openApp('/print/new', { lang, as: 7 });
+      const columns = page.locator('[data-step-indicator] > div');
+      await expect(columns).toHaveCount(3);
+      // The half after a step and the half before the next meet edge to edge, square at the join.
+      const joins = await columns.evaluateAll((all) =>
+        all.slice(1).map((column, index) => {
+          const before = all[index]!.firstElementChild!.lastElementChild!;
+          const after = column.firstElementChild!.firstElementChild!;
+          const [a, b] = [before.getBoundingClientRect(), after.getBoundingClientRect()];
+          const [sa, sb] = [getComputedStyle(before), getComputedStyle(after)];
+          return {
+            gap: Math.round(Math.min(Math.abs(b.left - a.right), Math.abs(a.left - b.right))),
+            corners: [
+              sa.borderStartEndRadius,
+              sa.borderEndEndRadius,
+              sb.borderStartStartRadius,
+              sb.borderEndStartRadius,
+            ],
+          };
+        }),
+      );
+      expect(joins).toEqual(Array(2).fill({ gap: 0, corners: ['0px', '0px', '0px', '0px'] }));
+    });
+
     test('a corpus model uploads with rising progress, is checked, and gives the size its extents', async ({
       openApp,
       api,

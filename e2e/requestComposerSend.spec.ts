@@ -80,6 +80,14 @@ for (const lang of langs) {
         .click({ position: { x: 30, y: 30 } });
       await expect(picker).toHaveCount(0);
       await expect(page.locator('[data-store-slot="sham-3d-print"]')).toBeVisible();
+      // At the largest text size the chosen store's name wraps rather than lose its end.
+      const root = page.locator('html');
+      const scale = await root.evaluate((el) => el.style.getPropertyValue('--text-scale'));
+      await root.evaluate((el) => el.style.setProperty('--text-scale', '1.3'));
+      const name = page.locator('[data-store-slot] [data-isolated-text]');
+      await expect(name).toHaveText(t('Sham 3D Print', 'مطبعة الشام ثلاثية الأبعاد'));
+      await expect.poll(() => name.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+      await root.evaluate((el, value) => el.style.setProperty('--text-scale', value), scale);
       await expect(mainButton(page)).toHaveText(t('Send to the store', 'إرسال الطلب للمتجر'));
       await mainButton(page).click();
 

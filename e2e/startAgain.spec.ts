@@ -60,6 +60,9 @@ for (const lang of langs) {
       .tap();
     await expect(page.locator('[data-page="StartAgainPage"]')).toBeVisible();
     await expect(tryAgain(page, lang)).toBeVisible();
+    // Centred on the screen, whichever side the language starts from.
+    const button = (await tryAgain(page, lang).boundingBox())!;
+    expect(Math.abs(button.x + button.width / 2 - 195)).toBeLessThanOrEqual(1);
     expect(log.some((line) => line.includes('A view failed to render'))).toBe(true);
 
     await page.unroute(/StorePage/);

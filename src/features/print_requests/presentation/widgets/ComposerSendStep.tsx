@@ -262,7 +262,7 @@ function StoreSlot({ shop, onPick }: { shop?: ShopSummary; onPick?: () => void }
   return (
     <div className={styles.slot} data-store-slot={shop.slug}>
       <ShopMark logo={shop.logo} name={shop.name} size={36} />
-      <ShopNameRow name={shop.name} verified={shop.verified} className={styles.slotName} />
+      <ShopNameRow name={shop.name} verified={shop.verified} wrap className={styles.slotName} />
       <AppButton label={l10n.pick('Change', 'تغيير')} variant="quiet" size="small" onPressed={onPick} />
     </div>
   );

@@ -8,16 +8,24 @@ export interface ShopNameRowProps {
   verified?: VerifiedStore;
   /** On a tappable card the badge keeps its own taps. */
   badgeTakesTaps?: boolean;
+  /** The whole name over as many lines as it needs, where the row has room to grow. */
+  wrap?: boolean;
   /** Where the parent places the row. */
   className?: string;
 }
 
-/** A shop's name on one line, cut at its end, and its verified badge. */
-export function ShopNameRow({ name, verified, badgeTakesTaps = false, className }: ShopNameRowProps) {
+/** A shop's name, on one line cut at its end unless it wraps, and its verified badge. */
+export function ShopNameRow({
+  name,
+  verified,
+  badgeTakesTaps = false,
+  wrap = false,
+  className,
+}: ShopNameRowProps) {
   const badge = <VerifiedBadge verified={verified} compact />;
   return (
     <span className={[styles.row, className].filter(Boolean).join(' ')}>
-      <IsolatedText text={name} className={styles.name} />
+      <IsolatedText text={name} className={wrap ? styles.wrappedName : styles.name} />
       {badgeTakesTaps ? <span data-takes-taps="">{badge}</span> : badge}
     </span>
   );
