@@ -13,7 +13,7 @@ for (const lang of langs) {
       openApp,
     }) => {
       const page = await openApp('/rewards/coupons', { lang, as: 7 });
-      const tiles = page.locator('[data-coupon]');
+      const tiles = page.locator('[data-page="CouponsPage"] [data-coupon]');
       await expect(tiles).toHaveCount(4);
       await expect(tiles.nth(0)).toContainText(t('Valid until Feb 28', 'صالح حتى 28 شباط'));
       await expect(tiles.nth(1)).toContainText(t('No expiry date', 'صالح دون تاريخ انتهاء'));

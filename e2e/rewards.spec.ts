@@ -48,7 +48,9 @@ for (const lang of langs) {
       openApp,
     }) => {
       const page = await openApp('/rewards', { lang, as: 7 });
-      await expect(balance(page)).toHaveText(t('1,250 points', '1,250 نقطة'));
+      await expect(page.locator('[data-page="RewardsPage"] [data-points-balance]')).toHaveText(
+        t('1,250 points', '1,250 نقطة'),
+      );
       expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Tesk\u00a0Rewards');
       await expect(page.locator('[data-reward-item]')).toHaveCount(6);
       await expect(item(page, 4)).toContainText(t('Back with the next campaign.', 'يعود مع الحملة القادمة.'));

@@ -45,7 +45,9 @@ for (const lang of langs) {
       api,
     }) => {
       const page = await openApp('/wallet', { lang, as: 7 });
-      await expect(card(page).locator('[data-balance]')).toHaveText(t('125,000 SYP', '125,000 ل.س'));
+      await expect(page.locator('[data-page="WalletPage"] [data-balance]')).toHaveText(
+        t('125,000 SYP', '125,000 ل.س'),
+      );
       await expect(card(page).locator('[data-held] p').first()).toHaveText(
         t('Held for deposits: 35,000 SYP', 'محجوز للعربون: 35,000 ل.س'),
       );
@@ -78,6 +80,7 @@ for (const lang of langs) {
 
     test('shows a held amount of zero for a new customer, with no activity yet', async ({ openApp }) => {
       const page = await openApp('/wallet', { lang, as: 10 });
+      await expect(page.locator('[data-page="WalletPage"]')).toBeVisible();
       await expect(card(page).locator('[data-held] p').first()).toHaveText(
         t('Held for deposits: 0 SYP', 'محجوز للعربون: 0 ل.س'),
       );

@@ -48,7 +48,7 @@ export function ModelViewerPage({ args, onClose }: ModelViewerPageProps) {
   }
 
   return (
-    <div className={styles.page} data-model-phase={state.phase}>
+    <div className={styles.page} data-page="ModelViewerPage" data-model-phase={state.phase}>
       <header className={styles.bar}>
         <button
           type="button"

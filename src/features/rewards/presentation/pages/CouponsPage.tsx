@@ -14,7 +14,7 @@ export function CouponsPage() {
   const title = l10n.pick('My coupons', 'كوبوناتي');
   if (session.status === 'authenticated') return <CouponsView title={title} />;
   return (
-    <AppPageFrame title={title}>
+    <AppPageFrame title={title} pageName="CouponsPage">
       {session.status === 'guest' ? <RewardsSignInPrompt glyph="ticket" /> : <CouponsSkeleton />}
     </AppPageFrame>
   );

@@ -31,7 +31,7 @@ export function CouponsView({ title }: { title: string }) {
 
   if (!state.data) {
     return (
-      <AppPageFrame title={title}>
+      <AppPageFrame title={title} pageName="CouponsPage">
         {!state.failure || state.status === 'inProgress' ? (
           <CouponsSkeleton />
         ) : (
@@ -42,14 +42,14 @@ export function CouponsView({ title }: { title: string }) {
   }
   if (state.data.length === 0) {
     return (
-      <AppPageFrame title={title}>
+      <AppPageFrame title={title} pageName="CouponsPage">
         {/* In place of this page, so that back returns to the page that opened it. */}
         <NoCouponsState onEarnPoints={() => void navigator.replace('/rewards')} />
       </AppPageFrame>
     );
   }
   return (
-    <AppPageFrame title={title} onRefresh={() => cubit.load()}>
+    <AppPageFrame title={title} pageName="CouponsPage" onRefresh={() => cubit.load()}>
       <div className={styles.list}>
         <p className={styles.hint}>
           {l10n.pick(

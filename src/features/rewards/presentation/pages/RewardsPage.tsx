@@ -14,7 +14,7 @@ export function RewardsPage() {
   const session = useCubitState(useResolve(authCubitToken));
   if (session.status === 'authenticated') return <RewardsView title={rewardsTitle} />;
   return (
-    <AppPageFrame title={rewardsTitle}>
+    <AppPageFrame title={rewardsTitle} pageName="RewardsPage">
       {session.status === 'guest' ? <RewardsSignInPrompt glyph="award" /> : <RewardsSkeleton />}
     </AppPageFrame>
   );

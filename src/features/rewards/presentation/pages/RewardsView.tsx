@@ -46,7 +46,7 @@ export function RewardsView({ title }: { title: string }) {
   if (!state.summary) {
     const failed = state.failure && state.status !== 'initial' && state.status !== 'inProgress';
     return (
-      <AppPageFrame title={title}>
+      <AppPageFrame title={title} pageName="RewardsPage">
         {failed && state.failure ? (
           <AppErrorView failure={state.failure} onRetry={() => void cubit.load()} />
         ) : (
@@ -58,6 +58,7 @@ export function RewardsView({ title }: { title: string }) {
   return (
     <AppPageFrame
       title={title}
+      pageName="RewardsPage"
       onRefresh={() => cubit.load()}
       onNearEnd={() => void cubit.loadMoreActivity()}
     >

@@ -14,7 +14,7 @@ export function WalletPage() {
   const title = l10n.pick('Wallet', 'المحفظة');
   if (session.status === 'authenticated') return <WalletView title={title} />;
   return (
-    <AppPageFrame title={title}>
+    <AppPageFrame title={title} pageName="WalletPage">
       {session.status === 'guest' ? (
         <div style={{ padding: '0 18px' }}>
           <SignInPrompt

@@ -27,7 +27,12 @@ export function WalletView({ title }: { title: string }) {
   const topUp = () =>
     void showTopUpSheet(container, container.resolve(appSettingsCubitToken).state.topUpMethods);
   return (
-    <AppPageFrame title={title} onRefresh={() => cubit.refresh()} onNearEnd={() => void cubit.loadMore()}>
+    <AppPageFrame
+      title={title}
+      pageName="WalletPage"
+      onRefresh={() => cubit.refresh()}
+      onNearEnd={() => void cubit.loadMore()}
+    >
       <div style={{ padding: '8px 16px 32px' }}>
         <BalanceCard state={state} onTopUp={topUp} onRetry={() => void cubit.refresh()} />
         <SectionHeader title={l10n.pick('Wallet activity', 'حركات المحفظة')} padding="24px 0 12px" />
