@@ -103,6 +103,9 @@ for (const lang of langs) {
       api,
       page,
     }) => {
+      // Under reduced motion the viewer turns at once, so each key lands on a settled page. Set
+      // before the start: a change mid-way reaches the page only at its next frame, maybe after a key.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
       await openApp(lamp, { lang });
       const gallery = page.locator('[data-product-gallery]');
       await expect(gallery.locator('[data-gallery-dots] span span')).toHaveCount(5);
@@ -112,8 +115,6 @@ for (const lang of langs) {
         .click();
       const viewer = page.locator('[data-photo-viewer]');
       await expect(viewer).toHaveAttribute('data-index', '0');
-      // Under reduced motion the viewer turns at once, so each key lands on a settled page.
-      await page.emulateMedia({ reducedMotion: 'reduce' });
       const forward = lang === 'ar' ? 'ArrowLeft' : 'ArrowRight';
       for (let i = 1; i <= 3; i++) {
         await page.keyboard.press(forward);

@@ -257,6 +257,36 @@ for (const lang of langs) {
       expect(keyOf(sent)).not.toBe(keyOf(refused));
     });
 
+    test('a refused colour or quantity is said on the details step, which has no line of its own for them', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await openApp('/print/new', { lang, as: 7 });
+      await composeToSend(page, lang);
+      await sendStep(page)
+        .getByRole('radio', { name: new RegExp(toRfq) })
+        .click();
+      const refusals = {
+        color: t('This colour is out of stock.', 'هذا اللون غير متوفر.'),
+        quantity: t('We print at most 20 of these.', 'نطبع 20 قطعة منها على الأكثر.'),
+      };
+      for (const [field, refusal] of Object.entries(refusals)) {
+        await api.fault({
+          method: 'POST',
+          path: '/me/rfqs',
+          status: 422,
+          body: { message: refusal, errors: { [field]: [refusal] } },
+          times: 1,
+        });
+        await mainButton(page).click();
+        await expect(page.getByRole('img', { name: step(2) })).toBeVisible();
+        await expect(page.locator('[data-step="details"]').getByText(refusal)).toBeVisible();
+        await mainButton(page).click();
+        await expect(mainButton(page)).toHaveText(ask);
+      }
+    });
+
     test('system Back goes send, details, what, then closes; during a send it does nothing', async ({
       openApp,
       api,

@@ -67,6 +67,10 @@ export function ComposerDetailsStep({ state, cubit }: ComposerDetailsStepProps) 
         </div>
         <QuantityStepper value={state.quantity} max={maxQuantity} onChanged={(q) => cubit.setQuantity(q)} />
       </div>
+      {/* A refusal of the quantity or the colour sends the customer here: it must be said. */}
+      {errorFor(failure, 'quantity') !== undefined && (
+        <FieldError message={errorFor(failure, 'quantity') ?? ''} />
+      )}
 
       <AppField
         label={t('Approximate size', 'المقاس التقريبي')}
@@ -151,6 +155,7 @@ export function ComposerDetailsStep({ state, cubit }: ComposerDetailsStepProps) 
           </div>
         </section>
       )}
+      {errorFor(failure, 'color') !== undefined && <FieldError message={errorFor(failure, 'color') ?? ''} />}
 
       <DeadlineField
         deadline={state.deadline}
