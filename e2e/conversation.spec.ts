@@ -158,6 +158,8 @@ for (const lang of langs) {
     test("the title opens the order, a request's title does nothing, and a bad id lands on the orders", async ({
       openApp,
     }) => {
+      // Four page loads in one journey: near 30 s on a loaded machine.
+      test.setTimeout(60_000);
       const page = await openApp('/conversation/32', { lang, as: 7 });
       await expect(page.locator('[data-chat-title]')).toContainText('#RFQ-2207');
       await expect(page.locator('[data-chat-title="inert"] [data-card-tap]')).toHaveCount(0);

@@ -18,6 +18,8 @@ for (const lang of langs) {
       openApp,
       api,
     }) => {
+      // Three page loads and a scan: near 30 s on a loaded machine.
+      test.setTimeout(60_000);
       const prompts: [string, string][] = [
         ['/wallet', t('Sign in to see your wallet', 'سجّل الدخول لترى محفظتك')],
         [
