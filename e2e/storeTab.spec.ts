@@ -69,8 +69,9 @@ for (const lang of langs) {
       await expect(firstCard).toContainText(t('Spiral vase', 'مزهرية حلزونية'));
       await firstCard.focus();
       await scrollToEnd(page);
-      await scrollToEnd(page);
+      // The closing card comes with the last page; only then is the end of the list its true end.
       await expect(page.locator('[data-cant-find]')).toBeVisible();
+      await scrollToEnd(page);
       await expect(grid(page).locator('[data-grid-row="16"]')).toBeAttached();
       // The rows in between gave their elements to the rows at the end; the focused one did not.
       await expect(grid(page).locator('[data-grid-row="3"]')).toHaveCount(0);
