@@ -54,9 +54,9 @@ for (const lang of langs) {
       await expectAccessible(page, a11y);
       await scrollToEnd(page);
       await expect.poll(() => productQueries(api)).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
       await scrollToEnd(page);
       await expect(grid(page).getByText(t('Trio of small plant pots', 'ثلاثة أصص صغيرة'))).toBeAttached();
-      await expect(page.locator('[data-cant-find]')).toBeVisible();
       await page.waitForTimeout(300);
       expect(await productQueries(api)).toHaveLength(2);
     });
