@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, test } from './fixtures';
 
 // A customer's print requests across the composer, the request's page and the orders tab.
 const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
