@@ -60,5 +60,28 @@ for (const lang of langs) {
       expect(placed[0]?.headers.authorization).toMatch(/^Bearer token-7-/);
       expect(JSON.stringify(placed[0]?.body)).toContain('"variant_id":1011');
     });
+
+    test("the store's messages read in the chat no longer count as unread on the order", async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await openApp('/orders', { lang, as: 7 });
+      await page.getByRole('button', { name: /TV-1048\/2/ }).click();
+      const messages = page.getByRole('button', {
+        name: new RegExp(t('Messages with the store', 'المحادثة مع المتجر')),
+      });
+      await expect(messages.locator('[data-count-badge]')).toHaveText('2');
+      await messages.click();
+      await expect(page).toHaveURL(/\/conversation\/31$/);
+      await expect(page.getByText(t('Done. It ships this evening.', 'تم. يُشحن هذا المساء.'))).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/order\/TV-1048%2F2$/);
+      await expect(messages).toBeVisible();
+      await expect(messages.locator('[data-count-badge]')).toHaveCount(0);
+      // The order was read again after the chat closed.
+      const reads = await api.requests('GET', '/me/orders/TV-1048%2F2');
+      expect(reads.length).toBeGreaterThanOrEqual(2);
+    });
   });
 }

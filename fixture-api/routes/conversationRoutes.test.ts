@@ -36,6 +36,28 @@ describe('the chat routes through the app', () => {
     expect(arabic.value.subject.title).toBe('تنين مفصلي');
   });
 
+  it('counts the shop messages of a thread read once the customer read it, on its order and its request', async () => {
+    const h = await signedIn(7);
+    const unread = async () => {
+      const data = (await h.control.data()) as {
+        orders: {
+          by_customer: { '7': { reference: string; detail?: { conversation?: { unread: number } } }[] };
+        };
+        rfqs: {
+          by_customer: { '7': { id: number; conversations: { id: number; unread: number }[] | null }[] };
+        };
+      };
+      const order = data.orders.by_customer['7'].find((o) => o.reference === 'TV-1048/2');
+      const rfq = data.rfqs.by_customer['7'].find((r) => r.conversations?.some((c) => c.id === 32));
+      return [order?.detail?.conversation?.unread, rfq?.conversations?.find((c) => c.id === 32)?.unread];
+    };
+    expect(await unread()).toEqual([2, 1]);
+    await h.chats.getConversation({ id: 31 });
+    expect(await unread()).toEqual([0, 1]);
+    await h.chats.getConversation({ id: 32 });
+    expect(await unread()).toEqual([0, 0]);
+  });
+
   it.each([
     ['another customer', 7, 41, 'notFound'],
     ['an unknown thread', 7, 999, 'notFound'],

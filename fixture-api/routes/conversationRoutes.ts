@@ -2,6 +2,8 @@ import { notFound, ok, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import type { ConversationsSeed, FixtureConversation, FixtureMessage } from '../seed/conversationsSeed';
+import type { OrdersSeed } from '../seed/ordersSeed';
+import type { RfqsSeed } from '../seed/rfqsSeed';
 import { textOf } from '../support/bilingual';
 import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
@@ -24,7 +26,9 @@ export const conversationRoutes: Route[] = [
     pattern: '/me/conversations/:id',
     handler: withCustomer((req, session, customer) => {
       const thread = threadOf(session, req.params.id, customer);
-      return thread ? ok(threadJson(req, session, thread)) : notFound(req);
+      if (!thread) return notFound(req);
+      markRead(session, customer, thread.id);
+      return ok(threadJson(req, session, thread));
     }),
   },
   {
@@ -80,6 +84,18 @@ function threadOf(session: FixtureSession, id: string | undefined, customer: num
   if (id === undefined || !/^\d+$/.test(id)) return undefined;
   const thread = (session.data.conversations as ConversationsSeed | undefined)?.[String(Number(id))];
   return thread && thread.customer === customer ? thread : undefined;
+}
+
+/** Reading a thread reads the shop's messages: its order and its request count none unread any more. */
+function markRead(session: FixtureSession, customer: number, id: number): void {
+  const key = String(customer);
+  for (const order of (session.data.orders as OrdersSeed | undefined)?.by_customer[key] ?? []) {
+    const ref = order.detail?.conversation;
+    if (ref?.id === id) ref.unread = 0;
+  }
+  for (const rfq of (session.data.rfqs as RfqsSeed | undefined)?.by_customer[key] ?? []) {
+    for (const summary of rfq.conversations ?? []) if (summary.id === id) summary.unread = 0;
+  }
 }
 
 /** The picture an uploaded photo is drawn as, or nothing when no photo has that id. */
