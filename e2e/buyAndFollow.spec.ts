@@ -83,5 +83,23 @@ for (const lang of langs) {
       const reads = await api.requests('GET', '/me/orders/TV-1048%2F2');
       expect(reads.length).toBeGreaterThanOrEqual(2);
     });
+
+    test('ordering a past order again puts its product in the cart, ready for the checkout', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await openApp('/orders', { lang, as: 7 });
+      await page.getByRole('radio', { name: t('Past', 'السابقة') }).click();
+      await page.getByRole('button', { name: /TV-1041/ }).click();
+      await page.getByRole('button', { name: t('Order again', 'اطلب مرة أخرى') }).click();
+      await expect(page).toHaveURL(/\/cart$/);
+      await expect(page.locator('[data-cart-shop-group]')).toContainText(t('Moon lamp', 'مصباح قمر'));
+      await expect(tabs(page).locator('[data-count-badge]')).toHaveText('1');
+      await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      await expect(page.locator('[data-checkout-summary]')).toBeVisible();
+      const quote = (await api.requests('POST', '/checkout/quote')).at(-1);
+      expect(JSON.stringify(quote?.body)).toContain('"variant_id":1021');
+    });
   });
 }

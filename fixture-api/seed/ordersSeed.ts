@@ -477,6 +477,14 @@ export function ordersSeed(now = Date.now()): OrdersSeed {
       placed_at: '2026-11-28T13:20:00Z',
       pounds: 85_000,
       detail: {
+        // A product still in the store, so "Order again" has something to add.
+        items: [
+          item({ ar: 'مصباح قمر', en: 'Moon lamp' }, 70_000, {
+            picture: 'moon-lamp',
+            variant_id: 1021,
+            product_slug: 'moon lamp',
+          }),
+        ],
         store_photos: [
           {
             picture: 'moon-lamp-finished',
