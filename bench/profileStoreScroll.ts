@@ -31,6 +31,8 @@ interface TraceEvent {
   readonly ph: string;
   readonly ts: number;
   readonly dur?: number;
+  /** The thread's own CPU time in the event: unlike `dur`, no time the thread waited for a core. */
+  readonly tdur?: number;
   readonly pid: number;
   readonly tid: number;
   readonly args?: { name?: string; data?: { message?: string } };
@@ -41,7 +43,10 @@ interface Span {
   readonly name: string;
   readonly start: number;
   readonly end: number;
+  readonly cpu: number;
   self: number;
+  cpuSelf: number;
+  topLevel: boolean;
 }
 
 // Each frame leaves a mark in the trace, so frames can be cut out of it afterwards.
@@ -75,18 +80,21 @@ async function record(cdp: CDPSession, during: () => Promise<void>): Promise<Tra
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
+const blankSpan = { self: 0, cpuSelf: 0, topLevel: false };
+
 /** The spans of one thread with their self times, from complete events and begin/end pairs. */
 function spansOf(events: readonly TraceEvent[]): Span[] {
   const spans: Span[] = [];
   const open: TraceEvent[] = [];
   for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
     if (event.ph === 'X' && event.dur !== undefined) {
-      spans.push({ name: event.name, start: event.ts, end: event.ts + event.dur, self: 0 });
+      const cpu = event.tdur ?? event.dur;
+      spans.push({ ...blankSpan, name: event.name, start: event.ts, end: event.ts + event.dur, cpu });
     } else if (event.ph === 'B') {
       open.push(event);
     } else if (event.ph === 'E') {
       const begun = open.pop();
-      if (begun) spans.push({ name: begun.name, start: begun.ts, end: event.ts, self: 0 });
+      if (begun) spans.push({ ...blankSpan, name: begun.name, start: begun.ts, end: event.ts, cpu: 0 });
     }
   }
   // Longest first among spans that start together, so a parent comes before its children.
@@ -95,20 +103,30 @@ function spansOf(events: readonly TraceEvent[]): Span[] {
   for (const span of spans) {
     while (stack.length > 0 && stack[stack.length - 1]!.end <= span.start) stack.pop();
     span.self = span.end - span.start;
+    span.cpuSelf = span.cpu;
     const parent = stack[stack.length - 1];
-    if (parent) parent.self -= Math.min(span.end, parent.end) - span.start;
+    span.topLevel = parent === undefined;
+    if (parent) {
+      parent.self -= Math.min(span.end, parent.end) - span.start;
+      parent.cpuSelf -= span.cpu;
+    }
     stack.push(span);
   }
   return spans;
 }
 
-/** Self time per event name over the spans (clipped to `from`..`to`), largest first, in ms. */
-function selfTimes(spans: readonly Span[], from = -Infinity, to = Infinity): [string, number][] {
+/**
+ * Self time per event name over the spans (clipped to `from`..`to`), largest first, in ms: the
+ * wall time, or with `cpu` the thread's CPU time (which other processes on the machine do not
+ * stretch: the figure to compare between runs on a loaded machine).
+ */
+function selfTimes(spans: readonly Span[], from = -Infinity, to = Infinity, cpu = false): [string, number][] {
   const sums = new Map<string, number>();
   for (const span of spans) {
     if (span.end <= from || span.start >= to) continue;
     const share = (Math.min(span.end, to) - Math.max(span.start, from)) / (span.end - span.start || 1);
-    sums.set(span.name, (sums.get(span.name) ?? 0) + (span.self * share) / 1000);
+    const own = cpu ? Math.max(0, span.cpuSelf) : span.self;
+    sums.set(span.name, (sums.get(span.name) ?? 0) + (own * share) / 1000);
   }
   return [...sums].filter(([, ms]) => ms > 0).sort((a, b) => b[1] - a[1]);
 }
@@ -152,12 +170,18 @@ await withStoreServers(async (browser, session, address) => {
   const to = markTimes[markTimes.length - 1]!;
   const totals = selfTimes(spans, from, to);
   const busy = totals.reduce((sum, [, ms]) => sum + ms, 0);
+  const cpuTotals = selfTimes(spans, from, to, true);
+  const cpu = spans
+    .filter((span) => span.topLevel && span.start >= from && span.start < to)
+    .reduce((sum, span) => sum + span.cpu / 1000, 0);
 
   console.log(
     `\n${frames.length} frames over ${((to - from) / 1e6).toFixed(1)} s; p95 ${percentile95(frames).toFixed(1)} ms, ` +
-      `longest ${Math.max(...frames).toFixed(1)} ms; main thread busy ${(busy / 1000).toFixed(2)} s`,
+      `longest ${Math.max(...frames).toFixed(1)} ms; main thread busy ${(busy / 1000).toFixed(2)} s, ` +
+      `its CPU time ${(cpu / 1000).toFixed(2)} s`,
   );
   console.log(`\nself time per event on the main thread (top ${topCount}):\n${table(totals, topCount)}`);
+  console.log(`\nthe same in CPU time (top ${topCount}):\n${table(cpuTotals, topCount)}`);
 
   const long: { at: number; ms: number }[] = [];
   for (let i = 1; i < markTimes.length; i++) {
