@@ -60,6 +60,10 @@ describe('the print request routes', () => {
     const chosen = await c.call('POST', accept, { payment_method: 'cod' }, 'k1');
     expect(chosen.status).toBe(200);
     expect(chosen.body.data).toMatchObject({ status: { key: 'selected' }, order_reference: 'CO-2026/0043' });
+    // The shop is named in the language of the rest of the message.
+    expect(chosen.body.message).toBe(
+      "You chose Sham 3D Print's quotation. Follow your order CO-2026/0043 from its page.",
+    );
     const replay = await c.call('POST', accept, { payment_method: 'cod' }, 'k1');
     const otherBody = await c.call('POST', accept, { payment_method: 'wallet' }, 'k1');
     expect([replay.body, otherBody.body]).toEqual([chosen.body, chosen.body]);

@@ -9,7 +9,6 @@ import type {
   FixtureRfq,
   RfqsSeed,
 } from '../seed/rfqsSeed';
-import type { FixtureShop } from '../seed/shopsSeed';
 import { textOf } from '../support/bilingual';
 import { withCustomer } from '../support/customers';
 import { imageUrl } from '../support/images';
@@ -162,7 +161,8 @@ export const rfqRoutes: Route[] = [
         );
       }
       const reference = select(session, id, record, chosen, method);
-      const shop = textOf(req, shopOf(session, chosen.shop)?.name ?? '');
+      const summary = shopSummaryJson(req, session, chosen.shop) as { name?: Json };
+      const shop = typeof summary.name === 'string' ? summary.name : chosen.shop;
       return ok(
         rfqJson(req, session, id, record),
         say(
@@ -256,10 +256,6 @@ function select(
     orders[String(customer)] = [order, ...(orders[String(customer)] ?? [])];
   }
   return reference;
-}
-
-function shopOf(session: FixtureSession, slug: string): FixtureShop | undefined {
-  return session.data.shops[slug];
 }
 
 function picture(req: FixtureRequest, name: string | null): Json {
