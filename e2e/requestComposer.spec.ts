@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectFileNameEnd } from './expectFileNameEnd';
 import { expectInset } from './expectInset';
 import { expect, langs, test } from './fixtures';
 import { requestSettled } from './requestSettled';
@@ -174,6 +175,26 @@ for (const lang of langs) {
         page.getByText(t('We took it from your file; you can change it.', 'أخذناه من ملفك، ويمكنك تعديله.')),
       ).toBeVisible();
       await expect(size(page)).toHaveValue('about 3 cm');
+    });
+
+    test('a long file name keeps its extension while uploading, on its card and in the viewer', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      const name = 'kitchen-curtain-clip-holder-final-version_v2.stl';
+      await api.fault({ method: 'POST', path: '/print-files', hold: true, times: 1 });
+      await openApp('/print/new', { lang, as: 7 });
+      await pickModel(page, { name, buffer: cube });
+      await expect(page.locator('[data-upload-status]')).toBeVisible();
+      await expectFileNameEnd(fileField(page).locator('[data-file-name]'), 'n_v2.stl');
+      await api.release();
+      const card = page.locator('[data-print-file="ready"]');
+      await expect(card).toContainText(name);
+      await expectFileNameEnd(card.locator('[data-file-name]'), 'n_v2.stl');
+      await card.getByRole('button', { name: t('View in 3D', 'عرض ثلاثي الأبعاد') }).click();
+      const title = page.locator('[data-page="ModelViewerPage"]').getByRole('heading', { name });
+      await expectFileNameEnd(title.locator('[data-file-name]'), 'n_v2.stl');
     });
 
     test('a STEP file and a file over the limit are refused without a request', async ({

@@ -7,7 +7,7 @@ import { fileFormatAndSize } from '../../utils/fileFormatAndSize';
 import { AppButton } from '../buttons/AppButton';
 import { AppIcon } from '../icons/AppIcon';
 import { IconWell } from '../icons/IconWell';
-import { LtrText } from '../rows/LtrText';
+import { FileNameText } from '../rows/FileNameText';
 import styles from './PrintFileCard.module.css';
 import { ProductImage } from '../photos/ProductImage';
 
@@ -39,7 +39,7 @@ export function PrintFileCard({ file, onRemove, bare = false, onView3d }: PrintF
           <IconWell glyph="cube" size={58} tone={rejected ? 'danger' : 'navy'} />
         )}
         <div className={styles.texts}>
-          <LtrText text={file.name} className={styles.name} />
+          <FileNameText name={file.name} className={styles.name} />
           <div className={styles.line}>{fileFormatAndSize(file, l10n)}</div>
           {dimensions && (
             <div className={styles.line} data-dimensions="">

@@ -19,6 +19,7 @@ const flingScreensPerSecond = 4;
 const settleMs = 120;
 // Rows filled with their cards in one frame while the list is flung; the others wait as bare frames.
 const rowsPerFlungFrame = 1;
+const rowsPerSettledFrame = 2;
 
 interface RowRange {
   readonly first: number;
@@ -104,8 +105,12 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
         built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerFlungFrame);
         // The rest of the range fills in the frames that follow, scrolled or not.
         if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
-      } else {
+      } else if (shown.built.size === 0) {
         built = pickBuiltRows(shown.built, near, 0, Number.POSITIVE_INFINITY);
+      } else {
+        // A fling that settles, or a jump, fills its bare rows a few a frame too: never the whole screen at once.
+        built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerSettledFrame);
+        if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
       }
       moved = position;
       if (first === shown.first && last === shown.last && sameRows(built, shown.built)) return;

@@ -2,7 +2,9 @@ import { usePageCubit } from '../../../../core/presentation/state/usePageCubit';
 import { useContainer } from '../../../../core/di/ContainerContext';
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
+import { fileExtension } from '../../../../core/presentation/utils/splitFileName';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { FileNameText } from '../../../../core/presentation/widgets/rows/FileNameText';
 import { modelViewerCubitToken } from '../../modelViewerTokens';
 import type { ModelViewerCubit } from '../cubits/ModelViewerCubit';
 import type { ModelViewerArgs } from '../ModelViewerArgs';
@@ -58,7 +60,9 @@ export function ModelViewerPage({ args, onClose }: ModelViewerPageProps) {
         >
           <AppIcon glyph="arrowStart" size={24} strokeWidth={1.8} />
         </button>
-        <h1 className={styles.title}>{args.title}</h1>
+        <h1 className={styles.title}>
+          {fileExtension(args.title) ? <FileNameText name={args.title} /> : args.title}
+        </h1>
       </header>
       <CrossFade childKey={key}>{body}</CrossFade>
     </div>

@@ -14,7 +14,7 @@ import { FieldLabel } from '../../../../core/presentation/widgets/fields/FieldLa
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { DashedBorder } from '../../../../core/presentation/widgets/rows/DashedBorder';
-import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
+import { FileNameText } from '../../../../core/presentation/widgets/rows/FileNameText';
 import { openModelViewer } from '../../../model_viewer';
 import type { FileUpload } from '../cubits/FileUpload';
 import styles from './ComposerFileField.module.css';
@@ -238,7 +238,7 @@ function ChosenFile({
 function NameBlock({ name, detail }: { name: string; detail: string }) {
   return (
     <div className={styles.nameBlock}>
-      <LtrText text={name} className={styles.name} />
+      <FileNameText name={name} className={styles.name} />
       <span className={styles.detail}>{detail}</span>
     </div>
   );

@@ -13,7 +13,7 @@ import { ShopNameRow } from './ShopNameRow';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { SectionHeader } from '../../../../core/presentation/widgets/headers/SectionHeader';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
-import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
+import { FileNameText } from '../../../../core/presentation/widgets/rows/FileNameText';
 import { AppNotice } from '../../../../core/presentation/widgets/states/AppNotice';
 import { AddressSelector } from '../../../account';
 import { ShopMark } from '../../../shops';
@@ -302,10 +302,10 @@ function RequestSummary({
   let title;
   if (state.source === 'file') {
     const name = file?.name ?? state.upload?.name;
-    title = file ? (
-      <LtrText text={file.name} className={styles.summaryTitle} />
+    title = name ? (
+      <FileNameText name={name} className={styles.summaryTitle} />
     ) : (
-      <span className={styles.summaryTitle}>{name ?? l10n.pick('File', 'الملف')}</span>
+      <span className={styles.summaryTitle}>{l10n.pick('File', 'الملف')}</span>
     );
   } else {
     title = (
