@@ -18,7 +18,7 @@ import {
   type GoalModule,
 } from './harness';
 
-const productCount = 1_000;
+export const productCount = 1_000;
 const perPage = 20;
 /** One finger stroke up the list, from above the tab bar, in moves of `stepPx` a frame apart. */
 const strokeStartY = 700;
@@ -31,8 +31,8 @@ const longestFactor = 2;
 /** The elements on the page with everything loaded, at most this many times those with one page. */
 const elementFactor = 1.5;
 
-const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
-const scrollerSelector = '[data-store-scroller]';
+export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
+export const scrollerSelector = '[data-store-scroller]';
 const boxesPath = '/bench-plain-boxes.html';
 
 /** How the store's list lies in its scroller, so the peer can lay its boxes out the same. */
@@ -45,7 +45,7 @@ interface ListShape {
 }
 
 /** One timed scroll: the frame times seen by requestAnimationFrame, and where the scroll ended. */
-interface ScrollRun {
+export interface ScrollRun {
   readonly frames: number[];
   readonly endTop: number;
 }
@@ -80,7 +80,7 @@ html, body { margin: 0; height: 100%; overflow: hidden; }
 </div></body></html>`;
 }
 
-async function throttled(page: Page): Promise<CDPSession> {
+export async function throttled(page: Page): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return cdp;
@@ -100,7 +100,7 @@ const startFrameRecording = `(() => {
 })()`;
 
 /** From the top of the list to its end by touch, timing every frame on the way. */
-async function scrollThrough(page: Page, cdp: CDPSession, distance: number): Promise<ScrollRun> {
+export async function scrollThrough(page: Page, cdp: CDPSession, distance: number): Promise<ScrollRun> {
   await page.evaluate((selector) => {
     document.querySelector(selector)!.scrollTop = 0;
   }, scrollerSelector);
@@ -154,7 +154,7 @@ async function scrollThrough(page: Page, cdp: CDPSession, distance: number): Pro
 const framesSeen = (run: ScrollRun) => `${run.frames.length} (${run.frames.filter((ms) => ms > 20).length})`;
 
 /** Opens the store and scrolls it, untimed, until every page has come and the end card shows. */
-async function loadWholeList(page: Page, log: BenchContext['log']): Promise<{ firstPage: number }> {
+export async function loadWholeList(page: Page, log: BenchContext['log']): Promise<{ firstPage: number }> {
   await page.locator('[data-product-grid] [data-grid-row]').first().waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
   const firstPage = await countElements(page);
@@ -206,15 +206,9 @@ async function scrollLines(
   context: BenchContext,
 ): Promise<GoalLine[]> {
   const apiBase = session.apiBase;
-  const store = await browser.newPage(phone);
+  const store = await openStore(browser, apiBase, address, context.log);
   const boxes = await browser.newPage(phone);
-  store.on('pageerror', (error) => context.log(`store page error: ${error.message}`));
   try {
-    await store.addInitScript((api) => {
-      (window as unknown as { __TESK_API_BASE__: string }).__TESK_API_BASE__ = api;
-      localStorage.setItem('CapacitorStorage.pref_locale', 'en');
-    }, apiBase);
-    await store.goto(new URL('/store', address).toString());
     const { firstPage } = await loadWholeList(store, context.log);
     await store.waitForTimeout(1_000);
     const atEnd = await countElements(store);
@@ -331,6 +325,51 @@ async function badgeLine(browser: Browser, apiBase: string, address: string): Pr
   }
 }
 
+/**
+ * The test build served on a free port, a fixture session holding the 1,000 generated products
+ * and a Chromium, for `use`; all of them closed after it.
+ */
+export async function withStoreServers<T>(
+  use: (browser: Browser, session: FixtureControl, address: string) => Promise<T>,
+): Promise<T> {
+  const outDir = ensureTestBuild();
+  const fixture = await createFixtureServer(0);
+  const server = await preview({
+    logLevel: 'error',
+    mode: 'test',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  const address = server.resolvedUrls?.local[0] ?? '';
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const session = new FixtureControl(fixture.origin, 'bench-store');
+    await session.seed({ catalog: { products: [], generated: productCount } });
+    return await use(browser, session, address);
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await fixture.close();
+  }
+}
+
+/** Opens the store in English against the fixture session at `apiBase`, on a phone. */
+export async function openStore(
+  browser: Browser,
+  apiBase: string,
+  address: string,
+  log: BenchContext['log'],
+): Promise<Page> {
+  const store = await browser.newPage(phone);
+  store.on('pageerror', (error) => log(`store page error: ${error.message}`));
+  await store.addInitScript((api) => {
+    (window as unknown as { __TESK_API_BASE__: string }).__TESK_API_BASE__ = api;
+    localStorage.setItem('CapacitorStorage.pref_locale', 'en');
+  }, apiBase);
+  await store.goto(new URL('/store', address).toString());
+  return store;
+}
+
 export const storeScrollGoals: GoalModule = {
   name: 'store scrolling',
   async run(context) {
@@ -340,26 +379,10 @@ export const storeScrollGoals: GoalModule = {
       context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');
       return [];
     }
-    const outDir = ensureTestBuild();
-    const fixture = await createFixtureServer(0);
-    const server = await preview({
-      logLevel: 'error',
-      mode: 'test',
-      build: { outDir },
-      preview: { port: 0, strictPort: false },
-    });
-    const address = server.resolvedUrls?.local[0] ?? '';
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      const session = new FixtureControl(fixture.origin, 'bench-store');
-      await session.seed({ catalog: { products: [], generated: productCount } });
+    return withStoreServers(async (browser, session, address) => {
       const lines = await scrollLines(browser, session, address, context);
       lines.push(await badgeLine(browser, session.apiBase, address));
       return lines;
-    } finally {
-      await browser.close();
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      await fixture.close();
-    }
+    });
   },
 };

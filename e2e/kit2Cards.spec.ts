@@ -4,7 +4,15 @@ import { openScene } from './kitGallery';
 
 /** A product card's height for a photo of side `side`: the photo, 34 px of frame and gaps, and the text lines. */
 const extent = (side: number, scale: number) =>
-  side + 2 + 12 + 2 * 1.45 * 14 * scale + 2 + 1.5 * 12 * scale + 6 + Math.max(1.3 * 16, 3 * 12) * scale + 12;
+  side +
+  2 +
+  12 +
+  2 * 1.45 * 14 * scale +
+  2 +
+  2 * 1.5 * 12 * scale +
+  6 +
+  Math.max(1.3 * 16, 3 * 12) * scale +
+  12;
 
 const box = async (page: Page, selector: string) => {
   const found = await page.locator(selector).first().boundingBox();

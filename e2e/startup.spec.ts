@@ -35,6 +35,15 @@ test('a stored currency reaches the very first call', async ({ openApp, api }) =
 });
 
 for (const lang of langs) {
+  test(`the title keeps Tesk and Vor together in ${lang}`, async ({ openApp }) => {
+    const page = await openApp('/', { lang });
+    await shows(page, 'home');
+    // Compared as the raw text: a title match would fold the no-break space into a space.
+    expect(await page.evaluate(() => document.title)).toBe('Tesk\u00a0Vor');
+  });
+}
+
+for (const lang of langs) {
   test.describe(`routes from outside (${lang})`, () => {
     const cases = [
       ['/rfqs/abc', '/rfqs', 'RfqsPage'],

@@ -147,6 +147,39 @@ for (const lang of langs) {
       await expect(page.getByRole('button', { name: t('Filter', 'تصفية'), exact: true })).toBeVisible();
     });
 
+    test('at both text scales every card shows its shop whole, and its material and colour whole or not at all', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/store', { lang });
+      await expect(grid(page).getByText(t('Sham 3D Print', 'مطبعة الشام ثلاثية الأبعاد'))).toBeVisible();
+      const faults = () =>
+        page.evaluate(() => {
+          const found: string[] = [];
+          const cards = document.querySelectorAll<HTMLElement>('[data-product-grid] [data-product-card]');
+          if (cards.length < 4) found.push(`${cards.length} cards`);
+          for (const card of cards) {
+            const box = card.querySelector<HTMLElement>('[data-meta-lines]')!.getBoundingClientRect();
+            const lines = [...card.querySelectorAll<HTMLElement>('[data-meta-line]')];
+            lines.forEach((line, index) => {
+              const at = line.getBoundingClientRect();
+              const gone = at.bottom <= box.top + 0.5;
+              if (index === lines.length - 1 && gone) found.push(`"${line.textContent}" not shown`);
+              if (gone) return;
+              if (line.scrollWidth > line.clientWidth + 1 || line.scrollHeight > line.clientHeight + 1)
+                found.push(`"${line.textContent}" cut`);
+              if (at.top < box.top - 0.5 || at.bottom > box.bottom + 0.5)
+                found.push(`"${line.textContent}" half shown`);
+              if (at.bottom > card.getBoundingClientRect().bottom)
+                found.push(`"${line.textContent}" off the card`);
+            });
+          }
+          return found;
+        });
+      await expect.poll(faults).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('shows only the second of two quick category taps, whose first answer comes late', async ({
       openApp,
       api,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './expectAccessible';
 import { expect, langs, test } from './fixtures';
 
 const shows = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
@@ -26,9 +27,14 @@ for (const lang of langs) {
     });
 
     test('check again after the server relents shows home', async ({ openApp, api }) => {
-      await api.seed({ settings: { app: { minimum_build: 999999 } } });
+      await api.seed({
+        settings: { app: { minimum_build: 999999, update_urls: { android: 'https://play.example/tesk' } } },
+      });
       const page = await openApp('/', { lang });
       await expect(page.getByRole('heading', { name: texts[lang].title })).toBeVisible();
+      // With an update link: the page with both of its buttons.
+      await expect(page.getByRole('button', { name: texts[lang].update })).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole('button', { name: texts[lang].check }).click();
       await expect(page.getByRole('heading', { name: texts[lang].title })).toBeVisible();
       await api.seed({ settings: { app: { minimum_build: 1 } } });

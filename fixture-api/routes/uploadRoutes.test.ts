@@ -4,10 +4,14 @@ import { fixtureServerPerFile } from '../fixtureServerPerFile';
 
 const fixture = fixtureServerPerFile();
 
-async function post(path: string, field: string, content: Blob, name: string) {
+async function post(path: string, field: string, content: Blob, name: string, language = 'en') {
   const form = new FormData();
   form.append(field, content, name);
-  const res = await fetch(`${fixture.origin}/s/upload-routes/api/v1${path}`, { method: 'POST', body: form });
+  const res = await fetch(`${fixture.origin}/s/upload-routes/api/v1${path}`, {
+    method: 'POST',
+    body: form,
+    headers: { 'Accept-Language': language },
+  });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
@@ -42,6 +46,25 @@ describe('the upload routes', () => {
     expect(answer.status).toBe(422);
     expect(answer.body).toEqual({ message: Object.values(errors)[0]?.[0], errors });
   });
+
+  it.each([
+    ['a missing photo', '/uploads/photos', 'file', 'image/png', 'a.png', { photo: ['حقل الصورة مطلوب.'] }],
+    [
+      'a text file as a video',
+      '/uploads/videos',
+      'video',
+      'text/plain',
+      'a.txt',
+      { video: ['يجب أن يكون حقل الفيديو مقطع فيديو.'] },
+    ],
+  ])(
+    'words the refusal of %s in Arabic for an Arabic request',
+    async (_name, path, field, type, name, errors) => {
+      const answer = await post(path, field, new Blob(['x'], { type }), name, 'ar');
+      expect(answer.status).toBe(422);
+      expect(answer.body).toEqual({ message: Object.values(errors)[0]?.[0], errors });
+    },
+  );
 
   it('takes a file without a media type by its name, and keeps a hostile name inside its own path', async () => {
     const answer = await post('/uploads/photos', 'photo', new Blob([new Uint8Array(10)]), '../../x.jpg');

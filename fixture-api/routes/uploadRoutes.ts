@@ -2,6 +2,7 @@ import { created, validation } from '../envelopes';
 import type { FixtureSession } from '../FixtureSession';
 import type { Route } from '../router';
 import { customerOf } from '../support/customers';
+import { say } from '../support/language';
 import type { FixtureReply, FixtureRequest, Json } from '../types';
 
 type Kind = 'photo' | 'video';
@@ -17,7 +18,8 @@ const extensions: Record<Kind, RegExp> = {
 /**
  * The uploads: a multipart form with one file part named after the kind. The body is read
  * as it streams in, so the client's send progress follows what really went out. The answer
- * is the stored file under "data"; a missing or wrong file is a 422 with its field error.
+ * is the stored file under "data"; a missing or wrong file is a 422 with its field error, in the
+ * request's language.
  */
 export const uploadRoutes: Route[] = [
   { method: 'POST', pattern: '/uploads/photos', handler: (req, session) => store(req, session, 'photo') },
@@ -26,16 +28,37 @@ export const uploadRoutes: Route[] = [
 
 function store(req: FixtureRequest, session: FixtureSession, kind: Kind): FixtureReply {
   const part = req.files.find((file) => file.field === kind);
-  if (!part) return validation({ [kind]: [`The ${kind} field is required.`] });
+  const isPhoto = kind === 'photo';
+  if (!part) {
+    return validation({
+      [kind]: [
+        say(req, `The ${kind} field is required.`, isPhoto ? 'حقل الصورة مطلوب.' : 'حقل الفيديو مطلوب.'),
+      ],
+    });
+  }
   // The media type may be missing (a Blob without a type), so the name's extension counts too.
-  const fits = part.contentType.startsWith(`${kind === 'photo' ? 'image' : 'video'}/`);
+  const fits = part.contentType.startsWith(`${isPhoto ? 'image' : 'video'}/`);
   if (!fits && !extensions[kind].test(part.filename)) {
     return validation({
-      [kind]: [`The ${kind} field must be ${kind === 'photo' ? 'an image' : 'a video'}.`],
+      [kind]: [
+        say(
+          req,
+          `The ${kind} field must be ${isPhoto ? 'an image' : 'a video'}.`,
+          isPhoto ? 'يجب أن يكون حقل الصورة صورة.' : 'يجب أن يكون حقل الفيديو مقطع فيديو.',
+        ),
+      ],
     });
   }
   if (kind === 'video' && part.size > maxVideoBytes) {
-    return validation({ video: ['The video field must not be greater than 51200 kilobytes.'] });
+    return validation({
+      video: [
+        say(
+          req,
+          'The video field must not be greater than 51200 kilobytes.',
+          'يجب ألا يتجاوز حجم حقل الفيديو 51200 كيلوبايت.',
+        ),
+      ],
+    });
   }
   const uploads = storedUploads(session);
   const id = 701 + uploads.length;

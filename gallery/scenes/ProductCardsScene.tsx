@@ -17,7 +17,7 @@ function cards(lang: 'ar' | 'en'): CardSpec[] {
     {
       name: t('Twisted vase in matte PLA', 'مزهرية ملتوية من PLA مطفأ'),
       image: galleryPhotos[0],
-      metaLine: t('Print Hub · PLA', 'برنت هب · PLA'),
+      metaLines: ['PLA', t('Print Hub', 'برنت هب')],
       price: syp(150000),
       statusLabel: t('In stock', 'متوفر'),
       statusTone: 'success',
@@ -28,7 +28,7 @@ function cards(lang: 'ar' | 'en'): CardSpec[] {
     {
       name: t('Desk lamp shade', 'غطاء مصباح مكتب'),
       image: galleryPhotos[1],
-      metaLine: t('Layer Lab · PETG', 'لاير لاب · PETG'),
+      metaLines: ['PETG', t('Layer Lab', 'لاير لاب')],
       price: syp(82000),
       statusLabel: t('Made to order', 'حسب الطلب'),
       available: false,
@@ -37,7 +37,7 @@ function cards(lang: 'ar' | 'en'): CardSpec[] {
     {
       name: t('Gear set, priced on request', 'طقم تروس، السعر عند الطلب'),
       image: galleryPhotos[2],
-      metaLine: t('Gear Works · Nylon', 'غير ووركس · نايلون'),
+      metaLines: [t('Nylon', 'نايلون'), t('Gear Works', 'غير ووركس')],
       buyable: true,
     },
     {
@@ -45,14 +45,14 @@ function cards(lang: 'ar' | 'en'): CardSpec[] {
         'A product without a photo and with a name that runs over two lines',
         'منتج بلا صورة واسمه طويل يمتد على أكثر من سطرين في البطاقة',
       ),
-      metaLine: t('No Photo Shop · Resin', 'متجر بلا صور · راتنج'),
+      metaLines: [t('Resin', 'راتنج'), t('No Photo Shop', 'متجر بلا صور')],
       price: syp(5000, t('5,000 SYP', '5,000 ل.س')),
       buyable: true,
     },
     {
       name: t('Bracket', 'حامل'),
       image: missingPhoto,
-      metaLine: t('Broken address · ABS', 'عنوان معطوب · ABS'),
+      metaLines: ['ABS', t('Broken address', 'عنوان معطوب')],
       price: syp(12000),
       statusLabel: t('Few left', 'كمية قليلة'),
       statusTone: 'info',
@@ -61,7 +61,7 @@ function cards(lang: 'ar' | 'en'): CardSpec[] {
     {
       name: t('Figure', 'مجسّم'),
       image: galleryPhotos[4],
-      metaLine: t('Print Hub · Resin', 'برنت هب · راتنج'),
+      metaLines: [t('Resin', 'راتنج'), t('Print Hub', 'برنت هب')],
       price: syp(43000),
       statusLabel: t('In stock with a long availability text', 'متوفر مع نص توفر طويل جداً'),
       statusTone: 'success',

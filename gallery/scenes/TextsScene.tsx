@@ -21,11 +21,13 @@ export function TextsScene() {
       <Specimen name="bidiCards">
         <div style={{ display: 'flex', gap: 10 }}>
           {[latinName, arabicName].map((name, index) => (
-            <div key={name} style={{ inlineSize: 158, blockSize: 286.6 }}>
+            <div key={name} style={{ inlineSize: 158, blockSize: ProductCard.extentFor(158, 1) }}>
               <ProductCard
                 name={name}
                 image={galleryPhotos[index]}
-                metaLine={index === 0 ? 'Layer Lab Workshop · Silk PLA' : 'مشغل لاير لاب للطباعة · حرير'}
+                metaLines={
+                  index === 0 ? ['Silk PLA', 'Layer Lab Workshop'] : ['حرير', 'مشغل لاير لاب للطباعة']
+                }
                 price={syp(150000)}
                 onTap={nothing}
                 onBuy={nothing}

@@ -51,6 +51,7 @@ export function registerPrintRequestsPages(c: Container): void {
         r.resolve(updateRfqUseCaseToken),
         r.resolve(attachmentsCubitToken),
         r.resolve(unsettledSendsToken),
+        r.resolve(myOrdersCubitToken),
       ),
   );
   c.registerFactory(rfqsCubitToken, (r) => new RfqsCubit(r.resolve(getRfqsUseCaseToken)));

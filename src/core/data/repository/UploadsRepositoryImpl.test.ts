@@ -80,8 +80,9 @@ describe('uploading through the real client', () => {
     expect(answer.ok).toBe(false);
     const refused = answer.ok ? undefined : answer.failure;
     expect(refused).toBeInstanceOf(ServerFailure);
-    expect(refused).toMatchObject({ code: 'wrongInput', message: 'The photo field must be an image.' });
-    expect((refused as ServerFailure).errorFor('photo')).toBe('The photo field must be an image.');
+    // The client asks in Arabic, the app's default, and the server words its refusal so.
+    expect(refused).toMatchObject({ code: 'wrongInput', message: 'يجب أن يكون حقل الصورة صورة.' });
+    expect((refused as ServerFailure).errorFor('photo')).toBe('يجب أن يكون حقل الصورة صورة.');
     expect(h.logger.text).toContain('HTTP 422 POST /uploads/photos');
   });
 

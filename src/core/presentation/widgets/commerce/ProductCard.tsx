@@ -15,8 +15,11 @@ import { IsolatedText } from '../rows/IsolatedText';
 export interface ProductCardProps {
   name: string;
   image?: AppImage;
-  /** The shop and material line under the name. */
-  metaLine: string;
+  /**
+   * The lines under the name, most important last (the material and colour, then the shop):
+   * two lines of room, the last line may wrap into the one above, which then is not shown.
+   */
+  metaLines: readonly string[];
   /** Without a price the card cannot be bought. */
   price?: Price;
   /** Opens the product. */
@@ -40,13 +43,14 @@ const priceStyle = {
   fontFamily: 'var(--font-family)',
   color: 'var(--color-navy)',
 };
+const metaLineCount = 2;
 const noPriceStyle = { font: '500 calc(12rem / 16) / 1.5 var(--font-family)', color: 'var(--color-slate)' };
 
 /** A product tile: the photo with its marks and buy button, the name, the meta line and the price. */
 export function ProductCard({
   name,
   image,
-  metaLine,
+  metaLines,
   price,
   onTap,
   onBuy,
@@ -88,10 +92,19 @@ export function ProductCard({
         </div>
         <div className={styles.texts}>
           <IsolatedText as="div" text={name} className={styles.name} />
-          {/* A list of parts (material, colour, shop): it runs in the layout's direction, so a Latin
-              material first in an Arabic card still stands first, and the ellipsis ends the line. */}
-          <div className={styles.meta} data-meta-line="">
-            {metaLine}
+          {/* Two lines at most: the last (the shop) may take both, and then the one above it gives
+              way whole rather than either being cut. The lines run in the layout's direction, so a
+              Latin material first in an Arabic card still stands first. */}
+          <div className={styles.meta} data-meta-lines="">
+            {metaLines.slice(-metaLineCount).map((line, index, shown) => (
+              <div
+                key={index}
+                className={index === shown.length - 1 ? styles.metaLast : styles.metaLine}
+                data-meta-line=""
+              >
+                {line}
+              </div>
+            ))}
           </div>
           <div className={styles.space} />
           <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} oneLine />
@@ -109,14 +122,14 @@ export function ProductCard({
 
 /**
  * The height of a card whose square photo has side `side`, at text scale `textScale`: the photo,
- * the border, the insets and gaps (34 px that do not scale) and the text lines (94.6 px at 1).
+ * the border, the insets and gaps (34 px that do not scale) and the text lines (112.6 px at 1).
  */
 ProductCard.extentFor = function extentFor(side: number, textScale: number): number {
   const scaled = (fontSize: number) => fontSize * textScale;
   const nameLines = 2 * 1.45 * scaled(14);
-  const metaLine = 1.5 * scaled(12);
+  const metaLines = metaLineCount * 1.5 * scaled(12);
   const priceArea = Math.max(1.3 * scaled(16), 2 * 1.5 * scaled(12));
-  return side + 2 + 12 + nameLines + 2 + metaLine + 6 + priceArea + 12;
+  return side + 2 + 12 + nameLines + 2 + metaLines + 6 + priceArea + 12;
 };
 
 function Mark({

@@ -200,6 +200,14 @@ describe('reading a product', () => {
     ['no pictures at all give an empty gallery', { images: [], image: null }, (p) => p.gallery, []],
     ['the meta line leaves out empty parts', { color: '' }, (p) => p.metaLine, 'PLA · Aleppo Layers'],
     ['an all-empty meta line', { material: '', color: '', shop: {} }, (p) => p.metaLine, ''],
+    ['the card puts the shop on a line of its own', {}, (p) => p.metaLines, ['PLA · White', 'Aleppo Layers']],
+    [
+      'without material and colour the shop is the only line',
+      { material: '', color: '' },
+      (p) => p.metaLines,
+      ['Aleppo Layers'],
+    ],
+    ['without a shop name one line of details', { color: '', shop: {} }, (p) => p.metaLines, ['PLA']],
   ])('%s', (_name, patch, pick, expected) => {
     expect(pick(read(patch))).toEqual(expected);
   });

@@ -75,4 +75,13 @@ export class Product extends FrozenFields<ProductFields>(productFieldNames) {
   get metaLine(): string {
     return [this.material, this.color, this.shop.name].filter((part) => part !== '').join(' · ');
   }
+
+  /**
+   * The same parts as the card shows them, on two lines so none is cut: material and colour,
+   * then the shop's name on its own line; empty lines left out.
+   */
+  get metaLines(): readonly string[] {
+    const details = [this.material, this.color].filter((part) => part !== '').join(' · ');
+    return [details, this.shop.name].filter((line) => line !== '');
+  }
 }

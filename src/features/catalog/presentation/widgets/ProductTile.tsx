@@ -27,7 +27,7 @@ export const ProductTile = memo(function ProductTile({ product }: { product: Pro
     <ProductCard
       name={product.name}
       image={product.image}
-      metaLine={product.metaLine}
+      metaLines={product.metaLines}
       price={product.price}
       onTap={open}
       onBuy={inStock && product.price !== undefined ? buy : undefined}

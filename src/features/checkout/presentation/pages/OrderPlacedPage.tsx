@@ -59,8 +59,12 @@ export function OrderPlacedPage({ placed }: { placed: PlacedOrders }) {
       ),
     },
   ];
-  // One order leads to its page; several, or none at all, to the orders tab.
-  const track = () => navigator.go(only ? AppRoutePaths.orderOf(only.reference) : '/orders');
+  // One order leads to its page; several, or none at all, to the orders tab. The order's page opens
+  // above the orders tab, so its Back (and the phone's) leads to the orders, not out of the app.
+  const track = () => {
+    navigator.go('/orders');
+    if (only) void navigator.push(AppRoutePaths.orderOf(only.reference));
+  };
   const message = placed.message?.trim() ? placed.message : undefined;
   return (
     <AppPageFrame

@@ -72,6 +72,7 @@ function setup(options: { unsettled?: UnsettledSends; caches?: SessionCaches; ke
   const rfqs = scriptedUseCase<ActionResult<Rfq>, CreateRfqParams>();
   const updates = scriptedUseCase<ActionResult<Rfq>, UpdateRfqParams>();
   let keyCount = 0;
+  const myOrders = { invalidations: 0, invalidate: async () => void (myOrders.invalidations += 1) };
   const attachments = new AttachmentsCubit(photos.useCase);
   const cubit = new RequestComposerCubit(
     uploads.useCase,
@@ -80,10 +81,11 @@ function setup(options: { unsettled?: UnsettledSends; caches?: SessionCaches; ke
     updates.useCase,
     attachments,
     unsettled,
+    myOrders,
     () => `${options.keys ?? 'key'}-${++keyCount}`,
     () => now,
   );
-  return { cubit, uploads, photos, orders, rfqs, updates, attachments, unsettled, caches };
+  return { cubit, uploads, photos, orders, rfqs, updates, attachments, unsettled, caches, myOrders };
 }
 
 /**
@@ -436,6 +438,21 @@ describe('RequestComposerCubit.submit', () => {
     });
     await answer(orders.last, success({ value: 'CO-2026/0101' }));
     expect(cubit.state.createdOrderReference).toBe('CO-2026/0101');
+  });
+
+  it('tells the orders tab to reload after each send that went through, and only then', async () => {
+    const { cubit, rfqs, myOrders } = await readyToSend();
+    await answer(rfqs.last, failure(networkFailure));
+    expect(myOrders.invalidations).toBe(0);
+    cubit.next();
+    await answer(rfqs.last, success({ value: rfq({ id: 601 }) }));
+    expect(myOrders.invalidations).toBe(1);
+
+    // A send whose page went meanwhile counts too.
+    const late = await readyToSend();
+    late.cubit.close();
+    await answer(late.rfqs.last, success({ value: rfq({ id: 602 }) }));
+    expect(late.myOrders.invalidations).toBe(1);
   });
 
   it('completes a request without a key, a shop or an address', async () => {

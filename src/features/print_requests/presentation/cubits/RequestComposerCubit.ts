@@ -7,6 +7,7 @@ import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { AttachmentsCubit } from '../../../../core/presentation/attachments/AttachmentsCubit';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
 import type { Address } from '../../../account';
+import type { MyOrdersCubit } from '../../../orders';
 import type { ShopSummary } from '../../../../core/domain/entities/ShopSummary';
 import { PrintQuality } from '../../domain/entities/PrintQuality';
 import type { PrintQuickPick } from '../../domain/entities/PrintQuickPick';
@@ -70,6 +71,8 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
     /** The request's photos, readable by the views. */
     readonly attachments: AttachmentsCubit,
     private readonly unsettled: UnsettledSends,
+    /** The orders tab, which lists what a send creates or completes. */
+    private readonly myOrders: Pick<MyOrdersCubit, 'invalidate'>,
     private readonly newKey: () => string = () => crypto.randomUUID(),
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -322,6 +325,8 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
     const result = await this.call(send, key);
     // Only a result or a refusal says what the server did with the key.
     if (ticket && (result.ok || isRefusal(result.failure))) this.unsettled.settle(ticket);
+    // Even when the page went meanwhile: the tab would otherwise miss the new request or order.
+    if (result.ok) void this.myOrders.invalidate();
     if (this.isClosed) {
       if (result.ok) this.lateSuccess?.({ kind: send.kind, message: result.value.message });
       return;
