@@ -183,6 +183,8 @@ test.describe('account tab preferences', () => {
     await page.getByRole('radio', { name: /USD/ }).click();
     await expect.poll(async () => (await api.requests('GET', '/me/addresses')).length).toBe(3);
     expect((await api.requests('GET', '/me/addresses'))[2]?.query).toEqual({ currency: 'USD' });
+    // The change also reloads the settings, in a request of its own that may come after the addresses.
+    await expect.poll(async () => (await api.requests('GET', '/settings')).length).toBe(3);
 
     const before = (await api.log()).length;
     await page.getByRole('radio', { name: /USD/ }).click();
