@@ -1,4 +1,5 @@
 // Timing and reporting shared by the goal modules of the benchmark.
+import { readFileSync } from 'node:fs';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
@@ -26,12 +27,43 @@ export interface GoalModule {
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc') as () => void;
 
-/** Milliseconds of one run, after a collection so that earlier garbage is not billed to it. */
-export async function timeRun<T>(run: () => T): Promise<{ ms: number; result: Awaited<T> }> {
+/**
+ * Milliseconds this thread has so far spent ready to run while the machine gave its core to
+ * other work (Linux's scheduler statistics); undefined where the system does not tell.
+ */
+function readyWaitMs(): number | undefined {
+  try {
+    const fields = readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ');
+    const waited = Number(fields[1]);
+    return Number.isFinite(waited) ? waited / 1e6 : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface TimedRun<T> {
+  /** Wall time less the time spent waiting for a core: what the run itself took. */
+  readonly ms: number;
+  readonly wallMs: number;
+  readonly result: T;
+}
+
+/**
+ * Milliseconds of one run, after a collection so that earlier garbage is not billed to it.
+ * On a loaded machine a run is also billed for the stretches in which other processes had its
+ * core, and those come in bursts that fall on one side of a pair and not the other; they are
+ * taken out, so both sides of a pair are timed on the machine's own speed.
+ */
+export async function timeRun<T>(run: () => T): Promise<TimedRun<Awaited<T>>> {
   collectGarbage();
+  const waitedBefore = readyWaitMs();
   const start = performance.now();
   const result = await run();
-  return { ms: performance.now() - start, result };
+  const wallMs = performance.now() - start;
+  const waitedAfter = readyWaitMs();
+  const waited =
+    waitedBefore === undefined || waitedAfter === undefined ? 0 : Math.max(0, waitedAfter - waitedBefore);
+  return { ms: Math.max(wallMs - waited, 0.001), wallMs, result };
 }
 
 export interface PairTimes<A, B> {
@@ -39,11 +71,38 @@ export interface PairTimes<A, B> {
   readonly peer: number[];
   readonly ourResult: A;
   readonly peerResult: B;
+  /** The share of all the pairs' wall time spent waiting for a core, and so not counted. */
+  readonly waitedShare?: number;
+  /** Set when the pairs still disagreed widely after the most pairs were taken. */
+  readonly unsteady?: string;
+}
+
+/** Fewest timed pairs a goal is judged on; three let one burst of load decide the median. */
+const fewestPairs = 5;
+/** Most pairs taken while the measurement is unsteady. */
+const mostPairs = 13;
+
+/**
+ * Why a set of pairs is too unsteady to judge, or undefined: the middle half of the per-pair
+ * ratios spread over more than a quarter of their median, or the peer's own times over more
+ * than twice their fastest.
+ */
+export function unsteadiness(ours: readonly number[], peer: readonly number[]): string | undefined {
+  const ratios = ours.map((time, i) => time / peer[i]!);
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const quartile = (q: number) => sorted[Math.round(q * (sorted.length - 1))]!;
+  const spread = (quartile(0.75) - quartile(0.25)) / median(ratios);
+  if (spread > 0.25) return `the middle half of the pair ratios spread over ${(spread * 100).toFixed(0)} %`;
+  const peerSpread = Math.max(...peer) / Math.min(...peer);
+  if (peerSpread > 2) return `the peer's times spread ${peerSpread.toFixed(1)}-fold`;
+  return undefined;
 }
 
 /**
  * Times ours and the peer in interleaved pairs (the order alternating), after one untimed
- * warm-up of each, so that drift in the machine's speed hits both alike.
+ * warm-up of each, so that drift in the machine's speed hits both alike. At least `rounds`
+ * pairs and never fewer than five; while the pairs disagree widely, two more at a time, up to
+ * thirteen, so that a burst of load is outvoted rather than judged.
  */
 export async function timePairs<A, B>(
   rounds: number,
@@ -54,17 +113,23 @@ export async function timePairs<A, B>(
   let peerResult = await peer();
   const ourTimes: number[] = [];
   const peerTimes: number[] = [];
-  for (let round = 0; round < rounds; round++) {
-    const runOurs = async () => {
-      const timed = await timeRun(ours);
-      ourTimes.push(timed.ms);
-      ourResult = timed.result;
-    };
-    const runPeer = async () => {
-      const timed = await timeRun(peer);
-      peerTimes.push(timed.ms);
-      peerResult = timed.result;
-    };
+  let wall = 0;
+  let counted = 0;
+  const runOurs = async () => {
+    const timed = await timeRun(ours);
+    ourTimes.push(timed.ms);
+    ourResult = timed.result;
+    wall += timed.wallMs;
+    counted += timed.ms;
+  };
+  const runPeer = async () => {
+    const timed = await timeRun(peer);
+    peerTimes.push(timed.ms);
+    peerResult = timed.result;
+    wall += timed.wallMs;
+    counted += timed.ms;
+  };
+  const runPair = async (round: number) => {
     if (round % 2 === 0) {
       await runOurs();
       await runPeer();
@@ -72,8 +137,23 @@ export async function timePairs<A, B>(
       await runPeer();
       await runOurs();
     }
+  };
+  let round = 0;
+  for (const fewest = Math.max(rounds, fewestPairs); round < fewest; round++) await runPair(round);
+  let unsteady = unsteadiness(ourTimes, peerTimes);
+  while (unsteady !== undefined && round < Math.max(rounds, mostPairs)) {
+    await runPair(round++);
+    await runPair(round++);
+    unsteady = unsteadiness(ourTimes, peerTimes);
   }
-  return { ours: ourTimes, peer: peerTimes, ourResult, peerResult };
+  return {
+    ours: ourTimes,
+    peer: peerTimes,
+    ourResult,
+    peerResult,
+    waitedShare: wall > 0 ? 1 - counted / wall : 0,
+    unsteady,
+  };
 }
 
 export function median(values: readonly number[]): number {
@@ -100,11 +180,17 @@ const fixed = (value: number, digits = 2) => value.toFixed(digits);
 
 /**
  * One goal line from paired times: the median ratio over the pairs with its min and max, and
- * PASS when the median meets the goal (relaxed to 80 % in the quick run).
+ * PASS when the median meets the goal (relaxed to 80 % in the quick run). A measurement still
+ * unsteady at its most pairs is judged all the same, and says so.
  */
 export function speedLine(
   label: string,
-  times: { ours: readonly number[]; peer: readonly number[] },
+  times: {
+    ours: readonly number[];
+    peer: readonly number[];
+    waitedShare?: number;
+    unsteady?: string;
+  },
   goal: SpeedGoal,
   context: BenchContext,
   sameWork: string | undefined,
@@ -125,8 +211,13 @@ export function speedLine(
   const text =
     `${isPass ? 'PASS' : 'FAIL'}  ${label}: ${fixed(m)}× ${measured} (min ${fixed(Math.min(...ratios))}, ` +
     `max ${fixed(Math.max(...ratios))}; ours ${fixed(median(times.ours), 0)} ms, peer ${fixed(median(times.peer), 0)} ms; ` +
-    `goal ${want})` +
-    (sameWork === undefined ? '' : ` — not the same work: ${sameWork}`);
+    `${times.ours.length} pairs` +
+    ((times.waitedShare ?? 0) >= 0.05
+      ? `, ${fixed((times.waitedShare ?? 0) * 100, 0)} % of the wall time spent waiting for a core and not counted`
+      : '') +
+    `; goal ${want})` +
+    (sameWork === undefined ? '' : ` — not the same work: ${sameWork}`) +
+    (times.unsteady === undefined ? '' : ` — unsteady: ${times.unsteady}`);
   return { isPass, text };
 }
 

@@ -29,6 +29,8 @@ async function toCodeStep(page: Page, lang: Lang) {
 for (const lang of langs) {
   test.describe(`password reset (${lang})`, () => {
     test('phone, code and a new password end signed in on home', async ({ openApp, api }) => {
+      // Two whole-page scans, the sign-in flow and a reload: up to 28 s on a loaded machine.
+      test.setTimeout(60_000);
       const page = await openApp('/login', { lang });
       await toCodeStep(page, lang);
       await expectAccessible(page);

@@ -139,6 +139,8 @@ for (const lang of langs) {
       api,
       page,
     }) => {
+      // The product page twice, each waiting for its rail: up to 25 s on a loaded machine.
+      test.setTimeout(60_000);
       await openApp(lamp, { lang });
       const rail = page.locator('[data-more-from-shop] [data-product-rail] > div');
       await expect(rail).toHaveCount(5);

@@ -138,6 +138,28 @@ for (const lang of langs) {
       expect(box.x + box.width).toBeLessThanOrEqual(390);
     });
 
+    test("the name's hint sits in the field while it fits and moves whole under it when it does not", async ({
+      openApp,
+    }) => {
+      const page = await openApp('/register', { lang });
+      const hint = t(lang, 'The name the courier will ask for', 'الاسم الذي يسأل عنه المندوب');
+      const name = page.getByRole('textbox', { name: t(lang, 'Name', 'الاسم'), exact: true });
+      await expect(name).toHaveAttribute('placeholder', hint);
+      await expect(page.locator('[data-field-hint]')).toHaveCount(0);
+      // Narrow enough that the hint cannot fit in either language, without a text scale to reset.
+      await page.setViewportSize({ width: 250, height: 844 });
+      await expect(name).not.toHaveAttribute('placeholder');
+      const below = page.locator('[data-field-hint]');
+      await expect(below).toHaveText(hint);
+      await expect(name).toHaveAccessibleDescription(hint);
+      await expect
+        .poll(() => below.evaluate((el) => el.scrollHeight - el.clientHeight))
+        .toBeLessThanOrEqual(0);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect(name).toHaveAttribute('placeholder', hint);
+      await expect(below).toHaveCount(0);
+    });
+
     test('a failure left on the register page is gone when the login page opens', async ({
       openApp,
       api,

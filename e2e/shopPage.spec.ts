@@ -85,6 +85,8 @@ for (const lang of langs) {
       openApp,
       page,
     }) => {
+      // Three shop pages and the composer twice: up to 25 s on a loaded machine.
+      test.setTimeout(60_000);
       await openApp('/shop/aleppo-layers', { lang });
       await expect(
         page.getByText(

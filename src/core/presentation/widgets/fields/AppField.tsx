@@ -13,6 +13,7 @@ import { AppIcon } from '../icons/AppIcon';
 import styles from './AppField.module.css';
 import { FieldLabel } from './FieldLabel';
 import { formatKeepingCaret } from './formatKeepingCaret';
+import { useHintFits } from './useHintFits';
 
 export interface AppFieldProps {
   label: string;
@@ -53,7 +54,10 @@ export interface AppFieldProps {
   spellCheck?: boolean;
 }
 
-/** A labelled text field with help and error texts under it. */
+/**
+ * A labelled text field with help and error texts under it. A one-line field's hint that does not
+ * fit in it (a long hint at a large text scale) shows whole under the field instead of cut.
+ */
 export function AppField({
   label,
   value,
@@ -105,16 +109,20 @@ export function AppField({
     caret.current = formatted.caret;
     onChanged(formatted.text);
   };
+  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const hintFits = useHintFits(input, multiline ? undefined : hint);
+  const hintBelow = !hintFits && hint !== undefined && hint !== '';
+  const hintId = `${id}-hint`;
   const noteId = `${id}-note`;
   const hasError = errorText !== undefined && errorText !== '';
   const note = hasError ? errorText : helpText;
-  const multiline = maxLines > 1 || (minLines ?? 1) > 1;
+  const describedBy = [hintBelow && hintId, note && noteId].filter(Boolean).join(' ');
   const common = {
     id,
     name,
     className: styles.input,
     value,
-    placeholder: hint,
+    placeholder: hintBelow ? undefined : hint,
     maxLength,
     inputMode,
     enterKeyHint,
@@ -124,7 +132,7 @@ export function AppField({
     autoCapitalize,
     spellCheck,
     'aria-invalid': hasError || undefined,
-    'aria-describedby': note ? noteId : undefined,
+    'aria-describedby': describedBy || undefined,
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && onSubmitted) onSubmitted();
@@ -175,6 +183,11 @@ export function AppField({
         )}
         {suffix && <span className={styles.suffix}>{suffix}</span>}
       </div>
+      {hintBelow && (
+        <div id={hintId} className={styles.help} data-field-hint="">
+          {hint}
+        </div>
+      )}
       {note && (
         <div
           id={noteId}

@@ -88,7 +88,7 @@ export function AppPageFrame({
       </header>
       <div ref={scroller} className={styles.body} onScroll={onScroll} data-page-body="">
         <div
-          className={pullable ? styles.pullable : undefined}
+          className={[styles.content, pullable && styles.pullable].filter(Boolean).join(' ')}
           style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}
         >
           {children}

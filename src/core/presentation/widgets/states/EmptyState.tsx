@@ -16,6 +16,8 @@ export interface EmptyStateProps {
   /** A second, quiet button, shown only with both. */
   secondaryLabel?: string;
   onSecondary?: () => void;
+  /** Stands for a whole page's list: grows into its flex column and centres itself there. */
+  fill?: boolean;
 }
 
 /** An empty result: an illustration, a title, a line and up to two ways on. */
@@ -29,9 +31,10 @@ export function EmptyState({
   primaryAction = false,
   secondaryLabel,
   onSecondary,
+  fill = false,
 }: EmptyStateProps) {
   return (
-    <div className={styles.empty} data-empty-state="">
+    <div className={fill ? `${styles.empty} ${styles.fill}` : styles.empty} data-empty-state="">
       <StateIllustration glyph={glyph} />
       <h2 className={styles.title}>{title}</h2>
       {message && <p className={styles.message}>{message}</p>}

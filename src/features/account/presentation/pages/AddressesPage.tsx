@@ -96,6 +96,7 @@ function AddressesView({ title }: { title: string }) {
         actionGlyph="plus"
         primaryAction
         onAction={() => void openForm()}
+        fill
       />
     );
   } else {
@@ -132,7 +133,9 @@ function AddressesView({ title }: { title: string }) {
         )
       }
     >
-      <div data-page="AddressesPage">{body}</div>
+      <div className={styles.page} data-page="AddressesPage">
+        {body}
+      </div>
     </AppPageFrame>
   );
 }

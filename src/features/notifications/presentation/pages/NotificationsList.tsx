@@ -42,9 +42,10 @@ export function NotificationsList({ title }: { title: string }) {
   if (feed.isEmpty) {
     return (
       <AppPageFrame {...frame} alwaysScrollable>
-        <div className={styles.list}>
+        <div className={`${styles.list} ${styles.fill}`}>
           <PushOfferCard />
           <EmptyState
+            fill
             glyph="bell"
             title={l10n.pick('No notifications yet', 'لا إشعارات بعد')}
             message={l10n.pick(

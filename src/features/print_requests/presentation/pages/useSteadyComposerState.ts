@@ -9,8 +9,12 @@ import { isUploadProgressOnly } from '../cubits/isUploadProgressOnly';
  */
 export function useSteadyComposerState(cubit: RequestComposerCubit): RequestComposerState {
   const shown = useRef(cubit.state);
+  // React asks for the snapshot several times per emitted state; each state is compared once.
+  const seen = useRef(cubit.state);
   const snapshot = () => {
     const next = cubit.state;
+    if (next === seen.current) return shown.current;
+    seen.current = next;
     if (next !== shown.current && !isUploadProgressOnly(shown.current, next)) shown.current = next;
     return shown.current;
   };

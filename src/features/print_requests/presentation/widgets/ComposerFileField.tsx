@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { ModelFile } from '../../../../core/domain/entities/ModelFile';
 import type { PrintFile } from '../../../../core/domain/entities/PrintFile';
 import { errorFor, isRefusal } from '../../../../core/domain/failures/Failure';
@@ -112,11 +112,7 @@ function Uploading({ upload, onRemove }: { upload: FileUpload; onRemove: () => v
     : l10n.pick(`Uploading… ${upload.percent}%`, `جارٍ رفع الملف… ${upload.percent}٪`);
   return (
     <div className={styles.card}>
-      <div className={styles.head}>
-        <IconWell glyph="cube" size={46} />
-        <NameBlock name={upload.name} detail={fileSizeLabel(upload.sizeBytes, l10n)} />
-        <RemoveButton onRemove={onRemove} />
-      </div>
+      <UploadingHead name={upload.name} sizeBytes={upload.sizeBytes} onRemove={onRemove} />
       <div
         className={styles.bar}
         role="progressbar"
@@ -134,12 +130,39 @@ function Uploading({ upload, onRemove }: { upload: FileUpload; onRemove: () => v
       <span className={styles.status} data-upload-status="">
         {line}
       </span>
-      <span className={styles.caption}>
-        {l10n.pick('You can carry on while it uploads.', 'يمكنك المتابعة أثناء الرفع.')}
-      </span>
+      <UploadingCaption />
     </div>
   );
 }
+
+// A large file reports its progress often: the parts that do not follow it are left as they are.
+const UploadingHead = memo(function UploadingHead({
+  name,
+  sizeBytes,
+  onRemove,
+}: {
+  name: string;
+  sizeBytes: number;
+  onRemove: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.head}>
+      <IconWell glyph="cube" size={46} />
+      <NameBlock name={name} detail={fileSizeLabel(sizeBytes, l10n)} />
+      <RemoveButton onRemove={onRemove} />
+    </div>
+  );
+});
+
+const UploadingCaption = memo(function UploadingCaption() {
+  const l10n = useAppLocalizations();
+  return (
+    <span className={styles.caption}>
+      {l10n.pick('You can carry on while it uploads.', 'يمكنك المتابعة أثناء الرفع.')}
+    </span>
+  );
+});
 
 function Failed({
   upload,

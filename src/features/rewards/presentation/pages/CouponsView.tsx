@@ -44,7 +44,7 @@ export function CouponsView({ title }: { title: string }) {
     return (
       <AppPageFrame title={title} pageName="CouponsPage">
         {/* In place of this page, so that back returns to the page that opened it. */}
-        <NoCouponsState onEarnPoints={() => void navigator.replace('/rewards')} />
+        <NoCouponsState fill onEarnPoints={() => void navigator.replace('/rewards')} />
       </AppPageFrame>
     );
   }

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import { EmptyState } from '../../../../core/presentation/widgets/states/EmptyState';
 
 /** No coupon to show or choose, with the way to the rewards page. */
-export function NoCouponsState({ onEarnPoints }: { onEarnPoints: () => void }) {
+export function NoCouponsState({ onEarnPoints, fill }: { onEarnPoints: () => void; fill?: boolean }) {
   const l10n = useAppLocalizations();
   return (
     <EmptyState
@@ -15,6 +15,7 @@ export function NoCouponsState({ onEarnPoints }: { onEarnPoints: () => void }) {
       actionLabel={l10n.pick('How do I earn points?', 'كيف أجمع النقاط؟')}
       actionGlyph="award"
       onAction={onEarnPoints}
+      fill={fill}
     />
   );
 }
