@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
+import { expectTapTargets } from './expectTapTargets';
 import { expect, langs, test, type Lang } from './fixtures';
 import { requestSettled } from './requestSettled';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
@@ -205,6 +206,12 @@ for (const lang of langs) {
         'category=home-decor&page=1&per_page=20',
         'category=office&page=1&per_page=20',
       ]);
+    });
+
+    test('every pill of the filter bar takes taps in a finger-sized square', async ({ openApp }) => {
+      const page = await openApp('/store', { lang });
+      await expect(page.locator('[data-category-chips] [data-pill]').nth(1)).toBeVisible();
+      await expectTapTargets(page, { scope: '[data-filter-bar]' });
     });
 
     test('starts filtered by the location: a category chip, or a shop pill whose removal lists every shop', async ({
