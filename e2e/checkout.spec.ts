@@ -72,6 +72,24 @@ for (const lang of langs) {
       await expect(placeButton(page)).toHaveText(t('Place order', 'تأكيد الطلب'));
     });
 
+    test('on a small phone the amount to pay stays on one line beside the button', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      const amount = bar(page).locator('[data-confirm-amount] [data-price-text]').first();
+      await expect(amount).toContainText(t('SYP', 'ل.س'));
+      await expect(placeButton(page)).toBeEnabled();
+      // One line of the 18 px figure (line height 1.25), and nothing of it under the button.
+      const [box, button] = await Promise.all([amount.boundingBox(), placeButton(page).boundingBox()]);
+      expect(box?.height).toBeLessThan(18 * 1.25 * 1.5);
+      expect(await amount.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      if (box && button)
+        expect(lang === 'en' ? box.x + box.width <= button.x : button.x + button.width <= box.x).toBe(true);
+    });
+
     test('a slow answer to an older choice never replaces the newest quote', async ({
       openApp,
       page,

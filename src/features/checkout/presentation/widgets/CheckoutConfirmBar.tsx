@@ -56,6 +56,7 @@ export function CheckoutConfirmBar({
                 style={{ font: '900 calc(18rem / 16) / 1.25 var(--font-family)', color: 'var(--color-navy)' }}
                 fallbackStyle={{ font: 'var(--font-label-small)', color: 'var(--color-slate)' }}
                 maxLines={2}
+                oneLine
               />
               {split.showsPayNow && split.showsDue && quote.dueOnDelivery && (
                 <span className={styles.due} data-confirm-due="">
