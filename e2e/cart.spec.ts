@@ -140,6 +140,43 @@ for (const lang of langs) {
       await expect(line(page, 1011)).toContainText('20');
     });
 
+    test('on a small phone at both text scales a line shows its whole price, the amount on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await storeCart(page, [
+        vase,
+        { ...lamp, price_currency: 'SYP', price_minor: 120000, price_formatted: '120,000 SYP' },
+      ]);
+      await openApp('/cart', { lang, currency: 'SYP' });
+      await page.setViewportSize({ width: 360, height: 800 });
+      const prices = page.locator('[data-cart-line-price]');
+      await expect(prices).toHaveCount(2);
+      const faults = () =>
+        prices.evaluateAll((all) =>
+          all.flatMap((price) => {
+            const found: string[] = [];
+            const text = price.textContent ?? '';
+            if (price.scrollHeight > price.clientHeight + 1 || price.scrollWidth > price.clientWidth + 1)
+              found.push(`"${text}" cut`);
+            const line = price.closest('[data-cart-line]')!.getBoundingClientRect();
+            const box = price.getBoundingClientRect();
+            if (box.left < line.left || box.right > line.right) found.push(`"${text}" leaves its line`);
+            // The amount and currency: everything before the last word.
+            const range = document.createRange();
+            range.setStart(price.firstChild!, 0);
+            range.setEnd(price.firstChild!, text.trimEnd().lastIndexOf(' '));
+            if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1)
+              found.push(`"${text}" breaks its amount`);
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('a guest is sent to sign in and then on to the checkout; leaving the sign-in page stays on the cart', async ({
       openApp,
       page,

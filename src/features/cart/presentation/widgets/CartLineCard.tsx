@@ -18,6 +18,8 @@ export interface CartLineCardProps {
 // Taps on the controls stay on them and do not open the product.
 const keep = (event: SyntheticEvent) => event.stopPropagation();
 
+const unbroken = (text: string) => text.replace(/ /g, '\u00a0');
+
 /** One cart line: its thumbnail, name, options, unit price and quantity; a tap opens the product. */
 export function CartLineCard({ line, showPrice, onOpen, onQuantityChanged, onRemove }: CartLineCardProps) {
   const l10n = useAppLocalizations();
@@ -55,10 +57,11 @@ export function CartLineCard({ line, showPrice, onOpen, onQuantityChanged, onRem
         {line.options !== '' && <span className={styles.options}>{line.options}</span>}
         <div className={styles.bottom}>
           {showPrice && line.price ? (
-            <span className={styles.price}>
+            // The amount and its currency stay on one line; only "each" may go to the next.
+            <span className={styles.price} data-cart-line-price="">
               {l10n.pick(
-                `${line.price.label(languageCode)} each`,
-                `${line.price.label(languageCode)} للقطعة`,
+                `${unbroken(line.price.label(languageCode))} each`,
+                `${unbroken(line.price.label(languageCode))} للقطعة`,
               )}
             </span>
           ) : (
