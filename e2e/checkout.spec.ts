@@ -90,6 +90,36 @@ for (const lang of langs) {
         expect(lang === 'en' ? box.x + box.width <= button.x : button.x + button.width <= box.x).toBe(true);
     });
 
+    test("on a small phone at both text scales each order's total keeps its amount on one line", async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      const totals = page.locator('[data-order-footer] [data-info-row]:last-child');
+      await expect(totals).toHaveCount(2);
+      await expect(totals.first()).toContainText(t('105,000 SYP', '105,000 ل.س'));
+      const faults = () =>
+        totals.evaluateAll((rows) =>
+          rows.flatMap((row) => {
+            const price = row.querySelector<HTMLElement>('[data-price-text]')!;
+            const line = Number.parseFloat(getComputedStyle(price).lineHeight);
+            const box = price.getBoundingClientRect();
+            const at = row.getBoundingClientRect();
+            const found: string[] = [];
+            if (box.height > line * 1.5) found.push(`"${price.textContent}" wraps`);
+            if (box.left < at.left - 0.5 || box.right > at.right + 0.5)
+              found.push(`"${price.textContent}" leaves its row`);
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('a slow answer to an older choice never replaces the newest quote', async ({
       openApp,
       page,
