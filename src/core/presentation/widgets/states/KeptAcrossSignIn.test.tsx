@@ -10,13 +10,14 @@ function Form() {
   return <input aria-label="Comment" value={text} onChange={(e) => setText(e.target.value)} />;
 }
 
-type Step = { showContent: boolean; customerId?: number };
+type Step = { showContent: boolean; customerId?: number; signedOut?: boolean };
 
-function view({ showContent, customerId }: Step) {
+function view({ showContent, customerId, signedOut = false }: Step) {
   return (
     <KeptAcrossSignIn
       showContent={showContent}
       customerId={customerId}
+      keepWhileHidden={!signedOut}
       content={<Form />}
       other={<p>Sign in</p>}
     />
@@ -44,6 +45,15 @@ describe('KeptAcrossSignIn', () => {
       { showContent: true },
       [{ showContent: true, customerId: 7 }],
       'Sturdy',
+    ],
+    [
+      'the same customer after signing out',
+      { showContent: true, customerId: 7 },
+      [
+        { showContent: false, signedOut: true },
+        { showContent: true, customerId: 7 },
+      ],
+      '',
     ],
     [
       'another customer signing in',

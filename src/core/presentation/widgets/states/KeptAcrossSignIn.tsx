@@ -5,6 +5,11 @@ export interface KeptAcrossSignInProps {
   showContent: boolean;
   /** The signed-in customer, when the session knows one. */
   customerId?: number;
+  /**
+   * While the content is not shown: whether to keep it, as for a session the server ended under
+   * the customer. A customer who signs out leaves nothing of theirs behind.
+   */
+  keepWhileHidden: boolean;
   /** The page's own content: a form, a thread with its composer. */
   content: ReactNode;
   /** What the page shows instead: the sign-in prompt, or a placeholder while the session is restored. */
@@ -21,12 +26,19 @@ interface Kept {
  * A page's content that a session ending under it does not wipe. A refused token turns the
  * session into a guest's while the customer is writing: the prompt shows, and the content stays
  * mounted out of sight, so signing in again as the same customer brings back what was typed and
- * attached. Another customer gets the content afresh.
+ * attached. Another customer gets the content afresh, and signing out keeps nothing.
  */
-export function KeptAcrossSignIn({ showContent, customerId, content, other }: KeptAcrossSignInProps) {
+export function KeptAcrossSignIn({
+  showContent,
+  customerId,
+  keepWhileHidden,
+  content,
+  other,
+}: KeptAcrossSignInProps) {
   const [kept, setKept] = useState<Kept | undefined>(undefined);
   let next = kept;
-  if (showContent) {
+  if (!showContent && !keepWhileHidden) next = undefined;
+  else if (showContent) {
     if (!next) next = { generation: 0, customerId };
     else if (customerId !== undefined && next.customerId === undefined) next = { ...next, customerId };
     else if (customerId !== undefined && next.customerId !== customerId) {

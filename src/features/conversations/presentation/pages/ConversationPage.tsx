@@ -21,6 +21,7 @@ export function ConversationPage({ id }: { id: number }) {
     <KeptAcrossSignIn
       showContent={session.status === 'authenticated'}
       customerId={session.customer?.id}
+      keepWhileHidden={session.tokenRefused}
       content={<ConversationView id={id} />}
       other={<SignedOutConversation guest={session.status === 'guest'} title={title} />}
     />

@@ -20,6 +20,7 @@ export function ReviewOrderPage({ reference }: { reference: string }) {
     <KeptAcrossSignIn
       showContent={session.status !== 'guest'}
       customerId={session.customer?.id}
+      keepWhileHidden={session.tokenRefused}
       content={<ReviewOrderForm reference={reference} />}
       other={
         <OrderGuestPage

@@ -22,6 +22,7 @@ export function NewTicketPage() {
     <KeptAcrossSignIn
       showContent={session.status !== 'guest'}
       customerId={session.customer?.id}
+      keepWhileHidden={session.tokenRefused}
       content={<NewTicketForm />}
       other={
         <div data-page="NewTicketPage" style={{ blockSize: '100%' }}>

@@ -21,6 +21,7 @@ export function TicketDetailPage({ id }: { id: number }) {
     <KeptAcrossSignIn
       showContent={session.status === 'authenticated'}
       customerId={session.customer?.id}
+      keepWhileHidden={session.tokenRefused}
       content={<TicketView id={id} />}
       other={
         <div data-page="TicketDetailPage" style={{ blockSize: '100%' }}>
