@@ -60,6 +60,26 @@ for (const lang of langs) {
       expect((await api.requests('GET', '/me/rfqs/501')).length).toBe(1);
     });
 
+    test("on a small phone at the largest text scale each quotation shows its shop's name whole", async ({
+      openApp,
+      page,
+    }) => {
+      await openApp('/rfqs/501', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      const cards = page.locator('[data-quotation]');
+      await expect(cards).toHaveCount(4);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      const cut = () =>
+        cards.evaluateAll((all) =>
+          all
+            .map((card) => card.querySelector<HTMLElement>('[data-isolated-text]')!)
+            .filter((name) => name.scrollWidth > name.clientWidth)
+            .map((name) => name.textContent),
+        );
+      await expect.poll(cut).toEqual([]);
+    });
+
     test('marks the accepted quotation green, dims the others, and leads to the order', async ({
       openApp,
     }) => {
