@@ -84,7 +84,7 @@ for (const lang of langs) {
       expect(await placedCount(api)).toBe(1);
     });
 
-    test('leaving while unclear and placing the same cart later, after a change of language, sends the same key', async ({
+    test('leaving while unclear and coming back to the same cart, after a change of language, meets the same outcome and sends the same key and note', async ({
       openApp,
       page,
       api,
@@ -93,6 +93,7 @@ for (const lang of langs) {
       await withCart(page, [lines.vase()]);
       await openApp('/cart', { lang, as: 7 });
       await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
+      await page.getByLabel(t('Note for your order', 'ملاحظة على الطلب'), { exact: true }).fill('Ring twice');
       await placeButton(page).click();
       await expect(unclear(page)).toBeVisible();
       await page.goBack();
@@ -104,10 +105,18 @@ for (const lang of langs) {
       await page
         .getByRole('button', { name: other === 'en' ? 'Continue to checkout' : 'متابعة الطلب' })
         .click();
-      await placeButton(page).click();
+      // The page's note field starts empty: placing from it would be another body under a new key.
+      await expect(unclear(page)).toContainText(
+        say(other, "We couldn't confirm your order", 'لم نتمكن من تأكيد طلبك'),
+      );
+      await unclear(page)
+        .getByRole('button', { name: say(other, 'Try again', 'حاول مرة أخرى') })
+        .click();
       await expect(page).toHaveURL(/\/checkout\/placed$/);
-      const [first, second] = await places(api);
+      const [first, second, ...more] = await places(api);
+      expect(more).toHaveLength(0);
       expect(second).toEqual({ key: first?.key, body: first?.body, marks: ['replayed'] });
+      expect(first?.body).toContain('"note":"Ring twice"');
       expect(await placedCount(api)).toBe(1);
     });
 

@@ -117,5 +117,26 @@ for (const lang of langs) {
       await expect(shopOffer).toBeVisible();
       expect(await shopOffer.evaluate((el) => el.tagName)).toBe('DIV');
     });
+
+    test('an empty list keeps saying so while a later visit reloads it', async ({ openApp, api }) => {
+      const page = await openApp('/home', { lang, as: 10 });
+      const bell = page.getByRole('button', { name: t('Notifications', 'الإشعارات'), exact: true });
+      const empty = page.locator('[data-empty-state]');
+      await bell.click();
+      await expect(empty).toContainText(t('No notifications yet', 'لا إشعارات بعد'));
+      await page.goBack();
+      await expect(page.locator('[data-page="home"]')).toBeVisible();
+
+      const loads = async () => (await api.requests('GET', '/me/notifications')).length;
+      const before = await loads();
+      await api.fault({ method: 'GET', path: '/me/notifications', hold: true, times: 1 });
+      await bell.click();
+      await expect.poll(loads).toBe(before + 1);
+      // The second visit's reload is held: the page still says there is nothing, not a bare list.
+      await expect(empty).toContainText(t('No notifications yet', 'لا إشعارات بعد'));
+      await expect(empty.getByRole('button', { name: t('My orders', 'طلباتي') })).toBeVisible();
+      await api.release();
+      await expect(empty).toContainText(t('No notifications yet', 'لا إشعارات بعد'));
+    });
   });
 }

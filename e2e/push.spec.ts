@@ -122,8 +122,10 @@ for (const lang of langs) {
       await openApp('/home', { lang, as: 7 });
       await expect.poll(async () => (await registrations(api)).length).toBe(1);
 
-      // The page's clock stands still from before the push, so the 6 s are counted exactly.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // The page's clock stands still from before the push, so the 6 s are counted exactly. The
+      // pause lies a second ahead: a loaded machine may take longer than a blink to get the order
+      // to the page, and a pause in the page's past is refused.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
       await push.receive(orderPush);
       await expect(banner(page)).toContainText('Your order is on its way');
       await expect(page.getByRole('status', { name: t('New notification', 'إشعار جديد') })).toBeVisible();
@@ -205,7 +207,8 @@ for (const lang of langs) {
     }) => {
       await usePushFake(page, { permission: 'authorized', launch: orderPush });
       await openApp('/home', { lang, as: 7 });
-      await expect(page.locator('[data-page="OrderDetailPage"]')).toBeVisible();
+      // The order page loads on demand right at start, beside home's own loads: slow on a loaded machine.
+      await expect(page.locator('[data-page="OrderDetailPage"]')).toBeVisible({ timeout: 20_000 });
       expect(path(page)).toBe('/order/TV-1048');
       await expect
         .poll(async () => (await api.requests('POST', '/me/notifications/8843/read')).length)

@@ -385,6 +385,55 @@ describe('the unsettled placing across pages', () => {
     expect(keyOf(h.places.last)).not.toBe(keyOf(first));
   });
 
+  it('meets an unclear placing of the same lines again on the next page, whatever it chooses', async () => {
+    const h = await ready();
+    void h.cubit.selectPayment('wallet');
+    await answer(h.quotes.last, success(quoteOf([1, 2])));
+    void h.cubit.place('Ring twice');
+    const first = h.places.last;
+    h.cubit.close();
+    await answer(first, failure(networkFailure));
+
+    // The next page starts with cash on delivery and an empty note: its own body would differ.
+    const again = h.make();
+    void again.start(address(31));
+    expect([again.state.isOutcomeUnknown, again.state.idempotencyKey]).toEqual([true, keyOf(first)]);
+    await answer(h.quotes.last, success(quoteOf([1, 2])));
+    void again.place('');
+    expect(h.places.last.params).toEqual(first.params);
+    await answer(h.places.last, success(placed));
+    expect(h.holder.unclearFor(first.params.items)).toBeUndefined();
+  });
+
+  it.each([
+    ['a refusal settles it', failure(refusal('address_id'))],
+    ['a 429 leaves nothing unclear', failure(new RateLimitFailure())],
+  ])('does not bring a placing back when %s', async (_name, result) => {
+    const h = await ready();
+    void h.cubit.place('');
+    h.cubit.close();
+    await answer(h.places.last, result);
+    const again = h.make();
+    void again.start(address(31));
+    expect([again.state.placeFailure, again.state.idempotencyKey]).toEqual([undefined, undefined]);
+  });
+
+  it('brings it back only for the same lines: a changed cart is a new placing', async () => {
+    const h = await ready();
+    void h.cubit.place('');
+    h.cubit.close();
+    await answer(h.places.last, failure(conflict));
+    h.cart.add(line(3));
+    await flush();
+    const changed = h.make();
+    void changed.start(address(31));
+    expect(changed.state.isOutcomeUnknown).toBe(false);
+    // Back to the lines that went: the same outcome stands again.
+    changed.removeLine(3);
+    await flush();
+    expect(changed.state.isOutcomeUnknown).toBe(true);
+  });
+
   it('forgets it on a change of customer', async () => {
     const caches = new SessionCaches();
     const h = await ready(undefined, { caches });

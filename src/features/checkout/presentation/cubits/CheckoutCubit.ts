@@ -14,6 +14,7 @@ import { normaliseCouponCode } from '../../domain/normaliseCouponCode';
 import type { PlaceOrderUseCase } from '../../domain/use_cases/PlaceOrderUseCase';
 import type { QuoteCheckoutUseCase } from '../../domain/use_cases/QuoteCheckoutUseCase';
 import { CheckoutState, type CheckoutStateChanges } from './CheckoutState';
+import { isUnclearPlaceFailure } from './isUnclearPlaceFailure';
 import type { UnsettledPlacement } from './UnsettledPlacement';
 
 /** The session's orders list, told when new orders exist. */
@@ -26,7 +27,7 @@ export interface OrdersListInvalidation {
  * customer's choices and the placing. Quotes are numbered: only the answer of the newest one is
  * applied, so a slow answer never overwrites the price of a later choice. A placing keeps its key
  * with the body it sent; while its outcome is unclear, a retry sends that same body again whatever
- * changed on the page meanwhile.
+ * changed on the page meanwhile, and a checkout of the same cart opened later meets that outcome again.
  */
 export class CheckoutCubit extends Cubit<CheckoutState> {
   private stopFollowingCart?: () => void;
@@ -46,6 +47,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
   async start(address?: Address): Promise<void> {
     const cart = this.cart.state;
     this.emit(this.state.copyWith({ cartReady: cart.isLoaded, items: itemsOf(cart), address }));
+    this.resumeUnclearPlacement();
     this.stopFollowingCart ??= this.cart.subscribe((next) => this.onCartChanged(next));
     await this.quote();
   }
@@ -133,6 +135,7 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     const failure = result.failure;
     const refused = isRefusal(failure);
     if (refused) this.unsettled.settle(params.idempotencyKey);
+    else if (isUnclearPlaceFailure(failure)) this.unsettled.markUnclear(params.idempotencyKey, failure);
     if (this.isClosed) return;
     const index = failure instanceof ServerFailure ? failure.failedItemIndex : undefined;
     const failedVariantId = index === undefined ? undefined : params.items[index]?.variantId;
@@ -198,7 +201,21 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
         clearPlaceFailure: this.hasSettledFailure,
       }),
     );
+    this.resumeUnclearPlacement();
     void this.quote();
+  }
+
+  /**
+   * A placing of these very lines that an earlier page left unclear comes back as this page's
+   * unclear outcome: whatever the page now shows, its retry sends that attempt's key and body, so
+   * a note, coupon or payment choice not made again cannot turn it into a second set of orders.
+   */
+  private resumeUnclearPlacement(): void {
+    const state = this.state;
+    if (state.attempt || state.placeFailure || state.isPlacing || state.placed) return;
+    const unclear = this.unsettled.unclearFor(state.items);
+    if (!unclear) return;
+    this.emit(state.copyWith({ attempt: unclear.attempt, placeFailure: unclear.failure }));
   }
 
   private get hasSettledFailure(): boolean {

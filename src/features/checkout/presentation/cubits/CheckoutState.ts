@@ -1,10 +1,5 @@
 import type { PaymentMethod } from '../../../../core/domain/entities/PaymentMethod';
-import {
-  CancelFailure,
-  NetworkFailure,
-  ServerFailure,
-  type Failure,
-} from '../../../../core/domain/failures/Failure';
+import type { Failure } from '../../../../core/domain/failures/Failure';
 import { FrozenFields } from '../../../../core/domain/FrozenFields';
 import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { Address } from '../../../account';
@@ -12,6 +7,7 @@ import type { CheckoutQuote } from '../../domain/entities/checkout_quote/Checkou
 import type { PlacedOrders } from '../../domain/entities/checkout_quote/PlacedOrders';
 import type { CheckoutItem } from '../../domain/entities/params/CheckoutItem';
 import type { PlaceOrderParams } from '../../domain/entities/params/PlaceOrderParams';
+import { isUnclearPlaceFailure } from './isUnclearPlaceFailure';
 
 interface CheckoutStateFields {
   /** The cart has been read from the device. */
@@ -110,18 +106,9 @@ export class CheckoutState extends FrozenFields<CheckoutStateFields>(checkoutSta
     return this.cartReady && this.items.length === 0;
   }
 
-  /**
-   * The server may have placed the orders: the connection failed or was cancelled, the key was
-   * still being processed, the server failed, or its answer could not be read. The same key and
-   * body must be sent again.
-   */
+  /** The server may have placed the orders: the same key and body must be sent again. */
   get isOutcomeUnknown(): boolean {
-    const failure = this.placeFailure;
-    return (
-      failure instanceof NetworkFailure ||
-      failure instanceof CancelFailure ||
-      (failure instanceof ServerFailure && (failure.code === 'conflict' || failure.code === 'serverError'))
-    );
+    return isUnclearPlaceFailure(this.placeFailure);
   }
 
   /** What the confirm button follows; a place failure does not block it. */

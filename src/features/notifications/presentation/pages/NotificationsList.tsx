@@ -39,7 +39,9 @@ export function NotificationsList({ title }: { title: string }) {
       </AppPageFrame>
     );
   }
-  if (feed.isEmpty) {
+  // A page is in and it holds nothing: said so also while a later visit reloads it, since every
+  // visit starts with a reload that has no spinner of its own.
+  if (feed.paged !== undefined && feed.items.length === 0) {
     return (
       <AppPageFrame {...frame} alwaysScrollable>
         <div className={`${styles.list} ${styles.fill}`}>
