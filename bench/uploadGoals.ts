@@ -138,8 +138,10 @@ async function uploadOnce(page: Page, cdp: CDPSession): Promise<UploadRun> {
   await page.locator('[data-file-field]').getByRole('button').first().click();
   await (await chooser).setFiles(modelPath);
   const card = page.locator('[data-print-file]');
-  while ((await card.count()) === 0) {
-    peak = Math.max(peak, await heapUsed(cdp));
+  for (;;) {
+    const look = await sample(page, cdp);
+    peak = Math.max(peak, look.heap);
+    if (look.cards > 0) break;
     if (performance.now() - started > 300_000) throw new Error('the upload did not finish in 5 minutes');
     await sleep(100);
   }
@@ -161,9 +163,27 @@ async function uploadOnce(page: Page, cdp: CDPSession): Promise<UploadRun> {
   };
 }
 
-async function idleFor(page: Page, ms: number): Promise<number> {
+/**
+ * One look at the page as the upload loop takes it: whether the checked card is there, and the
+ * script heap. Each look is a few calls into the page, which its main thread answers.
+ */
+async function sample(page: Page, cdp: CDPSession): Promise<{ cards: number; heap: number }> {
+  const cards = await page.locator('[data-print-file]').count();
+  return { cards, heap: await heapUsed(cdp) };
+}
+
+/**
+ * The page idle for `ms`, looked at as often as during an upload: the bench's own calls into
+ * the page cost its main thread a little each time, and would otherwise weigh on the upload's
+ * side of the pair alone.
+ */
+async function idleFor(page: Page, cdp: CDPSession, ms: number): Promise<number> {
   await startRecording(page);
-  await sleep(ms);
+  const started = performance.now();
+  while (performance.now() - started < ms) {
+    await sample(page, cdp);
+    await sleep(100);
+  }
   return percentile95((await stopRecording(page)).gaps);
 }
 
@@ -215,9 +235,9 @@ async function uploadLines(context: BenchContext): Promise<GoalLine[]> {
       if (round % 2 === 0) {
         last = await uploadOnce(page, cdp);
         times.ours.push(last.p95);
-        times.peer.push(await idleFor(page, last.ms));
+        times.peer.push(await idleFor(page, cdp, last.ms));
       } else {
-        times.peer.push(await idleFor(page, last.ms));
+        times.peer.push(await idleFor(page, cdp, last.ms));
         last = await uploadOnce(page, cdp);
         times.ours.push(last.p95);
       }

@@ -54,6 +54,32 @@ for (const lang of langs) {
       await expect(row(page, t('Call us', 'اتصل بنا'))).toHaveCount(0);
     });
 
+    test('on a small phone at the largest text scale each shortcut keeps its label within its tile', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/account', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      const tiles = page.locator('[data-shortcuts] > *');
+      await expect(tiles).toHaveCount(4);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      const faults = () =>
+        tiles.evaluateAll((all) =>
+          all.flatMap((tile) => {
+            const label = tile.querySelector<HTMLElement>('[data-shortcut-label]')!;
+            const at = tile.getBoundingClientRect();
+            const box = label.getBoundingClientRect();
+            const found: string[] = [];
+            if (box.left < at.left - 0.5 || box.right > at.right + 0.5)
+              found.push(`"${label.textContent}" spills`);
+            if (label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1)
+              found.push(`"${label.textContent}" cut`);
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('a support contact that is no number is copied, not opened', async ({ openApp, api }) => {
       await api.seed({
         settings: { support: { phone: 'Ask at the front desk', whatsapp: null, hours: null } },

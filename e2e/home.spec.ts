@@ -186,6 +186,33 @@ for (const lang of langs) {
       expect(overflowing).toEqual([]);
     });
 
+    test('at both text scales a shop card in the rail shows its completed orders whole or not at all', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/home', { lang });
+      const cards = home(page).locator('[data-home-shops] [data-shop-rail] [data-shop-card]');
+      await expect(cards.first()).toBeVisible();
+      const faults = () =>
+        cards.evaluateAll((all) =>
+          all.flatMap((card) => {
+            const orders = card.querySelector<HTMLElement>('[data-shop-orders]')!;
+            const clip = orders.closest('[data-shop-second-line]')!.parentElement!.getBoundingClientRect();
+            const at = orders.getBoundingClientRect();
+            if (at.top >= clip.bottom - 0.5) return [];
+            const whole =
+              orders.scrollWidth <= orders.clientWidth &&
+              at.bottom <= clip.bottom + 0.5 &&
+              at.left >= clip.left - 0.5 &&
+              at.right <= clip.right + 0.5;
+            return whole ? [] : [`"${orders.textContent}" cut`];
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('reads a product’s details line in the app’s direction, a Latin material first', async ({
       openApp,
     }) => {

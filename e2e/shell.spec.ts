@@ -148,6 +148,31 @@ for (const lang of langs) {
     expect(cut).toEqual([]);
   });
 
+  test(`${lang}: on a small phone at the largest text scale every tab label stays whole, selected or not`, async ({
+    openApp,
+  }) => {
+    const page = await openApp('/home', { lang });
+    await page.setViewportSize({ width: 360, height: 800 });
+    const bar = page.getByRole('navigation');
+    await expect(bar.getByRole('button')).toHaveCount(5);
+    await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+    await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+    const cut = () =>
+      bar.getByRole('button').evaluateAll((buttons) =>
+        buttons
+          .map((button) => button.lastElementChild!)
+          .filter((label) => label.scrollWidth > label.clientWidth)
+          .map((label) => label.textContent),
+      );
+    await expect.poll(cut).toEqual([]);
+    await bar.getByRole('button', { name: t(lang, 'My orders', 'طلباتي') }).click();
+    await expect(bar.getByRole('button', { name: t(lang, 'My orders', 'طلباتي') })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect.poll(cut).toEqual([]);
+  });
+
   test(`${lang}: nothing on the navy home header is navy, its texts keep clear of the large cube, and its controls take 44 x 44`, async ({
     openApp,
   }) => {

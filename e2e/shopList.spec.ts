@@ -42,6 +42,47 @@ for (const lang of langs) {
       await expect(page.getByText(t('No matching shops', 'لا متاجر مطابقة'))).toBeVisible();
     });
 
+    test('on a small phone each card shows its completed orders whole, beside the area while both fit', async ({
+      openApp,
+      page,
+    }) => {
+      await openApp('/shops', { lang });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await expect(rows(page)).toHaveCount(10);
+      await expect(rows(page).first().locator('[data-shop-orders]')).toHaveText(
+        t('312 completed orders', '312 طلباً مكتملاً'),
+      );
+      // Each card's count: whether it is whole, and whether it left the area's line only when both could not fit.
+      const faults = () =>
+        rows(page).evaluateAll((cards) =>
+          cards.flatMap((card) => {
+            const orders = card.querySelector<HTMLElement>('[data-shop-orders]')!;
+            const area = card.querySelector<HTMLElement>('[data-shop-area]');
+            const at = orders.getBoundingClientRect();
+            const clip = orders.closest('[data-shop-second-line]')!.parentElement!.getBoundingClientRect();
+            const found: string[] = [];
+            if (
+              orders.scrollWidth > orders.clientWidth ||
+              at.left < clip.left - 0.5 ||
+              at.right > clip.right + 0.5
+            )
+              found.push(`"${orders.textContent}" cut`);
+            if (area) {
+              const em = Number.parseFloat(getComputedStyle(orders).fontSize);
+              const fits = area.scrollWidth + em + orders.scrollWidth <= clip.width;
+              const beside = Math.abs(area.getBoundingClientRect().top - at.top) < 1;
+              if (fits !== beside)
+                found.push(`"${orders.textContent}" ${beside ? 'overlaps' : 'wraps needlessly'}`);
+            }
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('"Verified only" narrows the list once, and "All shops" on no match clears both filters', async ({
       openApp,
       api,

@@ -59,6 +59,32 @@ for (const lang of langs) {
         expect(box.left >= card.x && box.right <= card.x + card.width).toBe(true);
     });
 
+    test('on a small phone at the largest text scale each report keeps its date on one line', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/support', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await expect(row(page, 501)).toContainText('#TK-2041');
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      const faults = () =>
+        page.locator('[data-ticket-row]').evaluateAll((rows) =>
+          rows.flatMap((row) => {
+            const date = row.querySelector<HTMLElement>('[data-ticket-date]');
+            if (!date) return [`row ${row.getAttribute('data-ticket-row')} has no date`];
+            const line = Number.parseFloat(getComputedStyle(date).lineHeight);
+            const box = date.getBoundingClientRect();
+            const card = row.getBoundingClientRect();
+            const found: string[] = [];
+            if (box.height > line * 1.5) found.push(`"${date.textContent}" wraps`);
+            if (box.left < card.left - 0.5 || box.right > card.right + 0.5)
+              found.push(`"${date.textContent}" leaves its row`);
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('lists the reports with their references, pills and unread counts, and pages on', async ({
       openApp,
       api,

@@ -35,7 +35,9 @@ export function AccountShortcuts() {
         <Pressable key={shortcut.label} onTap={shortcut.action} scale={0.97} className={styles.tile}>
           <span className={styles.tileBody}>
             <IconWell glyph={shortcut.glyph} size={46} tone="navy" />
-            <span className={styles.label}>{shortcut.label}</span>
+            <span className={styles.label} data-shortcut-label="">
+              {shortcut.label}
+            </span>
           </span>
         </Pressable>
       ))}

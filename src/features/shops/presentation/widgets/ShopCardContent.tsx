@@ -1,4 +1,3 @@
-import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
 import { CardTapArea } from '../../../../core/presentation/widgets/buttons/CardTapArea';
@@ -8,7 +7,7 @@ import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import type { Shop } from '../../domain/entities/Shop';
 import styles from './ShopCardContent.module.css';
 import { ShopMark } from './ShopMark';
-import { shopSecondLine } from './shopSecondLine';
+import { ShopSecondLine } from './ShopSecondLine';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 
 /** The content of both shop cards; the verification badge keeps its own taps. */
@@ -16,12 +15,14 @@ export function ShopCardContent({
   shop,
   markSize,
   chevron,
+  oneLine = false,
 }: {
   shop: Shop;
   markSize: number;
   chevron: boolean;
+  /** The card's height is fixed: the area and count keep to one line. */
+  oneLine?: boolean;
 }) {
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { summary } = shop;
   return (
@@ -38,7 +39,7 @@ export function ShopCardContent({
             <VerifiedBadge verified={summary.verified} compact />
           </span>
         </span>
-        <IsolatedText className={styles.second} text={shopSecondLine(shop, l10n)} />
+        <ShopSecondLine shop={shop} oneLine={oneLine} />
         <RatingSummary rating={summary.rating} />
       </span>
       {chevron && (

@@ -6,7 +6,7 @@ import styles from './ShopRailCard.module.css';
 export function ShopRailCard({ shop }: { shop: Shop }) {
   return (
     <div className={styles.rail}>
-      <ShopCardContent shop={shop} markSize={50} chevron={false} />
+      <ShopCardContent shop={shop} markSize={50} chevron={false} oneLine />
     </div>
   );
 }

@@ -31,7 +31,9 @@ export function TicketRow({ ticket, onTap }: { ticket: Ticket; onTap: () => void
           <div className={styles.status}>
             <StatusPill label={ticket.status.label} tone={toneFor(ticket.status.key)} />
             {ticket.updatedAt && (
-              <span className={styles.date}>{AppDates.short(ticket.updatedAt, languageCode)}</span>
+              <span className={styles.date} data-ticket-date>
+                {AppDates.short(ticket.updatedAt, languageCode)}
+              </span>
             )}
           </div>
         </div>
