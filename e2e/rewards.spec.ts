@@ -201,5 +201,32 @@ for (const lang of langs) {
       expect(again?.marks).toEqual(['replayed']);
       expect(await standing(api)).toEqual({ balance: 450, coupons: 6 });
     });
+
+    test('a customer who left after a lost answer and redeems the item again pays once', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({ path: '/me/rewards/redeem', commitThenDrop: true, times: 1 });
+      const page = await openApp('/account', { lang, as: 7 });
+      const rewardsTile = page.getByRole('button', { name: t('Rewards', 'المكافآت'), exact: true });
+      await rewardsTile.click();
+      await redeemButton(page, 1).click();
+      await confirm(page);
+      await expect(item(page, 1).locator('[data-redeem-error]')).toHaveText(unclear);
+      await page.goBack();
+      await expect(page.locator('[data-page="RewardsPage"]')).toHaveCount(0);
+      await rewardsTile.click();
+      await expect(balance(page)).toHaveText(t('750 points', '750 نقطة'));
+      await redeemButton(page, 1).click();
+      await confirm(page);
+      // The server answers the repeat with the coupon it made the first time.
+      await expect.poll(async () => (await redeems(api)).length).toBe(2);
+      await expect(item(page, 1).getByRole('button', { name: t('Redeem', 'استبدال') })).toBeEnabled();
+      await expect(balance(page)).toHaveText(t('750 points', '750 نقطة'));
+      const [first, again] = await redeems(api);
+      expect(again?.key).toBe(first?.key);
+      expect(again?.marks).toEqual(['replayed']);
+      expect(await standing(api)).toEqual({ balance: 750, coupons: 5 });
+    });
   });
 }

@@ -1,5 +1,5 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
 import { RewardsRemoteDataSourceImpl } from '../features/rewards/data/datasource/RewardsRemoteDataSourceImpl';
 import { RewardsRepositoryImpl } from '../features/rewards/data/repository/RewardsRepositoryImpl';
 import { GetCouponsUseCase } from '../features/rewards/domain/use_cases/GetCouponsUseCase';
@@ -9,6 +9,7 @@ import { GetRewardsSummaryUseCase } from '../features/rewards/domain/use_cases/G
 import { RedeemUseCase } from '../features/rewards/domain/use_cases/RedeemUseCase';
 import { CouponsCubit } from '../features/rewards/presentation/cubits/CouponsCubit';
 import { RewardsCubit } from '../features/rewards/presentation/cubits/RewardsCubit';
+import { UnsettledRedeems } from '../features/rewards/presentation/cubits/UnsettledRedeems';
 import {
   couponsCubitToken,
   getCouponsUseCaseToken,
@@ -19,6 +20,7 @@ import {
   rewardsCubitToken,
   rewardsRemoteDataSourceToken,
   rewardsRepositoryToken,
+  unsettledRedeemsToken,
 } from '../features/rewards/rewardsTokens';
 
 export function registerRewards(c: Container): void {
@@ -47,6 +49,7 @@ export function registerRewards(c: Container): void {
     (r) => new GetCouponsUseCase(r.resolve(rewardsRepositoryToken)),
   );
   c.registerLazySingleton(redeemUseCaseToken, (r) => new RedeemUseCase(r.resolve(rewardsRepositoryToken)));
+  c.registerLazySingleton(unsettledRedeemsToken, (r) => new UnsettledRedeems(r.resolve(sessionCachesToken)));
   c.registerFactory(
     rewardsCubitToken,
     (r) =>
@@ -55,6 +58,7 @@ export function registerRewards(c: Container): void {
         r.resolve(getRewardActivityUseCaseToken),
         r.resolve(getRewardCatalogUseCaseToken),
         r.resolve(redeemUseCaseToken),
+        r.resolve(unsettledRedeemsToken),
       ),
   );
   c.registerFactory(couponsCubitToken, (r) => new CouponsCubit(r.resolve(getCouponsUseCaseToken)));

@@ -8,6 +8,7 @@ import type { GetRewardsSummaryUseCase } from './domain/use_cases/GetRewardsSumm
 import type { RedeemUseCase } from './domain/use_cases/RedeemUseCase';
 import type { CouponsCubit } from './presentation/cubits/CouponsCubit';
 import type { RewardsCubit } from './presentation/cubits/RewardsCubit';
+import type { UnsettledRedeems } from './presentation/cubits/UnsettledRedeems';
 
 export const rewardsRemoteDataSourceToken = createToken<RewardsRemoteDataSource>('RewardsRemoteDataSource');
 export const rewardsRepositoryToken = createToken<RewardsRepository>('RewardsRepository');
@@ -22,3 +23,5 @@ export const redeemUseCaseToken = createToken<RedeemUseCase>('RedeemUseCase');
 export const rewardsCubitToken = createToken<RewardsCubit>('RewardsCubit');
 /** A factory: the coupons page and every opening of the coupon picker get their own. */
 export const couponsCubitToken = createToken<CouponsCubit>('CouponsCubit');
+/** Session-wide: the keys of redeems whose outcome is not known yet, kept beyond the rewards page. */
+export const unsettledRedeemsToken = createToken<UnsettledRedeems>('UnsettledRedeems');

@@ -21,8 +21,10 @@ import type { GetRewardActivityUseCase } from '../../domain/use_cases/GetRewardA
 import type { GetRewardCatalogUseCase } from '../../domain/use_cases/GetRewardCatalogUseCase';
 import type { GetRewardsSummaryUseCase } from '../../domain/use_cases/GetRewardsSummaryUseCase';
 import type { RedeemUseCase } from '../../domain/use_cases/RedeemUseCase';
+import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { RewardsCubit } from './RewardsCubit';
 import type { RewardsState } from './RewardsState';
+import { UnsettledRedeems } from './UnsettledRedeems';
 
 const summary = (balance: number): RewardsSummary => ({
   name: 'Tesk Rewards',
@@ -42,7 +44,8 @@ const entry = (id: number): RewardActivity => ({ id, label: `#${id}`, points: 10
 const page = (n: number, last = 2) => new Paged([entry(n * 10)], n, last);
 const coupon: Coupon = { code: 'RW-1', title: 'Reward 1', state: 'active', statusLabel: '' };
 
-function setUp() {
+/** A visit of the rewards page; visits of one session share `unsettled`. */
+function setUp(unsettled = new UnsettledRedeems(new SessionCaches())) {
   const summaries = scriptedUseCase<RewardsSummary, unknown>();
   const activity = scriptedUseCase<Paged<RewardActivity>, GetRewardActivityParams>();
   const catalogs = scriptedUseCase<RewardItem[], unknown>();
@@ -52,6 +55,7 @@ function setUp() {
     activity.useCase as unknown as GetRewardActivityUseCase,
     catalogs.useCase as unknown as GetRewardCatalogUseCase,
     redeems.useCase as unknown as RedeemUseCase,
+    unsettled,
   );
   const states: RewardsState[] = [];
   cubit.subscribe((s) => states.push(s));
@@ -74,8 +78,8 @@ function setUp() {
   return { cubit, summaries, activity, catalogs, redeems, states, answerReads };
 }
 
-async function loaded(catalog: RewardItem[] = [item(1), item(2)]) {
-  const h = setUp();
+async function loaded(catalog: RewardItem[] = [item(1), item(2)], unsettled?: UnsettledRedeems) {
+  const h = setUp(unsettled);
   void h.cubit.load();
   await h.answerReads(summary(1250), catalog, page(1));
   return h;
@@ -270,5 +274,53 @@ describe('RewardsCubit.redeem', () => {
     await answer(back(h.redeems), success({ value: coupon, message: 'Redeemed.' }));
     expect(await pending).toBeUndefined();
     expect(h.states).toHaveLength(emitted);
+  });
+});
+
+describe('RewardsCubit.redeem across visits of the page', () => {
+  it.each([
+    ['a dropped connection', networkFailure, true],
+    ['a server error', genericServerFailure, true],
+    ['a refusal', new ServerFailure('wrongInput', 'Too few points'), false],
+  ])(
+    'after %s, the next visit keeps the key only while the server may have kept the redeem',
+    async (_name, outcome, same) => {
+      const unsettled = new UnsettledRedeems(new SessionCaches());
+      const first = await loaded(undefined, unsettled);
+      void first.cubit.redeem(item(1));
+      await answer(back(first.redeems), failure(outcome));
+      first.cubit.close();
+
+      const second = await loaded(undefined, unsettled);
+      void second.cubit.redeem(item(1));
+      const before = first.redeems.calls[0]?.params.idempotencyKey;
+      const again = second.redeems.calls[0]?.params.idempotencyKey;
+      expect(again === before).toBe(same);
+    },
+  );
+
+  it('settles a redeem answered after its page closed, so the next visit starts afresh', async () => {
+    const unsettled = new UnsettledRedeems(new SessionCaches());
+    const first = await loaded(undefined, unsettled);
+    void first.cubit.redeem(item(1));
+    first.cubit.close();
+    await answer(back(first.redeems), success({ value: coupon }));
+    expect(unsettled.keyFor(1)).toBeUndefined();
+
+    const lost = await loaded(undefined, unsettled);
+    void lost.cubit.redeem(item(2));
+    lost.cubit.close();
+    await answer(back(lost.redeems), failure(networkFailure));
+    expect(unsettled.keyFor(2)).toBe(lost.redeems.calls[0]?.params.idempotencyKey);
+  });
+
+  it('forgets every key when another customer signs in', async () => {
+    const caches = new SessionCaches();
+    const unsettled = new UnsettledRedeems(caches);
+    const h = await loaded(undefined, unsettled);
+    void h.cubit.redeem(item(1));
+    await answer(back(h.redeems), failure(networkFailure));
+    caches.clearForIdentityChange();
+    expect(unsettled.keyFor(1)).toBeUndefined();
   });
 });

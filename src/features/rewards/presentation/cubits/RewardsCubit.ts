@@ -8,12 +8,14 @@ import type { GetRewardCatalogUseCase } from '../../domain/use_cases/GetRewardCa
 import type { GetRewardsSummaryUseCase } from '../../domain/use_cases/GetRewardsSummaryUseCase';
 import type { RedeemUseCase } from '../../domain/use_cases/RedeemUseCase';
 import { RewardsState } from './RewardsState';
+import type { UnsettledRedeems } from './UnsettledRedeems';
 
 /**
  * The rewards page's state. The summary, catalogue and first history page are read together and
  * folded into one state; `generation` orders those reads, so the latest load or post-redeem reload
  * wins and the section retries and further pages drop answers that a newer read made void. A
- * redeem is not subject to `generation`: one runs at a time, and its answer always applies.
+ * redeem is not subject to `generation`: one runs at a time, and its answer always applies. Keys
+ * of redeems the server may have kept live in the session's `UnsettledRedeems`, beyond this page.
  */
 export class RewardsCubit extends Cubit<RewardsState> {
   private generation = 0;
@@ -24,6 +26,7 @@ export class RewardsCubit extends Cubit<RewardsState> {
     private readonly getActivity: GetRewardActivityUseCase,
     private readonly getCatalog: GetRewardCatalogUseCase,
     private readonly redeemUseCase: RedeemUseCase,
+    private readonly unsettled: UnsettledRedeems,
   ) {
     super(new RewardsState());
   }
@@ -94,7 +97,8 @@ export class RewardsCubit extends Cubit<RewardsState> {
    */
   async redeem(item: RewardItem): Promise<Coupon | undefined> {
     if (this.state.redeemingId !== undefined || !isRedeemable(item)) return undefined;
-    const key = this.state.keyFor(item.id) ?? crypto.randomUUID();
+    const key = this.unsettled.keyFor(item.id) ?? crypto.randomUUID();
+    this.unsettled.hold(item.id, key);
     this.emit(
       this.state.copyWith({
         redeemingId: item.id,
@@ -103,6 +107,8 @@ export class RewardsCubit extends Cubit<RewardsState> {
       }),
     );
     const result = await this.redeemUseCase.call({ itemId: item.id, idempotencyKey: key });
+    // Settled even when the page has gone: only an answer that may not have been kept holds the key.
+    if (result.ok || isRefusal(result.failure)) this.unsettled.settle(item.id, key);
     if (this.isClosed) return undefined;
     if (result.ok) {
       this.message = result.value.message;
