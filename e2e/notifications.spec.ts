@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 import { usePushFake } from './pushFake';
+import { brokenReferences } from './brokenReferences';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const tile = (page: Page, id: number) => page.locator(`[data-notification="${id}"]`);
@@ -12,6 +13,20 @@ for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
 
   test.describe(`notifications page (${lang})`, () => {
+    test('on a small phone at both text scales keeps each order reference on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await openApp('/notifications', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      const tiles = page.locator('[data-notification]');
+      await expect(tiles.filter({ hasText: 'TV-1045' }).first()).toBeVisible();
+      await expect.poll(() => brokenReferences(tiles)).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(() => brokenReferences(tiles)).toEqual([]);
+    });
+
     test('a guest sees the prompt and nothing loads; signing in from it opens the list', async ({
       openApp,
       api,

@@ -55,6 +55,32 @@ for (const lang of langs) {
       ]);
     });
 
+    test('on a small phone at the largest text scale every status is shown whole inside its card', async ({
+      openApp,
+      page,
+    }) => {
+      await openApp('/rfqs', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await expect(rows(page).nth(3)).toContainText(t('Needs more information', 'يحتاج معلومات'));
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      const faults = () =>
+        rows(page).evaluateAll((all) =>
+          all.flatMap((row) => {
+            const pill = row.querySelector<HTMLElement>('[data-status-pill]')!;
+            const label = pill.lastElementChild as HTMLElement;
+            const card = row.getBoundingClientRect();
+            const at = pill.getBoundingClientRect();
+            const found: string[] = [];
+            if (label.scrollWidth > label.clientWidth + 1) found.push(`"${label.textContent}" cut`);
+            if (at.left < card.left || at.right > card.right)
+              found.push(`"${label.textContent}" leaves its card`);
+            return found;
+          }),
+        );
+      await expect.poll(faults).toEqual([]);
+    });
+
     test('reloads page 1 on a pull, and when a request it opened is closed', async ({ openApp, api }) => {
       const page = await openApp('/rfqs', { lang, as: 7 });
       await expect(rows(page)).toHaveCount(10);

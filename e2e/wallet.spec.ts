@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { brokenReferences } from './brokenReferences';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -78,6 +79,19 @@ for (const lang of langs) {
         (r) => `page=${r.query.page}&per_page=${r.query.per_page}`,
       );
       expect(pages).toEqual(['page=1&per_page=20', 'page=2&per_page=20']);
+    });
+
+    test('on a small phone at both text scales keeps each order reference of the activity on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await openApp('/wallet', { lang, as: 7 });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await expect(rows(page).filter({ hasText: 'TV-1048' }).first()).toBeVisible();
+      await expect.poll(() => brokenReferences(rows(page))).toEqual([]);
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+      await expect.poll(() => brokenReferences(rows(page))).toEqual([]);
     });
 
     test('shows a held amount of zero for a new customer, with no activity yet', async ({ openApp }) => {

@@ -18,6 +18,7 @@ export function StatusPill({ label, tone, outlined = false }: StatusPillProps) {
       className={[styles.pill, outlined && styles.outlined].filter(Boolean).join(' ')}
       style={{ background: fill, color: ink }}
       data-tone={tone}
+      data-status-pill=""
     >
       <span className={styles.dot} />
       <IsolatedText text={label} className={styles.label} />

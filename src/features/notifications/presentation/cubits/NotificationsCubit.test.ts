@@ -136,6 +136,21 @@ describe('NotificationsCubit open and marks', () => {
     expect(marks.calls).toHaveLength(0);
   });
 
+  it('marks the list of a reload that overtook its own load, since that is the list on screen', async () => {
+    const { cubit, gets, marks } = setup();
+    const opened = cubit.open();
+    const own = gets.last;
+    // A foreground push reloads the list while the page's own load is on its way.
+    void cubit.load();
+    await answer(own, page([false]));
+    expect(marks.calls).toHaveLength(0);
+    await answer(gets.last, page([false, false]));
+    expect(marks.calls).toHaveLength(1);
+    await answer(marks.last, success(undefined));
+    await opened;
+    expect([cubit.state.unreadCount, cubit.state.justRead.size]).toEqual([0, 2]);
+  });
+
   it('changes nothing when the mark fails', async () => {
     const { cubit, gets, marks } = setup();
     const opened = cubit.open();
@@ -156,6 +171,19 @@ describe('NotificationsCubit and the session', () => {
     expect([cubit.state.feed.status, cubit.state.unreadCount]).toEqual(['initial', 0]);
     void cubit.ensureLoaded();
     expect(gets.calls).toHaveLength(2);
+  });
+
+  it("never marks the next customer's list for an opening that began before the change", async () => {
+    const { cubit, gets, marks, identity, caches } = setup();
+    const opened = cubit.open();
+    const own = gets.last;
+    identity.advance();
+    caches.clearForIdentityChange();
+    void cubit.ensureLoaded();
+    await answer(own, page([false]));
+    await answer(gets.last, page([false]));
+    await opened;
+    expect([marks.calls.length, cubit.state.unreadCount]).toEqual([0, 1]);
   });
 
   it('drops a mark answered after the customer changed', async () => {

@@ -15,6 +15,8 @@ import { NotificationsState } from './NotificationsState';
  */
 export class NotificationsCubit extends Cubit<NotificationsState> {
   private generation = 0;
+  /** The newest first-page load; an opening whose own load was overtaken waits for it. */
+  private latestLoad: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly getNotifications: GetNotificationsUseCase,
@@ -38,7 +40,13 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
   }
 
   /** The first page again; the entries shown stay while it loads, their new marks go. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    const run = this.loadFirstPage();
+    this.latestLoad = run;
+    return run;
+  }
+
+  private async loadFirstPage(): Promise<void> {
     const stale = this.staleCheck(++this.generation);
     this.emit(new NotificationsState(this.state.feed.loading()));
     const result = await this.getNotifications.call(PageParams.of(1));
@@ -62,10 +70,21 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
     );
   }
 
-  /** What the page does when it opens: a fresh first page, then everything on it marked read. */
+  /**
+   * What the page does when it opens: a fresh first page, then everything on it marked read. A
+   * reload that overtakes this one (a foreground push, a read mark) brings the list the page then
+   * shows, so the mark follows that reload; never across a change of customer.
+   */
   async open(): Promise<void> {
-    await this.load();
-    if (!this.isClosed && this.state.feed.status === 'success') await this.markAllRead();
+    const session = this.identity.generation;
+    let run = this.load();
+    await run;
+    while (this.latestLoad !== run && !this.isClosed && session === this.identity.generation) {
+      run = this.latestLoad;
+      await run;
+    }
+    if (this.isClosed || session !== this.identity.generation) return;
+    if (this.state.feed.status === 'success') await this.markAllRead();
   }
 
   /** One request marks all of the customer's notifications read; a failure changes nothing. */

@@ -7,6 +7,7 @@ import type { AppNotification } from '../../domain/entities/AppNotification';
 import { notificationTargetPath } from '../notificationTargetPath';
 import { notificationGlyph } from './notificationGlyph';
 import styles from './NotificationTile.module.css';
+import { keepReferencesWhole } from '../../../../core/presentation/widgets/rows/keepReferencesWhole';
 
 /** One entry: tinted with an orange dot while new; a tap opens where it leads, when it leads anywhere. */
 export function NotificationTile({ notification, isNew }: { notification: AppNotification; isNew: boolean }) {
@@ -20,11 +21,11 @@ export function NotificationTile({ notification, isNew }: { notification: AppNot
       <IconWell glyph={notificationGlyph(notification.target, notification.category)} size={40} circle />
       <span className={styles.texts}>
         <span className={styles.title} dir="auto">
-          {title}
+          {keepReferencesWhole(title)}
         </span>
         {body !== '' && (
           <span className={styles.body} dir="auto">
-            {body}
+            {keepReferencesWhole(body)}
           </span>
         )}
         {createdAt && <span className={styles.date}>{AppDates.longWithTime(createdAt, lang)}</span>}

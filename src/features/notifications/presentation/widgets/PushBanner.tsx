@@ -5,6 +5,7 @@ import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import type { PushNotification } from '../../domain/entities/PushNotification';
 import { notificationGlyph } from './notificationGlyph';
 import styles from './PushBanner.module.css';
+import { keepReferencesWhole } from '../../../../core/presentation/widgets/rows/keepReferencesWhole';
 
 /** How far up a drag must go before the card counts as swiped away. */
 const swipeAwayPx = 36;
@@ -58,7 +59,7 @@ export function PushBanner({ notification, onTap, onClose, onSwipedAway }: PushB
         )}
         {body !== '' && (
           <span className={styles.body} dir="auto">
-            {body}
+            {keepReferencesWhole(body)}
           </span>
         )}
       </span>

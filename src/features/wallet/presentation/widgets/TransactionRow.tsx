@@ -6,6 +6,7 @@ import { PriceText } from '../../../../core/presentation/widgets/commerce/PriceT
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import type { WalletTransaction } from '../../domain/entities/WalletTransaction';
 import styles from './TransactionRow.module.css';
+import { keepReferencesWhole } from '../../../../core/presentation/widgets/rows/keepReferencesWhole';
 
 /**
  * One movement. Its direction shows by glyph, tone and colour, never by a sign; the glyph's label
@@ -34,7 +35,7 @@ export function TransactionRow({ transaction }: { transaction: WalletTransaction
         />
       </span>
       <div className={styles.texts}>
-        <bdi className={styles.label}>{transaction.label}</bdi>
+        <bdi className={styles.label}>{keepReferencesWhole(transaction.label)}</bdi>
         {createdAt && <span className={styles.date}>{AppDates.longWithTime(createdAt, languageCode)}</span>}
         {!amount && <PriceText />}
       </div>
