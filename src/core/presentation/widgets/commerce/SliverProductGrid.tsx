@@ -1,9 +1,11 @@
 import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { assignRowSlots } from './assignRowSlots';
+import { keepShownRows } from './keepShownRows';
 import { pickBuiltRows } from './pickBuiltRows';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
 import { PicturesPausedContext } from '../photos/PicturesPausedContext';
+import styles from './SliverProductGrid.module.css';
 
 export interface SliverProductGridProps {
   itemCount: number;
@@ -53,6 +55,8 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   // The row holding focus stays built wherever the list scrolls, so focus never falls away.
   const [focusedRow, setFocusedRow] = useState<number>();
   const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
+  // Slot to the row whose cards it holds, kept under a bare frame until its new row is built.
+  const [held, setHeld] = useState<ReadonlyMap<number, number>>(new Map());
   const [flinging, setFlinging] = useState(false);
   const column = Math.max(0, (width - gap) / 2);
   const rowHeight = ProductCard.extentFor(column, textScale);
@@ -160,6 +164,8 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   // Kept from the last render: a row that stays keeps its slot, so its cards are not built again.
   const assigned = assignRowSlots(slots, rows);
   if (assigned !== slots) setSlots(assigned);
+  const nowHeld = keepShownRows(held, assigned, built);
+  if (nowHeld !== held) setHeld(nowHeld);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('[data-grid-row]')?.dataset.gridRow;
@@ -183,33 +189,30 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       data-product-grid=""
     >
       <PicturesPausedContext.Provider value={flinging}>
-        {rows.map((row) => (
-          <GridRow
-            key={assigned.get(row)}
-            row={row}
-            top={row * stride}
-            height={rowHeight}
-            column={column}
-            start={built(row) ? itemBuilder(row * 2) : <BareCard />}
-            end={row * 2 + 1 >= itemCount ? undefined : built(row) ? itemBuilder(row * 2 + 1) : <BareCard />}
-          />
-        ))}
+        {rows.map((row) => {
+          const slot = assigned.get(row) ?? 0;
+          // A bare row keeps the cards its slot last showed, hidden: building the new row later
+          // then changes their content rather than making them anew.
+          const shown = built(row) ? row : nowHeld.get(slot);
+          const cardOf = (index: number) =>
+            shown !== undefined && index < itemCount ? itemBuilder(index) : null;
+          return (
+            <GridRow
+              key={slot}
+              row={row}
+              top={row * stride}
+              height={rowHeight}
+              column={column}
+              bare={!built(row)}
+              start={cardOf((shown ?? 0) * 2)}
+              end={cardOf((shown ?? 0) * 2 + 1)}
+              hasEnd={row * 2 + 1 < itemCount}
+            />
+          );
+        })}
       </PicturesPausedContext.Provider>
     </div>
   );
-}
-
-const bareCard = {
-  blockSize: '100%',
-  boxSizing: 'border-box',
-  border: '1px solid var(--color-hairline-grey)',
-  borderRadius: 18,
-  background: 'var(--color-white)',
-} as const;
-
-/** A card's frame alone, where a flung list has not filled its row yet. */
-function BareCard() {
-  return <div style={bareCard} data-bare-card="" />;
 }
 
 interface GridRowProps {
@@ -217,13 +220,18 @@ interface GridRowProps {
   top: number;
   height: number;
   column: number;
+  /** Shown as a card's frame alone, where a flung list has not filled the row yet. */
+  bare: boolean;
   start: ReactNode;
   end: ReactNode;
+  hasEnd: boolean;
 }
 
 /** One row in its slot, moved into place without laying anything out again. */
-function GridRow({ row, top, height, column, start, end }: GridRowProps) {
+function GridRow({ row, top, height, column, bare, start, end, hasEnd }: GridRowProps) {
   const cell = { flex: `0 0 ${column}px`, blockSize: '100%', minInlineSize: 0 };
+  const frame = bare ? styles.bare : undefined;
+  const bareMark = bare ? '' : undefined;
   return (
     <div
       style={{
@@ -238,8 +246,14 @@ function GridRow({ row, top, height, column, start, end }: GridRowProps) {
       }}
       data-grid-row={row}
     >
-      <div style={cell}>{start}</div>
-      {end !== undefined && <div style={cell}>{end}</div>}
+      <div style={cell} className={frame} data-bare-card={bareMark}>
+        {start}
+      </div>
+      {hasEnd && (
+        <div style={cell} className={frame} data-bare-card={bareMark}>
+          {end}
+        </div>
+      )}
     </div>
   );
 }

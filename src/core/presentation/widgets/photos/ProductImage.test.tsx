@@ -24,9 +24,10 @@ describe('ProductImage while pictures are paused', () => {
     // The same picture stays through a pause.
     view.rerender(picture(vase, true));
     expect(source()).toBe(vase.url);
-    // Another product's picture waits, and the old one is not left showing in its place.
+    // Another product's picture waits, and the old one is not left showing in its place: the
+    // element stays, without an address.
     view.rerender(picture(lamp, true));
-    expect(source()).toBeUndefined();
+    expect(source()).toBeNull();
     view.rerender(picture(lamp, false));
     expect(source()).toBe(lamp.url);
     // Once asked for, it stays when the list flies again.

@@ -103,7 +103,7 @@ function ImageSource({
   // A picture the page already holds is there at once: no placeholder, no fade.
   useLayoutEffect(() => {
     const element = image.current;
-    if (element?.complete && element.naturalWidth > 0) {
+    if (element?.getAttribute('src') === address && element.complete && element.naturalWidth > 0) {
       setShown((was) =>
         was.address === address ? { address, phase: 'loaded', placeholderGone: true } : was,
       );
@@ -115,8 +115,8 @@ function ImageSource({
     setShown((was) => (was.address === address ? { ...was, phase } : was));
   };
   if (phase === 'failed') return <NoPhoto />;
-  if (waiting && !isLocalAddress(address)) return null;
   if (isLocalAddress(address)) {
+    if (waiting) return null;
     return (
       <LocalImage
         key={address}
@@ -129,7 +129,7 @@ function ImageSource({
   }
   return (
     <>
-      {!placeholderGone && (
+      {!placeholderGone && !waiting && (
         <div
           className={[styles.layer, styles.placeholder, phase === 'loaded' && styles.placeholderOut]
             .filter(Boolean)
@@ -141,9 +141,11 @@ function ImageSource({
           <SkeletonFill radius={radius} />
         </div>
       )}
+      {/* Kept while waiting, without its address: a card given another product in a flung list
+          keeps its element rather than losing it and building it again. */}
       <img
         ref={image}
-        src={address}
+        src={waiting ? undefined : address}
         alt=""
         loading="lazy"
         decoding="async"
