@@ -1,6 +1,6 @@
 // Runs fuzz cases for bench/fuzz.ts in a child process, so a hang can be stopped from outside.
 import { readFileSync, readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import type { Mesh } from '../src/core/domain/entities/mesh/Mesh';
 import { MeshException } from '../src/core/domain/entities/mesh/MeshException';
 import { loadMeshSync } from '../src/core/data/mesh/loadMeshSync';
@@ -14,6 +14,7 @@ import {
   roundLatticeStl,
   slicerRangesThreeMf,
 } from '../src/core/data/mesh/testing/hostileModels';
+import { corpusDirectory } from '../src/core/data/mesh/testing/readCorpusFile';
 import { mutateModelFile } from './mutateModelFile';
 
 export interface FuzzTask {
@@ -44,10 +45,9 @@ interface Seed {
   readonly baseline: Uint8Array;
 }
 
-const corpus = fileURLToPath(new URL('../../shared/corpus/', import.meta.url));
 const corpusSeeds: Seed[] = ['stl', 'obj', '3mf'].flatMap((folder) =>
-  readdirSync(corpus + folder).map((name) => {
-    const bytes = new Uint8Array(readFileSync(corpus + folder + '/' + name));
+  readdirSync(path.join(corpusDirectory, folder)).map((name) => {
+    const bytes = new Uint8Array(readFileSync(path.join(corpusDirectory, folder, name)));
     return { file: `${folder}/${name}`, bytes, baseline: bytes };
   }),
 );

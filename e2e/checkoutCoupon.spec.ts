@@ -71,6 +71,34 @@ for (const lang of langs) {
       expect(Object.keys(order?.body as object)).toEqual(['items', 'address_id', 'payment_method']);
     });
 
+    test('a coupon the server refuses when placing shows its reason on the field, and the next placing goes without it', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await withCart(page, [lines.vase()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await field(page).fill('SAVE-10X');
+      await apply(page).click();
+      await expect(applied(page)).toContainText('SAVE-10X');
+      // The campaign ends between the quote and the placing.
+      await api.seed({ checkout: { codes: {} } });
+      await placeButton(page).click();
+      const reason = t(
+        "We don't know this coupon code. Check it and try again.",
+        'لا نعرف رمز الكوبون هذا. تحقق منه وحاول مرة أخرى.',
+      );
+      await expect(page.locator('[data-coupon-field]')).toContainText(reason);
+      await expect(applied(page)).toHaveCount(0);
+      await placeButton(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const orders = await api.requests('POST', '/orders');
+      expect(orders.map((r) => (r.body as { coupon_code?: string }).coupon_code)).toEqual([
+        'SAVE-10X',
+        undefined,
+      ]);
+    });
+
     test('emptying the field by hand removes the coupon and re-quotes', async ({ openApp, page, api }) => {
       await withCart(page, [lines.vase()]);
       await openApp('/checkout', { lang, as: 7 });

@@ -143,6 +143,40 @@ for (const lang of langs) {
       expect(sent.every((r) => r.headers['idempotency-key'] === undefined)).toBe(true);
     });
 
+    test('a session that ends while writing keeps the message for the next sign-in', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/conversation/34', { lang, as: 7 });
+      const field = composer(page).locator('[data-message-field]');
+      await field.fill('Is it ready?');
+      await api.fault({
+        method: 'POST',
+        path: '/me/conversations/34/messages',
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+        times: 1,
+      });
+      await composer(page)
+        .getByRole('button', { name: t('Send', 'إرسال') })
+        .click();
+      await page
+        .locator('[data-sign-in-prompt]')
+        .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
+        .click();
+      const login = page.locator('[data-page="LoginPage"]');
+      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
+      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
+      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await expect(page).toHaveURL(/\/conversation\/34$/);
+      await expect(field).toHaveValue('Is it ready?');
+      await composer(page)
+        .getByRole('button', { name: t('Send', 'إرسال') })
+        .click();
+      await expect(thread(page).locator('[data-message]').last()).toContainText('Is it ready?');
+      await expect(field).toHaveValue('');
+    });
+
     test('a closed thread shows its notice in place of the composer', async ({ openApp }) => {
       const page = await openApp('/conversation/33', { lang, as: 7 });
       await expect(page.locator('[data-closed-notice]')).toHaveText(

@@ -245,8 +245,9 @@ for (const lang of langs) {
     test('takes 280 ms on an easing curve, then stands still', async ({ page }) => {
       await page.clock.install();
       await open(page, lang, 'Open 3 at 0');
-      // From here the page's time moves only when the test moves it.
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // From here the page's time moves only when the test moves it. A second ahead, as a loaded
+      // machine can spend a good part of one between reading the time and pausing it.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await viewer(page)
         .getByRole('button', { name: lang === 'en' ? 'Next photo' : 'الصورة التالية' })
         .tap();
@@ -265,7 +266,7 @@ for (const lang of langs) {
     }) => {
       await page.clock.install();
       await open(page, lang, 'Open 3 at 0');
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       const counter = viewer(page).locator('[data-counter]');
       await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
       // No frame has run yet: the pager has not moved, and neither has the counter.
@@ -281,7 +282,7 @@ for (const lang of langs) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.clock.install();
       await open(page, lang, 'Open 3 at 0');
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await page.keyboard.press(lang === 'en' ? 'ArrowRight' : 'ArrowLeft');
       await page.clock.runFor(34);
       expect(await travelled(page)).toBeCloseTo(1, 3);

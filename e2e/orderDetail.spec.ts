@@ -1,15 +1,15 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const sections = (page: Page) =>
   page.locator('[data-section]').evaluateAll((all) => all.map((el) => (el as HTMLElement).dataset.section));
 const keyOf = (r: { headers: Record<string, string> }) => r.headers['idempotency-key'];
 const composerSteps = (page: Page) => page.locator('[data-sticky-action-bar] button');
-const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
 const payPath = '/me/orders/CO-2026%200039/pay';
 const back = (page: Page, lang: Lang) =>
   page

@@ -130,6 +130,49 @@ for (const lang of langs) {
       });
     }
 
+    test('a session that ends while rating keeps the stars, the photo and the comment for the next sign-in', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
+      const card = page.locator('[data-stars-card]');
+      const comment = page.getByLabel(t('Tell us more', 'أخبرنا المزيد'));
+      const send = page.getByRole('button', { name: t('Send rating', 'إرسال التقييم') });
+      await card.getByRole('button', { name: '4', exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
+      await (await chooser).setFiles({ name: 'lamp.png', mimeType: 'image/png', buffer: png });
+      await expect(page.locator('[data-attachment-grid] [data-condition="uploaded"]')).toHaveCount(1);
+      await comment.fill('Sturdy and neat.');
+      await api.fault({
+        method: 'POST',
+        path: '/me/orders/TV-1045/review',
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+        times: 1,
+      });
+      await send.click();
+      const prompt = page.locator('[data-sign-in-prompt]');
+      await prompt.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      const login = page.locator('[data-page="LoginPage"]');
+      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
+      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
+      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await expect(page).toHaveURL(/\/order\/TV-1045\/rate$/);
+      await expect(comment).toHaveValue('Sturdy and neat.');
+      await expect(card).toContainText(t('Very good', 'جيد جداً'));
+      await expect(page.locator('[data-attachment-grid] [data-condition="uploaded"]')).toHaveCount(1);
+      await send.click();
+      await expect(page.getByRole('status')).toContainText(
+        t('Thanks, your rating is published.', 'شكراً، نُشر تقييمك.'),
+      );
+      const posts = await api.requests('POST', '/me/orders/TV-1045/review');
+      expect(posts.map((r) => r.body)).toEqual([
+        { stars: 4, aspects: {}, comment: 'Sturdy and neat.', photo_ids: [701] },
+        { stars: 4, aspects: {}, comment: 'Sturdy and neat.', photo_ids: [701] },
+      ]);
+    });
+
     test('a server refusal of the stars shows under the card in red', async ({ openApp, api }) => {
       const page = await openApp('/order/TV-1045/rate', { lang, as: 7 });
       const refusal = t('Stars must be from 1 to 5.', 'النجوم من 1 إلى 5.');

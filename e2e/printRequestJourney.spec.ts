@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, langs, test } from './fixtures';
+import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
 // A customer's print requests across the composer, the request's page and the orders tab.
-const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
 const mainButton = (page: Page) => page.locator('[data-sticky-action-bar] button');
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: /^(Main|التنقل الرئيسي)$/ }).getByRole('button', { name });

@@ -36,10 +36,15 @@ for (const lang of langs) {
       await createButton(page, lang).click();
       await shows(page, 'PhoneVerificationPage');
       const resend = page.getByRole('button', { name: /Resend in|إعادة الإرسال بعد/ });
-      // The first frame already drops the fraction of a second gone.
-      expect(await resend.innerText()).toBe(t(lang, 'Resend in 59s', 'إعادة الإرسال بعد 59 ثانية'));
       await expect(resend).toBeDisabled();
-      await expect(resend).toHaveText(t(lang, 'Resend in 58s', 'إعادة الإرسال بعد 58 ثانية'));
+      // Seconds gone before this look depend on the machine: the count is under a minute from the
+      // first frame (the fraction gone is dropped), in whole seconds, and goes down.
+      const count = lang === 'en' ? /^Resend in (\d+)s$/ : /^إعادة الإرسال بعد (\d+) ثانية$/;
+      const secondsShown = async () => Number(count.exec(await resend.innerText())?.[1]);
+      const first = await secondsShown();
+      expect(first).toBeGreaterThanOrEqual(45);
+      expect(first).toBeLessThanOrEqual(59);
+      await expect.poll(secondsShown).toBeLessThan(first);
       await expect(page.getByText(/0988000111/)).toBeVisible();
       await expectAccessible(page);
       const [sent] = await api.requests('POST', '/auth/register');

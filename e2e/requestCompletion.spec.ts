@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, langs, test } from './fixtures';
+import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
 // Completing a request the review asked more of: from its page, through the composer, and back.
-const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
 const mainButton = (page: Page) => page.locator('[data-sticky-action-bar] button');
 
 for (const lang of langs) {

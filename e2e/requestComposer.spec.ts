@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expectFileNameEnd } from './expectFileNameEnd';
 import { expectInset } from './expectInset';
 import { expect, langs, test } from './fixtures';
 import { requestSettled } from './requestSettled';
+import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
 // Composing a print request: the guest prompt, the model file and its check, photos, the details.
-const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
 const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
   'base64',

@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
+import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
 // Sending a print request: to a shop, for quotations, exactly once through faults, and Back.
-const cube = readFileSync('../shared/corpus/stl/20mm-xyz-cube.stl');
+const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const mainButton = (page: Page) => page.locator('[data-sticky-action-bar] button');
 const sendStep = (page: Page) => page.locator('[data-step="send"]');

@@ -1,18 +1,16 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FixtureControl } from '../FixtureControl';
 import type { Json } from '../types';
 import { fixtureServerPerFile } from '../fixtureServerPerFile';
+import { corpusDirectory } from '../support/corpusFiles';
 
 const fixture = fixtureServerPerFile();
 
-const cube = new Uint8Array(
-  readFileSync(new URL('../../../shared/corpus/stl/20mm-xyz-cube.stl', import.meta.url)),
-);
-const emptyStl = new Uint8Array(
-  readFileSync(new URL('../../../shared/corpus/stl/empty.stl', import.meta.url)),
-);
+const cube = new Uint8Array(readFileSync(path.join(corpusDirectory, 'stl/20mm-xyz-cube.stl')));
+const emptyStl = new Uint8Array(readFileSync(path.join(corpusDirectory, 'stl/empty.stl')));
 
 let sessionCount = 0;
 async function upload(

@@ -1,15 +1,20 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The shared corpus of real model files sits beside the repository.
-const corpus = fileURLToPath(new URL('../../../shared/corpus/', import.meta.url));
+/**
+ * The shared corpus of real model files sits beside the repository; a checkout kept elsewhere names
+ * it with TESK_CORPUS_DIR.
+ */
+export const corpusDirectory =
+  process.env.TESK_CORPUS_DIR ?? fileURLToPath(new URL('../../../shared/corpus', import.meta.url));
 const corpusFolders = ['stl', 'obj', '3mf'];
 
 /** A corpus file's bytes by its name, whichever format folder holds it. */
 export function corpusFile(name: string): Uint8Array | undefined {
   for (const folder of corpusFolders) {
     try {
-      return readFileSync(`${corpus}${folder}/${name}`);
+      return readFileSync(path.join(corpusDirectory, folder, name));
     } catch {
       // not in this folder
     }
@@ -37,7 +42,7 @@ function indexBySize(): Map<number, string[]> {
   for (const folder of corpusFolders) {
     let names: string[];
     try {
-      names = readdirSync(`${corpus}${folder}`);
+      names = readdirSync(path.join(corpusDirectory, folder));
     } catch {
       continue;
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ServerFailure } from '../../src/core/domain/failures/Failure';
 import { PrintRequestsRemoteDataSourceImpl } from '../../src/features/print_requests/data/datasource/PrintRequestsRemoteDataSourceImpl';
@@ -7,12 +8,11 @@ import { PrintRequestsRepositoryImpl } from '../../src/features/print_requests/d
 import type { RequestSpecParams } from '../../src/features/print_requests/domain/params/RequestSpecParams';
 import { clientHarness } from '../../src/test/clientHarness';
 import { fixtureServerPerFile } from '../fixtureServerPerFile';
+import { corpusDirectory } from './corpusFiles';
 
 const fixture = fixtureServerPerFile();
 
-const cube = new Blob([
-  readFileSync(new URL('../../../shared/corpus/stl/20mm-xyz-cube.stl', import.meta.url)),
-]);
+const cube = new Blob([readFileSync(path.join(corpusDirectory, 'stl/20mm-xyz-cube.stl'))]);
 const inDays = (days: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);

@@ -27,7 +27,9 @@ export function turnPage(embla: EmblaCarouselType, index: number, durationMs: nu
   let frame = 0;
   const start = performance.now();
   const step = (now: number) => {
-    const progress = Math.min(1, (now - start) / durationMs);
+    // A frame's time is when the frame began, which can be before the press that started the turn;
+    // the curve read before its start would draw the pager back past where it was.
+    const progress = Math.min(1, Math.max(0, (now - start) / durationMs));
     place(from + (to - from) * easeOutCubic(progress));
     engine.eventHandler.emit(progress < 1 ? 'scroll' : 'settle');
     if (progress < 1) frame = requestAnimationFrame(step);

@@ -123,7 +123,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** The server refused the session's token; the HTTP client has forgotten it already. */
   onUnauthenticated = (): void => {
-    if (this.state.status !== 'guest') this.become(AuthState.guest);
+    if (this.state.status !== 'guest') this.become(AuthState.refusedGuest);
   };
 
   private async signIn(call: () => Promise<Result<AuthSession>>): Promise<boolean> {

@@ -16,10 +16,16 @@ export class AuthState {
     readonly failure?: Failure,
     /** A login, registration, sign-out or deletion is running. */
     readonly isBusy: boolean = false,
+    /**
+     * A guest's session that ended because the server refused its token, not by signing out: a
+     * page may keep what the customer was writing for their next sign-in.
+     */
+    readonly tokenRefused: boolean = false,
   ) {}
 
   static readonly checking = new AuthState('checking');
   static readonly guest = new AuthState('guest');
+  static readonly refusedGuest = new AuthState('guest', undefined, undefined, false, true);
   /** Signed in on an offline start: a token, no customer yet. */
   static readonly unconfirmed = new AuthState('authenticated');
 
@@ -36,6 +42,7 @@ export class AuthState {
       changes.customer ?? this.customer,
       changes.clearFailure ? undefined : (changes.failure ?? this.failure),
       changes.isBusy ?? this.isBusy,
+      this.tokenRefused,
     );
   }
 
@@ -59,7 +66,8 @@ export class AuthState {
       other.status === this.status &&
       valuesEqual(other.customer, this.customer) &&
       other.failure === this.failure &&
-      other.isBusy === this.isBusy
+      other.isBusy === this.isBusy &&
+      other.tokenRefused === this.tokenRefused
     );
   }
 }

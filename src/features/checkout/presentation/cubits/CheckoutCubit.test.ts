@@ -316,6 +316,12 @@ describe('CheckoutCubit places', () => {
     ['"items.1." with two lines marks the second and re-quotes', 'items.1.variant_id', 2, 2],
     ['"items.5." with two lines marks nothing', 'items.5.variant_id', undefined, 1],
     ['a field of no line marks nothing', 'address_id', undefined, 1],
+    [
+      '"coupon_code" marks nothing and re-quotes, so the coupon shows its new verdict',
+      'coupon_code',
+      undefined,
+      2,
+    ],
   ])('a refusal under %s', async (_name, field, variant, quoteCount) => {
     const h = await ready();
     void h.cubit.place('');

@@ -1,4 +1,4 @@
-import { isRefusal, ServerFailure } from '../../../../core/domain/failures/Failure';
+import { errorFor, isRefusal, ServerFailure } from '../../../../core/domain/failures/Failure';
 import type { PaymentMethod } from '../../../../core/domain/entities/PaymentMethod';
 import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
@@ -148,7 +148,9 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
         clearKey: refused,
       }),
     );
-    if (failedVariantId !== undefined) void this.quote();
+    // A refused line or coupon is seen again through a fresh quote: the line is marked, and the
+    // coupon field shows why the code no longer applies, so the next placing goes without it.
+    if (failedVariantId !== undefined || errorFor(failure, 'coupon_code') !== undefined) void this.quote();
   }
 
   override close(): void {
