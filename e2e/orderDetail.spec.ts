@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
+import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
 import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
@@ -169,7 +170,7 @@ for (const lang of langs) {
         .click();
       await expect(card.getByRole('button', { name: t('Paying…', 'جارٍ الدفع…') })).toBeVisible();
       await expect.poll(async () => (await api.requests('POST', payPath)).length).toBe(1);
-      await page.clock.fastForward(65_000);
+      await fastForwardUntil(page, card.locator('[data-pay-failure="unclear"]'));
       await expect(card.locator('[data-pay-failure="unclear"]')).toContainText(
         t("Tap “Try again” and you won't be charged twice.", 'اضغط «حاول مرة أخرى» ولن يُخصم المبلغ مرتين.'),
       );
@@ -199,8 +200,7 @@ for (const lang of langs) {
         .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
         .click();
       await expect.poll(async () => (await api.requests('POST', payPath)).length).toBe(1);
-      await page.clock.fastForward(65_000);
-      await expect(unclear).toBeVisible();
+      await fastForwardUntil(page, unclear);
       await tryAgain.click();
       await expect
         .poll(async () => (await api.requests('POST', payPath)).map((r) => r.marks ?? []))

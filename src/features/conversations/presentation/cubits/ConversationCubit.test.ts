@@ -124,6 +124,19 @@ describe('ConversationCubit sends', () => {
     ]);
   });
 
+  it('stays sending through a reload of the same thread, so the message cannot go twice', async () => {
+    const { cubit, reads, sends } = await loaded();
+    const first = cubit.send('one', []);
+    void cubit.load(5);
+    expect([cubit.state.isSending, await cubit.send('one', [])]).toEqual([true, false]);
+    await answer(back(sends), success({ value: thread(5, ['a', 'one']) }));
+    expect(await first).toBe(true);
+    await answer(back(reads), success(thread(5, ['a', 'one'])));
+    expect([sends.calls.length, cubit.state.isSending]).toEqual([1, false]);
+    void cubit.load(6);
+    expect(cubit.state.isSending).toBe(false);
+  });
+
   it('returns false and emits nothing when the page closed during the send', async () => {
     const { cubit, sends, states } = await loaded();
     const sent = cubit.send('hi', []);

@@ -16,9 +16,13 @@ export class ConversationCubit extends Cubit<ConversationState> {
     super(new ConversationState());
   }
 
-  /** Starts over on `id`: the thread shown before is dropped. */
+  /**
+   * Starts over on `id`: the thread shown before is dropped. A message still on its way to the same
+   * thread keeps the page sending, so a reload in another language cannot let it go twice.
+   */
   load(id: number): Promise<void> {
-    this.emit(new ConversationState(id, 'inProgress'));
+    const sending = id === this.state.id && this.state.isSending;
+    this.emit(new ConversationState(id, 'inProgress', undefined, undefined, sending));
     return this.read();
   }
 

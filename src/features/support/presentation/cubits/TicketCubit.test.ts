@@ -87,6 +87,17 @@ describe('TicketCubit', () => {
     expect(replies.calls.map((c) => c.params)).toEqual(expected ? [expected] : []);
   });
 
+  it('stays sending through a reload of the same report, so the reply cannot go twice', async () => {
+    const { cubit, reads, replies } = setUp();
+    void cubit.load(3);
+    await answer(back(reads), success(ticket(3)));
+    const sent = cubit.reply('Still broken', [], []);
+    void cubit.load(3);
+    expect([cubit.state.isSending, await cubit.reply('Still broken', [], [])]).toEqual([true, false]);
+    await answer(back(replies), success({ value: ticket(3, 'replied') }));
+    expect([await sent, replies.calls.length, cubit.state.isSending]).toEqual([true, 1, false]);
+  });
+
   it('keeps the report and the failure after a failed reply', async () => {
     const { cubit, reads, replies } = setUp();
     void cubit.load(3);

@@ -16,9 +16,14 @@ export class TicketCubit extends Cubit<TicketState> {
     super(new TicketState());
   }
 
-  /** Starts over on `id`: a report on screen is dropped for the loading view. */
+  /**
+   * Starts over on `id`: a report on screen is dropped for the loading view. A reply still on its
+   * way to the same report keeps the page sending, so a reload in another language cannot let it
+   * go twice.
+   */
   load(id: number): Promise<void> {
-    this.emit(new TicketState(id, 'inProgress'));
+    const sending = id === this.state.id && this.state.isSending;
+    this.emit(new TicketState(id, 'inProgress', undefined, undefined, sending));
     return this.read();
   }
 
