@@ -208,12 +208,8 @@ async function measurePreparation(
     preparation.lastLoadMs = loadMs;
     return { longest, loadMs, triangles };
   };
-  const idle = async (windowId: string, ms: number) => {
-    // The same pause before the window as a load has: a load's aftermath (its worker ending,
-    // the collection of its arrays) would otherwise fall into the idle window that follows it.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return longestTaskDuring(windowId, () => new Promise((resolve) => setTimeout(resolve, ms)));
-  };
+  const idle = (windowId: string, ms: number) =>
+    longestTaskDuring(windowId, () => new Promise((resolve) => setTimeout(resolve, ms)));
   // Warm-up: the worker's modules load and compile once.
   if (preparation.lastLoadMs === 0) await prepare('warm-up');
   const results: PreparationRound[] = [];
