@@ -243,6 +243,8 @@ for (const lang of langs) {
       const strip = home(page).locator('[data-status-strip]');
       const scroller = home(page).locator('[data-home-scroller]');
       await expect(strip).toHaveAttribute('data-shown', 'false');
+      // A scroll given before the page is taller than the screen goes nowhere.
+      await expect.poll(() => scroller.evaluate((e) => e.scrollHeight - e.clientHeight)).toBeGreaterThan(25);
       await scroller.evaluate((e) => e.scrollTo({ top: 25 }));
       await expect(strip).toHaveAttribute('data-shown', 'true');
       await scroller.evaluate((e) => e.scrollTo({ top: 0 }));

@@ -90,5 +90,29 @@ for (const lang of langs) {
       await expect(page.getByRole('button', { name: /Resend in|إعادة الإرسال بعد/ })).toBeVisible();
       expect(await api.requests('POST', '/auth/phone/code')).toHaveLength(2);
     });
+
+    test('a confirmation that answers after the customer went back still ends the notice', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/account', { lang, as: 9 });
+      const notice = page.getByText(
+        t(lang, 'Confirm your phone number to place orders.', 'أكّد رقم هاتفك لتتمكن من الطلب.'),
+      );
+      await expect(notice).toBeVisible();
+      await page.getByRole('button', { name: t(lang, 'Confirm now', 'تأكيد الآن') }).click();
+      await shows(page, 'PhoneVerificationPage');
+      await page.getByRole('button', { name: t(lang, 'Send the code', 'أرسل الرمز') }).click();
+      await expect(page.getByRole('button', { name: /Resend in|إعادة الإرسال بعد/ })).toBeDisabled();
+      const code = (await sentCode(api, 'phone', 9)) ?? '';
+      await api.fault({ path: '/auth/phone/verify', hold: true, times: 1 });
+      await codeInput(page, lang).pressSequentially(code);
+      await expect.poll(async () => (await api.requests('POST', '/auth/phone/verify')).length).toBe(1);
+      await page.goBack();
+      await expect(page.locator('[data-page="PhoneVerificationPage"]')).toHaveCount(0);
+      await expect(notice).toBeVisible();
+      await api.release();
+      await expect(notice).toHaveCount(0);
+    });
   });
 }

@@ -33,7 +33,11 @@ export function registerAuthPages(c: Container): void {
   c.registerFactory(
     phoneVerificationCubitToken,
     (r) =>
-      new PhoneVerificationCubit(r.resolve(verifyPhoneUseCaseToken), r.resolve(requestPhoneCodeUseCaseToken)),
+      new PhoneVerificationCubit(
+        r.resolve(verifyPhoneUseCaseToken),
+        r.resolve(requestPhoneCodeUseCaseToken),
+        r.resolve(authCubitToken),
+      ),
   );
   c.registerFactory(
     passwordResetCubitToken,

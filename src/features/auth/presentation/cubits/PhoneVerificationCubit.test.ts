@@ -14,15 +14,19 @@ const start = new Date('2025-03-01T10:00:00Z').getTime();
 function setup(codeSent: boolean) {
   let now = start;
   const repository = new ScriptedAuthRepository('token-customer-9');
+  const told: Customer[] = [];
   const cubit = new PhoneVerificationCubit(
     new VerifyPhoneUseCase(repository),
     new RequestPhoneCodeUseCase(repository),
+    { updateCustomer: (customer) => told.push(customer) },
     () => new Date(now),
   );
   cubit.start(codeSent);
   return {
     cubit,
     repository,
+    /** The customers handed to the session, in order. */
+    told,
     /** Moves the fake clock on by `ms`. */
     wait: (ms: number) => (now += ms),
     left: () => resendCountdown(cubit.state.resendAvailableAt, new Date(now)),
@@ -102,6 +106,20 @@ describe('PhoneVerificationCubit', () => {
       failure: undefined,
       verified: { phoneVerified: true },
     });
+    expect(h.told).toEqual([{ ...sara, phoneVerified: true }]);
+  });
+
+  it('tells the session of a confirmation that answers after the page closed, and of no refusal', async () => {
+    const h = setup(true);
+    const refused = new ServerFailure('wrongInput', '', new Map([['otp', 'The code is not right.']]));
+    h.repository.answer('verifyPhone', failure(refused), success({ ...sara, phoneVerified: true }));
+    await h.cubit.verify('000000');
+    expect(h.told).toEqual([]);
+    const checking = h.cubit.verify('123456');
+    h.cubit.close();
+    await checking;
+    expect(h.told).toEqual([{ ...sara, phoneVerified: true }]);
+    expect(h.cubit.state.verified).toBeUndefined();
   });
 
   it('drops an answer that comes after the page closed', async () => {

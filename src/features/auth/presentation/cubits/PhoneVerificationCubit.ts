@@ -1,15 +1,22 @@
 import { NoParams } from '../../../../core/domain/NoParams';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
+import type { Customer } from '../../domain/entities/Customer';
 import type { RequestPhoneCodeUseCase } from '../../domain/use_cases/RequestPhoneCodeUseCase';
 import type { VerifyPhoneUseCase } from '../../domain/use_cases/VerifyPhoneUseCase';
 import { PhoneVerificationState } from './PhoneVerificationState';
 import { resendCooldownMs, resendCountdown } from './resendCountdown';
+
+/** Where a confirmed phone is told: the app's session. */
+export interface VerifiedSessionSink {
+  updateCustomer(customer: Customer): void;
+}
 
 /** One phone confirmation page: asks for codes, at most one a minute, and checks the one typed. */
 export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
   constructor(
     private readonly verifyPhone: VerifyPhoneUseCase,
     private readonly requestPhoneCode: RequestPhoneCodeUseCase,
+    private readonly session: VerifiedSessionSink,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new PhoneVerificationState());
@@ -45,6 +52,9 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     if (this.state.isVerifying || code.length !== 6) return;
     this.emit(this.state.copyWith({ isVerifying: true, clearFailure: true }));
     const result = await this.verifyPhone.call({ otp: code });
+    // The server has used the code up, so the session learns of it even when the page has closed
+    // meanwhile: otherwise the app would go on asking to confirm a phone that is confirmed.
+    if (result.ok) this.session.updateCustomer(result.value);
     if (this.isClosed) return;
     this.emit(
       result.ok

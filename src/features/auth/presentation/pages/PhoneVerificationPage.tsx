@@ -47,7 +47,6 @@ export default function PhoneVerificationPage() {
     const last = seen.current;
     seen.current = { verified, message };
     if (verified && verified !== last.verified) {
-      auth.updateCustomer(verified);
       showMessage(l10n.pick('Your phone number is confirmed.', 'تم تأكيد رقم هاتفك.'));
       leave();
     } else if (message && message !== last.message) {
