@@ -373,7 +373,7 @@ export async function openStore(
 export const storeScrollGoals: GoalModule = {
   name: 'store scrolling',
   async run(context) {
-    // The store's frames are far from the boxes' yet (about 8× at the 95th percentile): until they
+    // The store's frames are far from the boxes' yet (about 6× at the 95th percentile): until they
     // come near, only the full run measures this, so CI's quick run stays a signal for the rest.
     if (context.isQuick) {
       context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');

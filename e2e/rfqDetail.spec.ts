@@ -191,6 +191,44 @@ for (const lang of langs) {
       expect(other?.key).not.toBe(lost?.key);
     });
 
+    test('back from topping up after a lost answer, the sheet still tells of it and keeps the wallet', async ({
+      openApp,
+      api,
+    }) => {
+      await api.seed({ wallet: { '7': { balance: 0, held: 0, transactions: [] } } });
+      await api.fault({ method: 'POST', path: acceptPath(501, 9101), drop: true, times: 1 });
+      const page = await openApp('/rfqs/501', { lang, as: 7 });
+      const cash = () =>
+        sheet(page).getByRole('radio', { name: t('Cash on delivery', 'الدفع عند الاستلام') });
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await sheet(page)
+        .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
+        .click();
+      await sheet(page).getByRole('button', { name: acceptOffer }).click();
+      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await sheet(page)
+        .getByRole('button', { name: t('Top up your wallet', 'اشحن المحفظة') })
+        .click();
+      await expect(page.locator('[data-page="WalletPage"]')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-page="WalletPage"]')).toHaveCount(0);
+      await expect.poll(async () => (await api.requests('GET', '/me/rfqs/501')).length).toBe(2);
+      // Leaving for the wallet closed the sheet; the same quotation's sheet opens again.
+      await expect(sheet(page)).toHaveCount(0);
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await cash().click();
+      await expect(cash()).toHaveAttribute('aria-checked', 'false');
+      await sheet(page).getByRole('button', { name: tryAgain }).click();
+      await expect(page).toHaveURL(/\/order\/CO-2026%2F0043$/);
+      const [first, second] = await attempts(api, 501, 9101);
+      expect(second?.key).toBe(first?.key);
+      expect([first?.body, second?.body]).toEqual([
+        { payment_method: 'wallet' },
+        { payment_method: 'wallet' },
+      ]);
+    });
+
     test('cancels only after asking, then shows the cancelled card', async ({ openApp, api }) => {
       const page = await openApp('/rfqs/504', { lang, as: 7 });
       await page.getByRole('button', { name: t('Cancel the request', 'إلغاء الطلب') }).click();

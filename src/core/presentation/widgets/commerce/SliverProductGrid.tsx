@@ -22,13 +22,20 @@ const settleMs = 120;
 // Rows filled with their cards in one frame while the list is flung; the others wait as bare frames.
 const rowsPerFlungFrame = 1;
 const rowsPerSettledFrame = 2;
+// Rows whose held-back pictures are asked for in one frame once the list slows: the pictures'
+// answers are read on the main thread, and a whole screen of them at once makes one long frame.
+const picturedRowsPerFrame = 1;
 
 interface RowRange {
   readonly first: number;
   readonly last: number;
   /** The rows of the range that show their cards (all of them unless the list is flung). */
   readonly built: ReadonlySet<number>;
+  /** The built rows whose pictures may be asked for. */
+  readonly pictured: ReadonlySet<number>;
 }
+
+const noRows: RowRange = { first: 0, last: -1, built: new Set(), pictured: new Set() };
 
 const sameRows = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
   a.size === b.size && [...a].every((row) => b.has(row));
@@ -51,7 +58,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   const ref = useRef<HTMLDivElement>(null);
   const textScale = useTextScale();
   const [width, setWidth] = useState(0);
-  const [visible, setVisible] = useState<RowRange>({ first: 0, last: -1, built: new Set() });
+  const [visible, setVisible] = useState<RowRange>(noRows);
   // The row holding focus stays built wherever the list scrolls, so focus never falls away.
   const [focusedRow, setFocusedRow] = useState<number>();
   const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
@@ -72,7 +79,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     // only when a size changes, never while scrolling.
     let offset = 0;
     let viewport = 0;
-    let shown: RowRange = { first: 0, last: -1, built: new Set() };
+    let shown: RowRange = noRows;
     let frame = 0;
     let previous = { top: scrolled(), at: performance.now() };
     let fast = false;
@@ -116,9 +123,26 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
         built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerSettledFrame);
         if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
       }
+      let pictured: ReadonlySet<number>;
+      if (fast) {
+        pictured = new Set([...shown.pictured].filter((row) => built.has(row)));
+      } else if (shown.built.size === 0) {
+        pictured = built;
+      } else {
+        // A row at a time, nearest the screen first, among the rows that show their cards.
+        const next = pickBuiltRows(shown.pictured, near, Math.sign(position - moved), picturedRowsPerFrame);
+        pictured = new Set([...next].filter((row) => built.has(row)));
+        if (pictured.size < built.size && frame === 0) frame = requestAnimationFrame(update);
+      }
       moved = position;
-      if (first === shown.first && last === shown.last && sameRows(built, shown.built)) return;
-      shown = { first, last, built };
+      if (
+        first === shown.first &&
+        last === shown.last &&
+        sameRows(built, shown.built) &&
+        sameRows(pictured, shown.pictured)
+      )
+        return;
+      shown = { first, last, built, pictured };
       setVisible(shown);
     };
     const measure = () => {
@@ -188,17 +212,19 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       onBlur={onBlur}
       data-product-grid=""
     >
-      <PicturesPausedContext.Provider value={flinging}>
-        {rows.map((row) => {
-          const slot = assigned.get(row) ?? 0;
-          // A bare row keeps the cards its slot last showed, hidden: building the new row later
-          // then changes their content rather than making them anew.
-          const shown = built(row) ? row : nowHeld.get(slot);
-          const cardOf = (index: number) =>
-            shown !== undefined && index < itemCount ? itemBuilder(index) : null;
-          return (
+      {rows.map((row) => {
+        const slot = assigned.get(row) ?? 0;
+        // A bare row keeps the cards its slot last showed, hidden: building the new row later
+        // then changes their content rather than making them anew.
+        const shown = built(row) ? row : nowHeld.get(slot);
+        const cardOf = (index: number) =>
+          shown !== undefined && index < itemCount ? itemBuilder(index) : null;
+        return (
+          <PicturesPausedContext.Provider
+            key={slot}
+            value={flinging || (!visible.pictured.has(row) && row !== focusedRow)}
+          >
             <GridRow
-              key={slot}
               row={row}
               top={row * stride}
               height={rowHeight}
@@ -208,9 +234,9 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
               end={cardOf((shown ?? 0) * 2 + 1)}
               hasEnd={row * 2 + 1 < itemCount}
             />
-          );
-        })}
-      </PicturesPausedContext.Provider>
+          </PicturesPausedContext.Provider>
+        );
+      })}
     </div>
   );
 }

@@ -126,7 +126,9 @@ function RfqSections({ cubit, state, rfq }: { cubit: RfqDetailCubit; state: RfqD
   const topUp = async () => {
     await navigator.push('/wallet');
     if (cubit.isClosed) return;
-    cubit.clearActionFailure();
+    // As when the sheet is dismissed: an acceptance that may have gone through keeps its notice and
+    // its method, so the sheet cannot offer another method for the key it will send again.
+    if (!cubit.state.acceptOutcomeUnknown) cubit.clearActionFailure();
     void cubit.refresh();
   };
   const complete = async () => {
