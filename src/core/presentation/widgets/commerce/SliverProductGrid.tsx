@@ -96,6 +96,8 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let shown: RowRange = noRows;
     let frame = 0;
     let previous = { top: scrolled(), at: performance.now() };
+    // The positions of the last `settleMs`, and the one just before them.
+    const track = [previous];
     let fast = false;
     // Where the list stood at the last range update, for the direction it moves in.
     let moved = previous.top;
@@ -111,7 +113,14 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       const position = scrolled();
       const speed = Math.abs(position - previous.top) / Math.max(1, at - previous.at);
       previous = { top: position, at };
-      setFast(speed * 1000 > flingScreensPerSecond * viewport);
+      // Once flung, the list counts as slowed only when it has moved slower over the last
+      // `settleMs`: a finger that catches a fling to throw it again stops it for a frame or two.
+      track.push(previous);
+      while (track.length > 2 && track[1]!.at <= at - settleMs) track.shift();
+      const since = track[0]!;
+      const lately = Math.abs(position - since.top) / Math.max(1, at - since.at);
+      const limit = (flingScreensPerSecond * viewport) / 1000;
+      setFast(speed > limit || (fast && lately > limit));
       clearTimeout(settle);
       if (fast) {
         settle = setTimeout(() => {
