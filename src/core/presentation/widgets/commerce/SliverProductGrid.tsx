@@ -19,8 +19,9 @@ const overscanRows = 2;
 // Faster than this many screens a second, the list flies past unread: while it does, the grid
 // changes nothing, and the rows it flies past show the card frames drawn behind them.
 const flingScreensPerSecond = 4;
-// The list counts as slowed once it has moved no faster for this long.
-const settleMs = 120;
+// Once flung, the list counts as slowed only when it has moved slower (or not at all) for this
+// long: a thumb that throws the list again and again stops or drags it for a moment in between.
+const settleMs = 300;
 // Cards built in one frame once the list moves slower: one card's style, layout and paint is
 // already a long frame on a slow phone, two in one frame too long.
 const cardsPerFrame = 1;
@@ -113,8 +114,6 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       const position = scrolled();
       const speed = Math.abs(position - previous.top) / Math.max(1, at - previous.at);
       previous = { top: position, at };
-      // Once flung, the list counts as slowed only when it has moved slower over the last
-      // `settleMs`: a finger that catches a fling to throw it again stops it for a frame or two.
       track.push(previous);
       while (track.length > 2 && track[1]!.at <= at - settleMs) track.shift();
       const since = track[0]!;
