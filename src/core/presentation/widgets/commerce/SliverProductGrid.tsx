@@ -14,8 +14,10 @@ export interface SliverProductGridProps {
 }
 
 const gap = 10;
-// Rows built beyond each edge of the screen, so a fling does not show empty rows.
+// Rows built beyond the edge of the screen the list moves towards, so a slow scroll never shows
+// a card not built yet; one row beyond the other edge, for a turn back.
 const overscanRows = 2;
+const overscanBehindRows = 1;
 // Faster than this many screens a second, the list flies past unread: while it does, the grid
 // changes nothing, and the rows it flies past show the card frames drawn behind them.
 const flingScreensPerSecond = 4;
@@ -102,6 +104,8 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let fast = false;
     // Where the list stood at the last range update, for the direction it moves in.
     let moved = previous.top;
+    // Which way the list last moved (1 down, -1 up), kept while it stands still; 0 before it moved.
+    let heading = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const setFast = (now: boolean) => {
       if (now === fast) return;
@@ -133,15 +137,16 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       const top = offset - position;
       const screenFirst = Math.max(0, Math.floor(-top / stride));
       const screenLast = Math.ceil((viewport - top) / stride) - 1;
-      const first = Math.max(0, screenFirst - overscanRows);
-      const last = screenLast + overscanRows;
+      const direction = Math.sign(position - moved);
+      if (direction !== 0) heading = direction;
+      const first = Math.max(0, screenFirst - (heading > 0 ? overscanBehindRows : overscanRows));
+      const last = screenLast + (heading < 0 ? overscanBehindRows : overscanRows);
       const near = { first, last, screenFirst, screenLast };
       const items = count.current;
-      const direction = Math.sign(position - moved);
-      const wanted = pickBuiltCards(new Set(), near, direction, Number.POSITIVE_INFINITY, items).size;
+      const wanted = pickBuiltCards(new Set(), near, heading, Number.POSITIVE_INFINITY, items).size;
       // The first page shows whole at once; after that, a card a frame, the screen first.
       const budget = shown.built.size === 0 ? Number.POSITIVE_INFINITY : cardsPerFrame;
-      const built = pickBuiltCards(shown.built, near, direction, budget, items);
+      const built = pickBuiltCards(shown.built, near, heading, budget, items);
       const builtRows = new Set<number>();
       for (let row = first; row <= last; row++) if (rowIsBuilt(built, row, items)) builtRows.add(row);
       let pictured: ReadonlySet<number>;
@@ -149,7 +154,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
         pictured = builtRows;
       } else {
         // A row at a time, nearest the screen first, among the rows that show their cards.
-        const waiting = rowsInFillOrder(near, direction).filter(
+        const waiting = rowsInFillOrder(near, heading).filter(
           (row) => builtRows.has(row) && !shown.pictured.has(row),
         );
         pictured = new Set([
