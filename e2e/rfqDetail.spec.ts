@@ -80,6 +80,34 @@ for (const lang of langs) {
       await expect.poll(cut).toEqual([]);
     });
 
+    test('on a small phone at the largest text scale the accept sheet keeps each amount on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/rfqs/501', { lang, as: 7 });
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await expect(sheet(page)).toContainText(t('Your balance', 'رصيدك'));
+      // Every amount with its currency, wherever it stands in a sentence, lies on a single line.
+      const broken = () =>
+        sheet(page).evaluate((root) => {
+          const found: string[] = [];
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (const match of (node.textContent ?? '').matchAll(/[\d,]+[\s\u00a0]*(SYP|ل\.س)/g)) {
+              const range = document.createRange();
+              range.setStart(node, match.index);
+              range.setEnd(node, match.index + match[0].length);
+              const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom / 4)));
+              if (tops.size > 1) found.push(match[0]);
+            }
+          }
+          return found;
+        });
+      await expect.poll(broken).toEqual([]);
+    });
+
     test('marks the accepted quotation green, dims the others, and leads to the order', async ({
       openApp,
     }) => {
