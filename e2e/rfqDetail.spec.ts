@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
+import { amountsBrokenAcrossLines } from './amountsBrokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -89,23 +90,7 @@ for (const lang of langs) {
       await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
       await quotation(page, 9101).getByRole('button', { name: choose }).click();
       await expect(sheet(page)).toContainText(t('Your balance', 'رصيدك'));
-      // Every amount with its currency, wherever it stands in a sentence, lies on a single line.
-      const broken = () =>
-        sheet(page).evaluate((root) => {
-          const found: string[] = [];
-          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            for (const match of (node.textContent ?? '').matchAll(/[\d,]+[\s\u00a0]*(SYP|ل\.س)/g)) {
-              const range = document.createRange();
-              range.setStart(node, match.index);
-              range.setEnd(node, match.index + match[0].length);
-              const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.bottom / 4)));
-              if (tops.size > 1) found.push(match[0]);
-            }
-          }
-          return found;
-        });
-      await expect.poll(broken).toEqual([]);
+      await expect.poll(() => amountsBrokenAcrossLines(sheet(page))).toEqual([]);
     });
 
     test('marks the accepted quotation green, dims the others, and leads to the order', async ({
