@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { amountsBrokenAcrossLines } from './amountsBrokenAcrossLines';
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -126,7 +126,7 @@ for (const lang of langs) {
       await placeButton(page).click();
       await expect(stubs(page)).toHaveCount(2);
       await expect
-        .poll(() => amountsBrokenAcrossLines(page.locator('[data-page="OrderPlacedPage"]')))
+        .poll(() => brokenAcrossLines(page.locator('[data-page="OrderPlacedPage"]'), amountPattern))
         .toEqual([]);
     });
 

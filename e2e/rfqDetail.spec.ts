@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
-import { amountsBrokenAcrossLines } from './amountsBrokenAcrossLines';
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -90,7 +90,7 @@ for (const lang of langs) {
       await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
       await quotation(page, 9101).getByRole('button', { name: choose }).click();
       await expect(sheet(page)).toContainText(t('Your balance', 'رصيدك'));
-      await expect.poll(() => amountsBrokenAcrossLines(sheet(page))).toEqual([]);
+      await expect.poll(() => brokenAcrossLines(sheet(page), amountPattern)).toEqual([]);
     });
 
     test('marks the accepted quotation green, dims the others, and leads to the order', async ({

@@ -1,15 +1,18 @@
 import type { Locator } from '@playwright/test';
 
+/** An amount with its currency: "125,000 SYP", "125,000 ل.س". */
+export const amountPattern = String.raw`[\d,.]*\d[\s\u00a0]*(SYP|USD|ل\.س|\$)`;
+
 /**
- * The amounts with their currency ("125,000 SYP", "125,000 ل.س") under `root` whose text lies on
- * more than one line, wherever they stand: alone or inside a sentence.
+ * The texts under `root` that match `pattern` (a regular expression's source) and lie on more than
+ * one line, wherever they stand: alone or inside a sentence.
  */
-export function amountsBrokenAcrossLines(root: Locator): Promise<string[]> {
-  return root.evaluate((element) => {
+export function brokenAcrossLines(root: Locator, pattern: string): Promise<string[]> {
+  return root.evaluate((element, pattern) => {
     const found: string[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of (node.textContent ?? '').matchAll(/[\d,.]*\d[\s\u00a0]*(SYP|USD|ل\.س|\$)/g)) {
+      for (const match of (node.textContent ?? '').matchAll(new RegExp(pattern, 'g'))) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -19,5 +22,5 @@ export function amountsBrokenAcrossLines(root: Locator): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, pattern);
 }
