@@ -300,6 +300,22 @@ for (const lang of langs) {
       expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=1&per_page=20']);
     });
 
+    test('a failed pull to refresh of the whole list keeps it, and the retry under it loads it again', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store?category=gifts', { lang });
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
+      await pullDown(page);
+      await expect(page.locator('[data-section-error]')).toContainText(t('Something went wrong', 'حدث خطأ'));
+      await expect(grid(page).getByText(t('Key tag', 'ميدالية مفاتيح'))).toBeAttached();
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-section-error]')).toHaveCount(0);
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      expect(await productQueries(api)).toEqual(Array(3).fill('category=gifts&page=1&per_page=20'));
+    });
+
     test('a rate limit on the second page keeps the grid and asks for no page until a pull to refresh', async ({
       openApp,
       api,
