@@ -79,6 +79,28 @@ for (const lang of langs) {
       await expect(line(page, 1021)).toBeVisible();
     });
 
+    test('the cart badge counts the stored units from the first time the tab bar is drawn', async ({
+      openApp,
+      page,
+    }) => {
+      await storeCart(page, [vase, tag]);
+      // What the tab bar holds when it first enters the page, before anything could update it.
+      await page.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          const nav = document.querySelector('nav');
+          if (!nav) return;
+          seen.disconnect();
+          (window as { firstTabBar?: string }).firstTabBar = nav.textContent ?? '';
+        });
+        seen.observe(document, { childList: true, subtree: true });
+      });
+      await openApp('/home', { lang });
+      await expect(cartTab(page, lang)).toContainText('21');
+      expect(await page.evaluate(() => (window as { firstTabBar?: string }).firstTabBar)).toContain(
+        t('21Cart', '21السلة'),
+      );
+    });
+
     test('a tile with two variants opens its product page, and a tap opens it by its encoded slug', async ({
       openApp,
     }) => {

@@ -44,23 +44,38 @@ for (const lang of langs) {
       await expect(page.getByRole('button', { name: /WELCOME-L7|SPRING-L7X/ })).toHaveCount(0);
     });
 
-    test('keeps each code on one line at the largest text scale', async ({ openApp }) => {
-      const page = await openApp('/rewards/coupons', { lang, as: 7 });
-      const codes = page.locator('[data-coupon] [data-ltr-text]');
-      await expect(codes).toHaveCount(4);
-      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
-      await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
-      const wrapped = () =>
-        codes.evaluateAll((all) =>
-          all
-            .filter(
-              (code) =>
-                code.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(code).fontSize),
-            )
-            .map((code) => code.textContent),
-        );
-      await expect.poll(wrapped).toEqual([]);
-    });
+    for (const width of [390, 360])
+      test(`at ${width} px and the largest text scale keeps each code on one line and each title whole`, async ({
+        openApp,
+        page,
+      }) => {
+        await page.setViewportSize({ width, height: 800 });
+        await openApp('/rewards/coupons', { lang, as: 7 });
+        const codes = page.locator('[data-coupon] [data-ltr-text]');
+        await expect(codes).toHaveCount(4);
+        await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+        await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
+        const wrapped = () =>
+          codes.evaluateAll((all) =>
+            all
+              .filter(
+                (code) =>
+                  code.getBoundingClientRect().height > 1.5 * parseFloat(getComputedStyle(code).fontSize),
+              )
+              .map((code) => code.textContent),
+          );
+        await expect.poll(wrapped).toEqual([]);
+        // A title has two lines at most: both must hold all of it, with no ellipsis.
+        const cutTitles = () =>
+          page
+            .locator('[data-coupon] bdi:first-child')
+            .evaluateAll((all) =>
+              all
+                .filter((title) => title.scrollHeight > title.clientHeight + 1)
+                .map((title) => title.textContent),
+            );
+        await expect.poll(cutTitles).toEqual([]);
+      });
 
     test('without coupons, "How do I earn points?" takes the coupons page’s place by the rewards page', async ({
       openApp,

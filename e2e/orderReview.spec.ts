@@ -130,6 +130,34 @@ for (const lang of langs) {
       });
     }
 
+    test('on a small phone at the largest text scale every aspect shows its five stars inside the card', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/order/TV-1045/rate', { lang, as: 7 });
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      const aspects = page.locator('[data-aspects]');
+      await aspects.getByRole('button', { name: t('Rate a few details', 'قيّم تفاصيل أكثر') }).click();
+      await expect(aspects.locator('[data-aspect]')).toHaveCount(3);
+      // Each star lies inside the card, and each label inside its row beside or above its stars.
+      const outside = () =>
+        aspects.evaluate((section) => {
+          const card = section.getBoundingClientRect();
+          return [...section.querySelectorAll('[data-aspect]')].flatMap((row) =>
+            [...row.querySelectorAll('[data-star], :scope > :first-child')]
+              .filter((part) => {
+                const r = part.getBoundingClientRect();
+                return r.left < card.left - 0.5 || r.right > card.right + 0.5;
+              })
+              .map(
+                (part) => `${row.getAttribute('data-aspect')} ${part.getAttribute('data-star') ?? 'label'}`,
+              ),
+          );
+        });
+      await expect.poll(outside).toEqual([]);
+    });
+
     test('a session that ends while rating keeps the stars, the photo and the comment for the next sign-in', async ({
       openApp,
       api,

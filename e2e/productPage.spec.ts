@@ -98,6 +98,34 @@ for (const lang of langs) {
       });
     }
 
+    test('a double tap on Buy adds once, and a tap a moment later adds again', async ({ openApp, page }) => {
+      await page.clock.install();
+      await openApp(lamp, { lang });
+      const buy = buyBar(page).getByRole('button', { name: t('Buy', 'شراء') });
+      await expect(buy).toBeEnabled();
+      // The page's time stands still from here, so the two taps are as close as a finger's
+      // however slowly a loaded machine delivers them; a second ahead cannot land in its past.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await buy.dblclick();
+      console.log('dbl done', await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_v1')));
+      await expect(page.getByRole('status')).toContainText(t('Added to your cart', 'أُضيف إلى السلة'));
+      await expect
+        .poll(() => storedCart(page))
+        .toEqual([expect.objectContaining({ variant_id: 1243, quantity: 1 })]);
+      await expect(page.locator('[data-count-badge]')).toHaveText('1');
+      // The message floats above the bar, so the stepper and Buy can still be tapped.
+      const messageBox = await page.getByRole('status').locator('div').first().boundingBox();
+      const barBox = await buyBar(page).boundingBox();
+      expect(messageBox!.y + messageBox!.height).toBeLessThanOrEqual(barBox!.y);
+
+      await page.clock.runFor(1000);
+      await buy.click();
+      await expect
+        .poll(() => storedCart(page))
+        .toEqual([expect.objectContaining({ variant_id: 1243, quantity: 2 })]);
+      await expect(page.locator('[data-count-badge]')).toHaveText('2');
+    });
+
     test('the gallery follows the viewer to the photo it closed on, and "View in 3D" opens the model', async ({
       openApp,
       api,

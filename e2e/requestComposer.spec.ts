@@ -353,5 +353,43 @@ for (const lang of langs) {
       await expect(page.getByRole('button', { name: t('Remove the date', 'إزالة الموعد') })).toBeVisible();
       await expectAccessible(page);
     });
+
+    test('on a small phone at the largest text scale every choice shows its whole title', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/print/new', { lang, as: 7 });
+      await page.getByRole('radio', { name: new RegExp(t("I don't have a file", 'ليس لدي ملف')) }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
+      await (await chooser).setFiles({ name: 'clip.png', mimeType: 'image/png', buffer: png });
+      await describe(page).fill('A clip for the kitchen curtain');
+      await goOn(page);
+      await page.getByRole('button', { name: t('Details', 'التفاصيل') }).click();
+      await expect(page.getByRole('radiogroup', { name: t('Strength', 'المتانة') })).toBeVisible();
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+
+      // Each text of each segment lies whole inside its segment: nothing clipped or spilt.
+      const cut = () =>
+        page.locator('[data-segment]').evaluateAll((segments) =>
+          segments.flatMap((segment) => {
+            const box = segment.getBoundingClientRect();
+            return [...segment.querySelectorAll('span')]
+              .filter((text) => {
+                const r = text.getBoundingClientRect();
+                return (
+                  text.scrollWidth > text.clientWidth + 1 ||
+                  text.scrollHeight > text.clientHeight + 1 ||
+                  r.left < box.left - 0.5 ||
+                  r.right > box.right + 0.5
+                );
+              })
+              .map((text) => text.textContent);
+          }),
+        );
+      await expect(page.locator('[data-segment]')).toHaveCount(10);
+      await expect.poll(cut).toEqual([]);
+    });
   });
 }

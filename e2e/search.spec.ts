@@ -74,6 +74,22 @@ for (const lang of langs) {
       expect((await api.requests('GET', '/shops')).length).toBe(2);
     });
 
+    test('categories that came back empty leave the suggestions without a category section', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({ path: '/categories', status: 200, body: { data: [] } });
+      const page = await openApp('/search', { lang });
+      const suggestions = page.locator('[data-search-suggestions]');
+      await expect(suggestions).toContainText(
+        t('Type a product or shop name, or pick a category.', 'اكتب اسم منتج أو متجر، أو اختر تصنيفاً.'),
+      );
+      await expect.poll(async () => (await api.requests('GET', '/categories')).length).toBeGreaterThan(0);
+      await expect(suggestions.locator('[data-category-grid-loading]')).toHaveCount(0);
+      await expect(suggestions.getByText(t('Categories', 'التصنيفات'), { exact: true })).toHaveCount(0);
+      await expect(suggestions.locator('[data-cant-find]')).toBeVisible();
+    });
+
     test('more than three shops found show three', async ({ openApp, api }) => {
       const page = await openApp('/search', { lang });
       await field(page).fill(t('Damascus', 'دمشق'));

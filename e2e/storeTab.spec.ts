@@ -281,6 +281,41 @@ for (const lang of langs) {
       await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
     });
 
+    test('a page that cannot be read shows the error view, whose retry brings the products', async ({
+      openApp,
+      api,
+    }) => {
+      // A well-formed envelope whose product holds a price of the wrong kind.
+      await api.fault({
+        path: '/products',
+        status: 200,
+        body: { data: [{ id: 1, slug: 'odd', name: 'Odd', price: '12' }], meta: { current_page: 1 } },
+        times: 1,
+      });
+      const page = await openApp('/store', { lang });
+      await expect(page.locator('[data-error-view]')).toContainText(t('Something went wrong', 'حدث خطأ'));
+      await expect(grid(page)).toHaveCount(0);
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=1&per_page=20']);
+    });
+
+    test('a failed pull to refresh of the whole list keeps it, and the retry under it loads it again', async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/store?category=gifts', { lang });
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      await api.fault({ path: '/products', status: 500, body: { message: '' }, times: 1 });
+      await pullDown(page);
+      await expect(page.locator('[data-section-error]')).toContainText(t('Something went wrong', 'حدث خطأ'));
+      await expect(grid(page).getByText(t('Key tag', 'ميدالية مفاتيح'))).toBeAttached();
+      await page.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-section-error]')).toHaveCount(0);
+      await expect(page.locator('[data-cant-find]')).toBeVisible();
+      expect(await productQueries(api)).toEqual(Array(3).fill('category=gifts&page=1&per_page=20'));
+    });
+
     test('a rate limit on the second page keeps the grid and asks for no page until a pull to refresh', async ({
       openApp,
       api,

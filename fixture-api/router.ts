@@ -25,7 +25,9 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
     const matched = parts.every((part, i) => {
       const segment = segments[i] ?? '';
       if (part.startsWith(':')) {
-        params[part.slice(1)] = decodeURIComponent(segment);
+        const decoded = decodeSegment(segment);
+        if (decoded === undefined) return false;
+        params[part.slice(1)] = decoded;
         return true;
       }
       return part === segment;
@@ -33,4 +35,13 @@ export function matchRoute(routes: readonly Route[], method: string, path: strin
     if (matched) return { route, params };
   }
   return undefined;
+}
+
+/** A segment's text; a malformed percent escape matches nothing, as a server answers 404 to it. */
+function decodeSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
 }

@@ -34,7 +34,11 @@ export function AppNavShell({ shell, cartUnitCount }: AppNavShellProps) {
   return (
     <div className={styles.frame}>
       <div className={styles.body}>{shell.branchViews}</div>
-      <nav className={styles.bar} aria-label={pickText(languageCode, 'Main', 'التنقل الرئيسي')}>
+      <nav
+        className={styles.bar}
+        data-bottom-bar=""
+        aria-label={pickText(languageCode, 'Main', 'التنقل الرئيسي')}
+      >
         {tabs.map((tab, index) => {
           const selected = index === shell.currentIndex;
           const count = index === cartTab ? cartUnitCount : 0;

@@ -30,13 +30,13 @@ export function cartLineModelFromJson(json: JsonObject): CartLineModel {
   const priceReadable = currency !== wrongKind && minor !== wrongKind && formatted !== wrongKind;
   const imageUrl = optional(json.image_url, isText);
   return {
-    variantId: readNullableInt(json.variant_id) ?? 0,
+    variantId: lenientInt(json.variant_id) ?? 0,
     productSlug: readString(json.product_slug),
     name: readString(json.name),
     options: readString(json.options),
     shopSlug: readString(json.shop_slug),
     shopName: readString(json.shop_name),
-    quantity: readNullableInt(json.quantity) ?? 0,
+    quantity: lenientInt(json.quantity) ?? 0,
     imageUrl: imageUrl === wrongKind ? undefined : imageUrl,
     priceCurrency: priceReadable ? (currency as string | undefined) : undefined,
     priceMinor: priceReadable && minor !== undefined ? Math.trunc(minor as number) : undefined,
@@ -75,11 +75,14 @@ export function cartLineModelToEntity(model: CartLineModel): CartLine {
     shopName: model.shopName,
     quantity: boundQuantity(model.quantity),
     imageUrl: model.imageUrl,
-    price:
-      model.priceMinor === undefined
-        ? undefined
-        : new Price(new Money(model.priceMinor, Currency.fromApi(model.priceCurrency)), model.priceFormatted),
+    price: priceOf(model),
   };
+}
+
+/** Minor units that no double holds exactly give no price rather than a wrong one. */
+function priceOf(model: CartLineModel): Price | undefined {
+  const money = Money.fromMinorUnits(model.priceMinor, Currency.fromApi(model.priceCurrency));
+  return money && new Price(money, model.priceFormatted);
 }
 
 export function cartLineToModel(line: CartLine): CartLineModel {
@@ -96,6 +99,14 @@ export function cartLineToModel(line: CartLine): CartLineModel {
     priceMinor: line.price?.money.minorUnits,
     priceFormatted: line.price?.formatted,
   };
+}
+
+/**
+ * A lenient whole number; a number too large to be one (JSON's 1e400 reads as Infinity) counts as
+ * unreadable instead of failing the whole stored cart.
+ */
+function lenientInt(value: unknown): number | undefined {
+  return typeof value === 'number' && !Number.isFinite(value) ? undefined : readNullableInt(value);
 }
 
 const wrongKind = Symbol('wrong kind');

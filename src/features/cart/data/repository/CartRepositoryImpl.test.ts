@@ -94,6 +94,18 @@ describe('reading the stored cart', () => {
     expect((await load(stored)).map((l) => l.variantId)).toEqual([9]);
   });
 
+  it('reads numbers too large for a whole amount as unreadable, losing only them', async () => {
+    // JSON.parse reads 1e400 as Infinity; such a value once emptied the whole cart.
+    const stored =
+      '[{"variant_id":1e400},{"variant_id":4,"quantity":1e400,"price_minor":1e400},' +
+      '{"variant_id":6,"quantity":2,"price_currency":"SYP","price_minor":1e20},{"variant_id":7}]';
+    expect(await load(stored)).toMatchObject([
+      { variantId: 4, quantity: 1, price: undefined },
+      { variantId: 6, quantity: 2, price: undefined },
+      { variantId: 7, quantity: 1 },
+    ]);
+  });
+
   it('keeps two lines of one variant as they were stored', async () => {
     expect(
       (await load(JSON.stringify([{ variant_id: 3 }, { variant_id: 3, quantity: 2 }]))).map(

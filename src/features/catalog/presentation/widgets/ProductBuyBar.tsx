@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { useSingleTap } from '../../../../core/presentation/widgets/buttons/useSingleTap';
 import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { QuantityStepper } from '../../../../core/presentation/widgets/fields/QuantityStepper';
 import { addProductToCart, maxLineQuantity, useCartActionContext } from '../../../cart';
@@ -23,6 +24,10 @@ export function ProductBuyBar({
   const variant = state.selectedVariant;
   const buyable =
     variant !== undefined && variant.availability !== 'unavailable' && variant.price !== undefined;
+  // The add is done at once, so only the press can be guarded: a double tap adds once.
+  const buy = useSingleTap(() => {
+    if (buyable) addProductToCart(cart, variant.label, product, variant.price, variant.id, state.quantity);
+  });
   return (
     <StickyActionBar>
       <div className={styles.row}>
@@ -38,9 +43,7 @@ export function ProductBuyBar({
               size="large"
               leadingGlyph="cartAdd"
               label={l10n.pick('Buy', 'شراء')}
-              onPressed={() =>
-                addProductToCart(cart, variant.label, product, variant.price, variant.id, state.quantity)
-              }
+              onPressed={buy}
             />
           ) : (
             <AppButton expand size="large" label={l10n.pick('Unavailable', 'غير متاح')} />

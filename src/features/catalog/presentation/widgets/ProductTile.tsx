@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
+import { useSingleTap } from '../../../../core/presentation/widgets/buttons/useSingleTap';
 import { ProductCard } from '../../../../core/presentation/widgets/commerce/ProductCard';
 import { addProductToCart, useCartActionContext } from '../../../cart';
 import type { Product } from '../../domain/entities/Product';
@@ -15,14 +16,14 @@ export const ProductTile = memo(function ProductTile({ product }: { product: Pro
   const cart = useCartActionContext();
   const inStock = product.availability === 'inStock';
   const open = () => void navigator.push(AppRoutePaths.productOf(product.slug));
-  const buy = () => {
+  const buy = useSingleTap(() => {
     if (product.variantsCount > 1 || product.defaultVariantId === undefined) {
       open();
       return;
     }
     const options = [product.color, product.material].filter((part) => part !== '').join(' · ');
     addProductToCart(cart, options, product, product.price, product.defaultVariantId);
-  };
+  });
   return (
     <ProductCard
       name={product.name}

@@ -60,7 +60,9 @@ export function StoreProducts({ state, onRefresh, onLoadMore }: StoreProductsPro
       />
       <div className={styles.under}>
         {failure ? (
-          <SectionErrorView failure={failure} onRetry={onLoadMore} />
+          // With a page still to come the failure may be a further page's; with none it is a
+          // refresh's, and only page 1 again can mend it (the next page would never be asked for).
+          <SectionErrorView failure={failure} onRetry={state.hasMore ? onLoadMore : onRefresh} />
         ) : state.hasMore || state.isLoadingMore ? null : (
           <CantFindCard />
         )}

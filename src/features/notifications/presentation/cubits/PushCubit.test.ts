@@ -175,6 +175,41 @@ describe('PushCubit switching push on and off', () => {
     expect([h.cubit.state.permission, h.tokensSent()]).toEqual(['granted', ['tok-1']]);
   });
 
+  it.each([
+    ['on, off', ['on', 'off']],
+    ['off, on', ['off', 'on']],
+    ['on, off, on', ['on', 'off', 'on']],
+    ['off, on, off', ['off', 'on', 'off']],
+  ] as const)(
+    'quick taps %s: the last one holds on the switch, on the phone and on the server',
+    async (_name, taps) => {
+      const h = await signedInWithPush();
+      if (taps[0] === 'on') await h.cubit.turnOff();
+      // Each platform read and server call waits until the test lets it go; the newest goes first,
+      // so an earlier tap whose waits outlast a later one's finishes last.
+      const held: (() => void)[] = [];
+      const hold = <T>(value: T) => new Promise<T>((resolve) => held.push(() => resolve(value)));
+      const server: string[] = [];
+      h.phone.permission = () => hold(h.phone.phonePermission);
+      h.register.answer = () => hold(success(undefined)).then((r) => (server.push('registered'), r));
+      h.remove.answer = () => hold(success(undefined)).then((r) => (server.push('removed'), r));
+
+      const done = Promise.all(taps.map((tap) => (tap === 'on' ? h.cubit.turnOn() : h.cubit.turnOff())));
+      for (let round = 0; round < 20; round++) {
+        await flush();
+        held.pop()?.();
+      }
+      await done;
+
+      const off = taps.at(-1) === 'off';
+      expect([h.cubit.state.turnedOff, h.phone.turnedOff, server.at(-1)]).toEqual([
+        off,
+        off,
+        off ? 'removed' : 'registered',
+      ]);
+    },
+  );
+
   it('hides the offer after "Not now"', async () => {
     const h = setup();
     h.phone.askedBefore = true;

@@ -26,6 +26,12 @@ export class PushCubit extends Cubit<PushState> {
   private lastBadge?: number;
   /** A removal that failed while the customer stays signed in with push off; sent again at the next sync. */
   private removalPending = false;
+  /**
+   * The switch's operations run one after another: run side by side, an earlier tap whose waits
+   * outlast a later one's would emit, store and call the server after it, and leave the switch,
+   * the stored flag and the server apart. In turn, the last choice is the one that stays.
+   */
+  private switching: Promise<void> = Promise.resolve();
   private readonly subscriptions: (() => void)[] = [];
   private readonly openChannel = new Broadcast<string>();
 
@@ -111,7 +117,22 @@ export class PushCubit extends Cubit<PushState> {
   }
 
   /** Asks for the permission when it may still be asked, or opens the phone's settings when refused. */
-  async turnOn(): Promise<void> {
+  turnOn(): Promise<void> {
+    return this.inTurn(() => this.switchOn());
+  }
+
+  /** Push stays off in the app until turned on again; the phone's permission is left alone. */
+  turnOff(): Promise<void> {
+    return this.inTurn(() => this.switchOff());
+  }
+
+  private inTurn(operation: () => Promise<void>): Promise<void> {
+    const run = this.switching.then(operation);
+    this.switching = run.catch(() => undefined);
+    return run;
+  }
+
+  private async switchOn(): Promise<void> {
     if (!this.state.available) return;
     await this.repository.setTurnedOff(false);
     let permission = await this.repository.permission();
@@ -123,8 +144,7 @@ export class PushCubit extends Cubit<PushState> {
     await this.sync();
   }
 
-  /** Push stays off in the app until turned on again; the phone's permission is left alone. */
-  async turnOff(): Promise<void> {
+  private async switchOff(): Promise<void> {
     if (!this.state.available) return;
     await this.repository.setTurnedOff(true);
     if (this.isClosed) return;

@@ -45,8 +45,9 @@ export function CouponTile({ coupon, onTap }: CouponTileProps) {
           <LtrText
             text={coupon.code}
             style={{
-              // Grows with the text scale only up to 16 px, so a usual code stays on one line.
-              font: '800 min(calc(14rem / 16), 16px) / 1.3 var(--font-family)',
+              // Grows with the text scale only up to 16 px and a share of the stub's width, so a usual
+              // code stays on one line on the smallest phone too.
+              font: '800 min(calc(14rem / 16), 16px, 12cqi) / 1.3 var(--font-family)',
               color: active ? tokens.color.navy : tokens.color.disabledInk,
               textDecoration: active ? undefined : 'line-through',
               // A longer code wraps on the stub rather than lose its end.
