@@ -1,13 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findCorpusDirectory } from '../../scripts/findCorpusDirectory';
 
-/**
- * The shared corpus of real model files sits beside the repository; a checkout kept elsewhere names
- * it with TESK_CORPUS_DIR.
- */
-export const corpusDirectory =
-  process.env.TESK_CORPUS_DIR ?? fileURLToPath(new URL('../../../shared/corpus', import.meta.url));
+/** The shared corpus of real model files (see `findCorpusDirectory`). */
+export const corpusDirectory = findCorpusDirectory(path.dirname(fileURLToPath(import.meta.url)));
 const corpusFolders = ['stl', 'obj', '3mf'];
 
 /** A corpus file's bytes by its name, whichever format folder holds it. */
