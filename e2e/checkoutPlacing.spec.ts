@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -112,6 +113,21 @@ for (const lang of langs) {
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TV-21/01');
       await page.getByRole('button', { name: t('Track your order', 'متابعة الطلب') }).click();
       await expect(page).toHaveURL(/\/order\/TV-21%2F01$/);
+    });
+
+    test('on a small phone at the largest text scale each order keeps its amount on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await placeButton(page).click();
+      await expect(stubs(page)).toHaveCount(2);
+      await expect
+        .poll(() => brokenAcrossLines(page.locator('[data-page="OrderPlacedPage"]'), amountPattern))
+        .toEqual([]);
     });
 
     test('several orders are tracked from the orders tab', async ({ openApp, page }) => {

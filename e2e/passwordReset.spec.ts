@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sentCode } from '../fixture-api/support/sentCode';
+import { brokenAcrossLines } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
@@ -28,6 +29,21 @@ async function toCodeStep(page: Page, lang: Lang) {
 
 for (const lang of langs) {
   test.describe(`password reset (${lang})`, () => {
+    test('on a small phone at the largest text scale the code step keeps the number whole in its sentence', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/login', { lang });
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await toCodeStep(page, lang);
+      const sentence = resetPage(page).getByText(
+        t(lang, 'Enter the code we sent to', 'اكتب الرمز الذي وصلك على'),
+      );
+      await expect(sentence).toHaveText(/0944\s123\s456/);
+      await expect.poll(() => brokenAcrossLines(sentence, String.raw`0944\s123\s456`)).toEqual([]);
+    });
+
     test('phone, code and a new password end signed in on home', async ({ openApp, api }) => {
       // Two whole-page scans, the sign-in flow and a reload: up to 28 s on a loaded machine.
       test.setTimeout(60_000);

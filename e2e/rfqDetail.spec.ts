@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Fault, LoggedRequest } from '../fixture-api/types';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -78,6 +79,18 @@ for (const lang of langs) {
             .map((name) => name.textContent),
         );
       await expect.poll(cut).toEqual([]);
+    });
+
+    test('on a small phone at the largest text scale the accept sheet keeps each amount on one line', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/rfqs/501', { lang, as: 7 });
+      await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await expect(sheet(page)).toContainText(t('Your balance', 'رصيدك'));
+      await expect.poll(() => brokenAcrossLines(sheet(page), amountPattern)).toEqual([]);
     });
 
     test('marks the accepted quotation green, dims the others, and leads to the order', async ({

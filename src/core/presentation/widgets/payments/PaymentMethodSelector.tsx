@@ -39,7 +39,8 @@ export function PaymentMethodSelector({
         title={l10n.pick('Pay from wallet', 'الدفع من المحفظة')}
         subtitle={
           walletBalance
-            ? `${l10n.pick('Your balance: ', 'رصيدك: ')}${walletBalance.label(languageCode)}`
+            ? // The amount and its currency stay on one line.
+              `${l10n.pick('Your balance: ', 'رصيدك: ')}${walletBalance.label(languageCode).replace(/ /g, '\u00a0')}`
             : l10n.pick('The amount is taken from your wallet balance.', 'يُخصم المبلغ من رصيد محفظتك.')
         }
         selected={method === 'wallet'}

@@ -1,3 +1,4 @@
+import { phoneInSentence } from '../../../../core/presentation/utils/phoneInSentence';
 import { useEffect, useRef, useState } from 'react';
 import { appInfoSourceToken } from '../../../../core/di/coreTokens';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
@@ -94,8 +95,8 @@ export default function ForgotPasswordPage() {
             )
           : step === 'code'
             ? l10n.pick(
-                `Enter the code we sent to \u2066${shownPhone}\u2069.`,
-                `اكتب الرمز الذي وصلك على \u2066${shownPhone}\u2069.`,
+                `Enter the code we sent to ${phoneInSentence(shownPhone)}.`,
+                `اكتب الرمز الذي وصلك على ${phoneInSentence(shownPhone)}.`,
               )
             : l10n.pick('Choose a new password for your account.', 'اختر كلمة مرور جديدة لحسابك.')
       }

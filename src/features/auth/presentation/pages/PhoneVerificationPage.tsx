@@ -1,3 +1,4 @@
+import { phoneInSentence } from '../../../../core/presentation/utils/phoneInSentence';
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useResolve } from '../../../../core/di/ContainerContext';
 import { errorFor } from '../../../../core/domain/failures/Failure';
@@ -78,7 +79,10 @@ export default function PhoneVerificationPage() {
       subtitle={
         phone === ''
           ? l10n.pick('Ask for a 6-digit code by text message.', 'اطلب رمزاً من 6 أرقام يصلك برسالة نصية.')
-          : l10n.pick(`We sent a 6-digit code to ${ltr(phone)}.`, `أرسلنا رمزاً من 6 أرقام إلى ${ltr(phone)}.`)
+          : l10n.pick(
+              `We sent a 6-digit code to ${phoneInSentence(phone)}.`,
+              `أرسلنا رمزاً من 6 أرقام إلى ${phoneInSentence(phone)}.`,
+            )
       }
       footer={
         <AppButton label={l10n.pick('Later', 'لاحقاً')} variant="quiet" size="small" onPressed={leave} />
@@ -113,9 +117,4 @@ export default function PhoneVerificationPage() {
       />
     </AuthFrame>
   );
-}
-
-/** A phone number kept left to right inside an Arabic sentence. */
-function ltr(text: string): string {
-  return `\u2066${text}\u2069`;
 }

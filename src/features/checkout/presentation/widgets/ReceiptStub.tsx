@@ -35,7 +35,7 @@ export function ReceiptStub({ order, showShop }: { order: PlacedOrder; showShop:
       </div>
       <DashedDivider />
       {rows.map((row) => (
-        <div className={styles.row} key={row.kind} data-stub-amount={row.kind}>
+        <div className={`${styles.row} ${styles.amountRow}`} key={row.kind} data-stub-amount={row.kind}>
           <span className={styles.amountLabel}>
             {row.kind === 'wallet'
               ? l10n.pick('Paid from your wallet', 'المدفوع من المحفظة')
