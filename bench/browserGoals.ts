@@ -4,10 +4,22 @@ import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { findChromium } from '../scripts/findChromium.ts';
 import type { PairTimesInPage, PreparationRound } from './browser/benchPage';
-import { type GoalLine, type GoalModule, checkLine, countLabel, sameWork, speedLine } from './harness';
+import {
+  type BenchContext,
+  type GoalLine,
+  type GoalModule,
+  checkLine,
+  countLabel,
+  fewestPairs,
+  mostPairs,
+  sameWork,
+  speedLine,
+  unsteadiness,
+} from './harness';
+import { type WindowTasks, traceMainThreadTasks } from './mainThreadTasks';
 
 interface BenchWindow {
-  measurePreparation(triangleCount: number, rounds: number): Promise<PreparationRound[]>;
+  measurePreparation(triangleCount: number, firstRound: number, count: number): Promise<PreparationRound[]>;
   benchThreeMf(triangleCount: number, rounds: number, meshCount: number): Promise<PairTimesInPage[]>;
   checkWorkerTransfer(): Promise<{
     isInputDetached: boolean;
@@ -62,22 +74,51 @@ export const browserGoals: GoalModule = {
         }
       }
       context.log('longest task while a 1M-triangle model is prepared, against the page idle');
-      const rounds = await page.evaluate(
-        ([triangleCount, count]) =>
-          (window as unknown as BenchWindow).measurePreparation(triangleCount, count),
-        [1_000_000, context.isQuick ? 3 : context.rounds] as const,
-      );
+      // Each window's longest task is timed on the main thread's CPU clock from Chromium's trace:
+      // on a loaded machine the probe's wall-clock gaps were mostly stretches without a core,
+      // which gave 5× one run and 0.6× the next for the same page.
+      const cdp = await page.context().newCDPSession(page);
+      const rounds = await measurePreparation(context, async (firstRound, count) => {
+        const trace = await traceMainThreadTasks(cdp);
+        const measured = await page.evaluate(
+          ([triangleCount, first, n]) =>
+            (window as unknown as BenchWindow).measurePreparation(triangleCount, first, n),
+          [1_000_000, firstRound, count] as const,
+        );
+        const windows = await trace.stop();
+        return measured.map((round) => ({
+          ...round,
+          preparing: windows.get(round.preparingWindow),
+          idle: windows.get(round.idleWindow),
+        }));
+      });
       const drawable = rounds.every((round) => round.triangleCount > 0 && round.triangleCount <= 200_000);
+      const untraced = rounds.filter((round) => !round.preparing || !round.idle).length;
+      const times = {
+        ours: rounds.map((round) => round.preparing?.longestCpuMs ?? Number.NaN),
+        peer: rounds.map((round) => round.idle?.longestCpuMs ?? Number.NaN),
+      };
       lines.push(
         speedLine(
           `longest main-thread task while a 1M-triangle model is loaded and prepared, vs the same page idle`,
-          { ours: rounds.map((r) => r.preparingMs), peer: rounds.map((r) => r.idleMs) },
+          { ...times, unsteady: unsteadiness(times.ours, times.peer) },
           { kind: 'atMost', factor: 2 },
           context,
-          drawable ? undefined : `the viewer got ${rounds.map((r) => r.triangleCount).join(', ')} triangles`,
+          (drawable
+            ? undefined
+            : `the viewer got ${rounds.map((r) => r.triangleCount).join(', ')} triangles`) ??
+            (untraced === 0 ? undefined : `${untraced} rounds missing from the trace`),
         ),
       );
+      const ms = (values: number[]) => values.map((value) => value.toFixed(1)).join(', ');
       context.log(`loads took ${rounds.map((r) => r.loadMs.toFixed(0)).join(', ')} ms`);
+      context.log(
+        `longest tasks on the CPU, preparing ${ms(times.ours)} ms, idle ${ms(times.peer)} ms; ` +
+          `by the wall clock, preparing ${ms(rounds.map((r) => r.preparing?.longestWallMs ?? Number.NaN))} ms, ` +
+          `idle ${ms(rounds.map((r) => r.idle?.longestWallMs ?? Number.NaN))} ms; ` +
+          `the probe's longest gaps, preparing ${ms(rounds.map((r) => r.preparingGapMs))} ms, ` +
+          `idle ${ms(rounds.map((r) => r.idleGapMs))} ms`,
+      );
       const transfer = await page.evaluate(() => (window as unknown as BenchWindow).checkWorkerTransfer());
       lines.push(
         checkLine(
@@ -94,3 +135,28 @@ export const browserGoals: GoalModule = {
     }
   },
 };
+
+interface TracedRound extends PreparationRound {
+  readonly preparing: WindowTasks | undefined;
+  readonly idle: WindowTasks | undefined;
+}
+
+/**
+ * At least as many rounds as a timed pair of the harness, and two more at a time while their
+ * ratios disagree widely, up to the harness's most, so that one burst of load is outvoted.
+ */
+async function measurePreparation(
+  context: BenchContext,
+  measure: (firstRound: number, count: number) => Promise<TracedRound[]>,
+): Promise<TracedRound[]> {
+  const rounds = await measure(0, Math.max(context.rounds, fewestPairs));
+  const cpuOf = (window: WindowTasks | undefined) => window?.longestCpuMs ?? Number.NaN;
+  const isUnsteady = () =>
+    unsteadiness(
+      rounds.map((round) => cpuOf(round.preparing)),
+      rounds.map((round) => cpuOf(round.idle)),
+    ) !== undefined;
+  while (isUnsteady() && rounds.length < Math.max(context.rounds, mostPairs))
+    rounds.push(...(await measure(rounds.length, 2)));
+  return rounds;
+}

@@ -78,9 +78,9 @@ export interface PairTimes<A, B> {
 }
 
 /** Fewest timed pairs a goal is judged on; three let one burst of load decide the median. */
-const fewestPairs = 5;
+export const fewestPairs = 5;
 /** Most pairs taken while the measurement is unsteady. */
-const mostPairs = 13;
+export const mostPairs = 13;
 
 /**
  * Why a set of pairs is too unsteady to judge, or undefined: the middle half of the per-pair

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { requestSettled } from './requestSettled';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const field = (page: Page) => page.getByRole('textbox');
@@ -88,6 +89,23 @@ for (const lang of langs) {
       await expect(suggestions.locator('[data-category-grid-loading]')).toHaveCount(0);
       await expect(suggestions.getByText(t('Categories', 'التصنيفات'), { exact: true })).toHaveCount(0);
       await expect(suggestions.locator('[data-cant-find]')).toBeVisible();
+    });
+
+    test('failed categories are asked for again only when the suggestions show again', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await api.fault({ path: '/categories', status: 500, body: { message: '' } });
+      const failed = requestSettled(page, (r) => r.url().includes('/categories'));
+      await openApp('/search', { lang });
+      await failed;
+      await field(page).fill(t('vase', 'مزهرية'));
+      await expect(page.locator('[data-search-products]')).toBeVisible();
+      await api.clearFaults();
+      await page.getByRole('button', { name: t('Delete', 'حذف') }).click();
+      await expect(page.locator('[data-category-tile="gifts"]')).toBeVisible();
+      expect(await api.requests('GET', '/categories')).toHaveLength(2);
     });
 
     test('more than three shops found show three', async ({ openApp, api }) => {

@@ -300,6 +300,22 @@ for (const lang of langs) {
       expect(await productQueries(api)).toEqual(['page=1&per_page=20', 'page=1&per_page=20']);
     });
 
+    test('failed categories are asked for again only with the next load of the list', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await api.fault({ path: '/categories', status: 500, body: { message: '' } });
+      const failed = requestSettled(page, (r) => r.url().includes('/categories'));
+      await openApp('/store', { lang });
+      await failed;
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      await api.clearFaults();
+      await pullDown(page);
+      await expect(pill(page, t('Gifts', 'هدايا'))).toBeVisible();
+      expect(await api.requests('GET', '/categories')).toHaveLength(2);
+    });
+
     test('a failed pull to refresh of the whole list keeps it, and the retry under it loads it again', async ({
       openApp,
       api,

@@ -8,6 +8,7 @@ import { ThreeMfParser } from '../../src/core/data/mesh/ThreeMfParser';
 import { ContactShadow } from '../../src/core/presentation/widgets/model_viewer/ContactShadow';
 import { RenderMesh } from '../../src/core/presentation/widgets/model_viewer/RenderMesh';
 import { benchMeshes, toBinaryStl, toThreeMf } from '../generateMeshes';
+import { windowMarkPrefix } from '../mainThreadTasks';
 
 export interface Outcome {
   triangleCount: number;
@@ -122,21 +123,27 @@ async function checkWorkerTransfer(): Promise<{
 }
 
 export interface PreparationRound {
+  /** The round's two windows, as marked for the trace: `${windowMarkPrefix}${id}:start` and `:end`. */
+  preparingWindow: string;
+  idleWindow: string;
   /** The longest gap between the probe's ticks while the model was loaded and prepared. */
-  preparingMs: number;
+  preparingGapMs: number;
   /** The same for as long again with the page idle. */
-  idleMs: number;
+  idleGapMs: number;
   /** How long the load and preparation took. */
   loadMs: number;
   triangleCount: number;
 }
 
 /**
- * Measures the page's longest task while `run` runs: a probe posts itself a message after
- * each message, so any task between two of its ticks shows as the gap between them.
+ * Measures the page's longest gap while `run` runs: a probe posts itself a message after
+ * each message, so any task between two of its ticks shows as the gap between them. The
+ * window is also marked for the trace (see bench/mainThreadTasks.ts), which times the same
+ * tasks on the thread's CPU clock.
  */
-async function longestTaskDuring(run: () => Promise<unknown>): Promise<number> {
+async function longestTaskDuring(windowId: string, run: () => Promise<unknown>): Promise<number> {
   const channel = new MessageChannel();
+  performance.mark(`${windowMarkPrefix}${windowId}:start`);
   let last = performance.now();
   let longest = 0;
   let isRunning = true;
@@ -155,49 +162,81 @@ async function longestTaskDuring(run: () => Promise<unknown>): Promise<number> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     channel.port1.close();
   }
-  return Math.max(longest, performance.now() - last);
+  const gap = Math.max(longest, performance.now() - last);
+  performance.mark(`${windowMarkPrefix}${windowId}:end`);
+  return gap;
 }
 
+/** What the preparation rounds keep between calls: the file, and the last load's length. */
+const preparation: { triangleCount: number; file?: Uint8Array; lastLoadMs: number } = {
+  triangleCount: 0,
+  lastLoadMs: 0,
+};
+
 /**
- * The page's longest task while a model of `triangleCount` triangles is loaded and prepared
- * for the viewer (the loader's worker, then the render data and shadow the viewer takes),
- * against the longest of the same page idle for as long, round by round in alternating order.
+ * Rounds `firstRound` … `firstRound + count - 1` of the page's longest task while a model of
+ * `triangleCount` triangles is loaded and prepared for the viewer (the loader's worker, then
+ * the render data and shadow the viewer takes), against the page idle for as long, in
+ * alternating order. Called again with later rounds, it goes on where it stopped.
  */
-async function measurePreparation(triangleCount: number, rounds: number): Promise<PreparationRound[]> {
-  const [terrain] = benchMeshes(triangleCount);
-  const file = toBinaryStl(terrain!);
-  const results: PreparationRound[] = [];
-  const prepare = async () => {
+async function measurePreparation(
+  triangleCount: number,
+  firstRound: number,
+  count: number,
+): Promise<PreparationRound[]> {
+  if (!preparation.file || preparation.triangleCount !== triangleCount) {
+    const [terrain] = benchMeshes(triangleCount);
+    preparation.file = toBinaryStl(terrain!);
+    preparation.triangleCount = triangleCount;
+    preparation.lastLoadMs = 0;
+  }
+  const file = preparation.file;
+  const prepare = async (windowId: string) => {
     // A fresh copy each time, made before the measurement: the load moves its bytes away.
     const bytes = file.slice();
+    // As the app does, the loader's worker starts while the file is on its way; the pause
+    // stands for the download.
+    const loader = MeshLoader.startWorker();
     await new Promise((resolve) => setTimeout(resolve, 50));
     let triangles = 0;
     let loadMs = 0;
-    const longest = await longestTaskDuring(async () => {
+    const longest = await longestTaskDuring(windowId, async () => {
       const started = performance.now();
-      const mesh = await MeshLoader.load(bytes, 'terrain.stl');
+      const mesh = await loader.load(bytes, 'terrain.stl');
       const render = new RenderMesh(mesh);
       new ContactShadow(render.data.shadow).dispose();
       triangles = render.triangleCount;
       loadMs = performance.now() - started;
     });
+    preparation.lastLoadMs = loadMs;
     return { longest, loadMs, triangles };
   };
-  const idle = (ms: number) => longestTaskDuring(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await prepare(); // warm-up: the worker's modules load and compile once
-  for (let round = 0; round < rounds; round++) {
-    let idleMs: number;
+  const idle = async (windowId: string, ms: number) => {
+    // The same pause before the window as a load has: a load's aftermath (its worker ending,
+    // the collection of its arrays) would otherwise fall into the idle window that follows it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return longestTaskDuring(windowId, () => new Promise((resolve) => setTimeout(resolve, ms)));
+  };
+  // Warm-up: the worker's modules load and compile once.
+  if (preparation.lastLoadMs === 0) await prepare('warm-up');
+  const results: PreparationRound[] = [];
+  for (let round = firstRound; round < firstRound + count; round++) {
+    const preparingWindow = `preparing ${round}`;
+    const idleWindow = `idle ${round}`;
+    let idleGapMs: number;
     let loaded: Awaited<ReturnType<typeof prepare>>;
     if (round % 2 === 0) {
-      loaded = await prepare();
-      idleMs = await idle(loaded.loadMs);
+      loaded = await prepare(preparingWindow);
+      idleGapMs = await idle(idleWindow, loaded.loadMs);
     } else {
-      idleMs = await idle(results[round - 1]!.loadMs);
-      loaded = await prepare();
+      idleGapMs = await idle(idleWindow, preparation.lastLoadMs);
+      loaded = await prepare(preparingWindow);
     }
     results.push({
-      preparingMs: loaded.longest,
-      idleMs,
+      preparingWindow,
+      idleWindow,
+      preparingGapMs: loaded.longest,
+      idleGapMs,
       loadMs: loaded.loadMs,
       triangleCount: loaded.triangles,
     });

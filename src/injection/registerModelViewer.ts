@@ -25,11 +25,18 @@ export function registerModelViewer(c: Container): void {
     (r) =>
       new ModelFilesRepositoryImpl(
         r.resolve(modelFilesDataSourceToken),
-        // The mesh readers and their worker load with the first model, not with the app.
-        (bytes, name, options) =>
-          import('../core/data/mesh/MeshLoader').then(({ MeshLoader }) =>
-            MeshLoader.load(bytes, name, options),
-          ),
+        () => {
+          // The mesh readers and their worker load with the first model, not with the app.
+          const started = import('../core/data/mesh/MeshLoader').then(({ MeshLoader }) =>
+            MeshLoader.startWorker(),
+          );
+          return {
+            load: (bytes, name, options) => started.then((worker) => worker.load(bytes, name, options)),
+            dispose: () => {
+              started.then((worker) => worker.dispose()).catch(() => {});
+            },
+          };
+        },
         r.resolve(loggerToken),
       ),
   );

@@ -1,5 +1,6 @@
 import type { MeshFailure } from '../../domain/entities/mesh/MeshFailure';
 import type { MeshRenderData } from '../../domain/entities/mesh/MeshRenderData';
+import type { MeshFrameBuffers } from '../../domain/entities/mesh/render/MeshFrameBuffers';
 
 /** What the UI thread posts to the loader's worker; `buffer` is transferred, not copied. */
 export interface MeshLoadRequest {
@@ -18,5 +19,7 @@ export type MeshLoadResponse =
       /** minX, minY, minZ, maxX, maxY, maxZ, so the page need not find them again. */
       readonly bounds: readonly number[];
       readonly renderData: MeshRenderData;
+      /** Zeroed frame buffers for the refined mesh, so that the page need not make them. */
+      readonly frameBuffers: MeshFrameBuffers;
     }
   | { readonly ok: false; readonly failure: MeshFailure; readonly message: string };

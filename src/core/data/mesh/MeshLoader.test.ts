@@ -4,6 +4,7 @@ import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { prepareMeshRenderData } from '../../domain/entities/mesh/render/prepareMeshRenderData';
 import { MeshLoader } from './MeshLoader';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
+import type { MeshLoadWorker } from './MeshLoadWorker';
 import { handleMeshLoadRequest } from './handleMeshLoadRequest';
 import { binaryStl, type StlTriangle } from './testing/binaryStl';
 import { gridMesh } from './testing/gridMesh';
@@ -69,8 +70,8 @@ describe('MeshLoader.load', () => {
     const [worker] = FakeWorker.started;
     expect(worker?.options).toEqual({ type: 'module', name: 'MeshLoader' });
     expect(worker?.url.pathname).toMatch(/meshLoader\.worker\.ts$/);
-    // Mesh, refined mesh, normals and shadow: every buffer moved, none copied.
-    expect(worker?.answerTransfer).toHaveLength(6);
+    // Mesh, refined mesh, normals, shadow and the eight frame buffers: every buffer moved, none copied.
+    expect(worker?.answerTransfer).toHaveLength(14);
     expect(worker?.answerTransfer.every((buffer) => (buffer as ArrayBuffer).byteLength === 0)).toBe(true);
     expect(worker?.isTerminated).toBe(true);
     // What the page would have built itself.
@@ -82,6 +83,9 @@ describe('MeshLoader.load', () => {
       expect([...data[key]]).toEqual([...own[key]]);
     expect([...data.shadow.pixels]).toEqual([...own.shadow.pixels]);
     expect(mesh.bounds).toEqual(new Mesh(mesh.positions, mesh.indices).bounds);
+    // The frame buffers came sized for the refined mesh, for the page's first view of it.
+    const frame = data.spareFrameBuffers?.take(own.positions.length / 3, own.indices.length / 3);
+    expect(frame?.drawPositions).toHaveLength(own.indices.length * 2);
   });
 
   it.each([
@@ -114,6 +118,57 @@ describe('MeshLoader.load', () => {
       failure: 'unreadable',
       message: 'The loader stopped: boom',
     });
+  });
+});
+
+describe('MeshLoader.startWorker', () => {
+  beforeEach(() => {
+    FakeWorker.started = [];
+    vi.stubGlobal('Worker', FakeWorker);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts the worker before the bytes come, and reads them on it', async () => {
+    const loader = MeshLoader.startWorker();
+    expect(FakeWorker.started).toHaveLength(1);
+    const mesh = await loader.load(stlOf(2), 'two.stl');
+    expect(mesh.triangleCount).toBe(2);
+    expect(FakeWorker.started).toHaveLength(1);
+    expect(FakeWorker.started[0]?.isTerminated).toBe(true);
+  });
+
+  it.each([
+    [
+      'a file that will not come',
+      (loader: MeshLoadWorker): Promise<Mesh> | undefined => {
+        loader.dispose();
+        return undefined;
+      },
+      undefined,
+    ],
+    ['empty bytes', (loader: MeshLoadWorker) => loader.load(new Uint8Array(), 'a.stl'), 'empty'],
+    [
+      'a worker that failed before its file',
+      (loader: MeshLoadWorker) => {
+        FakeWorker.started[0]!.onerror?.({ message: 'no script', preventDefault: () => {} } as ErrorEvent);
+        return loader.load(stlOf(1), 'a.stl');
+      },
+      'unreadable',
+    ],
+    [
+      'a second file',
+      async (loader: MeshLoadWorker) => {
+        await loader.load(stlOf(1), 'a.stl');
+        return loader.load(stlOf(1), 'b.stl');
+      },
+      'unreadable',
+    ],
+  ] as const)('ends its worker for %s', async (_, use, failure) => {
+    const loader = MeshLoader.startWorker();
+    const outcome = use(loader);
+    if (failure) await expect(outcome).rejects.toMatchObject({ failure });
+    expect(FakeWorker.started).toHaveLength(1);
+    expect(FakeWorker.started[0]?.isTerminated).toBe(true);
   });
 });
 

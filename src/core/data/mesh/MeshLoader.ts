@@ -1,16 +1,8 @@
-import { Mesh } from '../../domain/entities/mesh/Mesh';
-import { MeshBounds } from '../../domain/entities/mesh/MeshBounds';
-import { MeshException } from '../../domain/entities/mesh/MeshException';
-import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
+import type { Mesh } from '../../domain/entities/mesh/Mesh';
+import { type MeshLoadOptions, MeshLoadWorker } from './MeshLoadWorker';
 import { checkMeshLength } from './checkMeshLength';
 
-export interface MeshLoadOptions {
-  /**
-   * Stops the load: its worker is terminated at once and the promise rejects with the signal's
-   * reason (an "AbortError" by default). Use it when a newer load supersedes this one.
-   */
-  signal?: AbortSignal;
-}
+export type { MeshLoadOptions } from './MeshLoadWorker';
 
 /**
  * Turns the bytes of a model file into a mesh the viewer can draw, off the UI thread: one
@@ -22,78 +14,22 @@ export interface MeshLoadOptions {
  * detached after the call (its whole underlying buffer when `bytes` is a view on part of it).
  */
 export class MeshLoader {
-  static async load(
-    bytes: Uint8Array | ArrayBuffer,
-    name: string,
-    options: MeshLoadOptions = {},
-  ): Promise<Mesh> {
-    const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes);
-    // Empty and oversized input fails here, before any worker starts.
-    checkMeshLength(view.length);
-    const { signal } = options;
-    signal?.throwIfAborted();
-    let worker: Worker;
+  static load(bytes: Uint8Array | ArrayBuffer, name: string, options: MeshLoadOptions = {}): Promise<Mesh> {
     try {
-      worker = new Worker(new URL('./meshLoader.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'MeshLoader',
-      });
+      // Empty and oversized input fails here, before any worker starts.
+      checkMeshLength(bytes.byteLength);
+      options.signal?.throwIfAborted();
     } catch (error) {
-      throw new MeshException('unreadable', `The loader could not start: ${String(error)}`);
+      return Promise.reject(error as Error);
     }
-    return new Promise<Mesh>((resolve, reject) => {
-      const finish = () => {
-        worker.terminate();
-        signal?.removeEventListener('abort', onAbort);
-      };
-      const onAbort = () => {
-        finish();
-        reject(signal?.reason ?? new DOMException('The load was stopped', 'AbortError'));
-      };
-      signal?.addEventListener('abort', onAbort, { once: true });
-      worker.onmessage = (event: MessageEvent<MeshLoadResponse>) => {
-        finish();
-        const response = event.data;
-        if (!response.ok) reject(new MeshException(response.failure, response.message));
-        else {
-          try {
-            const [minX, minY, minZ, maxX, maxY, maxZ] = response.bounds as [
-              number,
-              number,
-              number,
-              number,
-              number,
-              number,
-            ];
-            const bounds = new MeshBounds(minX, minY, minZ, maxX, maxY, maxZ);
-            resolve(new Mesh(response.positions, response.indices, bounds, response.renderData));
-          } catch (error) {
-            reject(new MeshException('unreadable', String(error)));
-          }
-        }
-      };
-      worker.onerror = (event: ErrorEvent) => {
-        event.preventDefault();
-        finish();
-        reject(new MeshException('unreadable', `The loader stopped: ${event.message || 'unknown error'}`));
-      };
-      worker.onmessageerror = () => {
-        finish();
-        reject(new MeshException('unreadable', 'The loader sent an unreadable answer'));
-      };
-      const request: MeshLoadRequest = {
-        buffer: view.buffer as ArrayBuffer,
-        byteOffset: view.byteOffset,
-        byteLength: view.byteLength,
-        name,
-      };
-      try {
-        // Shared memory is visible to the worker as it is; only a plain buffer is moved.
-        worker.postMessage(request, view.buffer instanceof ArrayBuffer ? [view.buffer] : []);
-      } catch (error) {
-        finish();
-        reject(new MeshException('unreadable', `The loader could not take the bytes: ${String(error)}`));
-      }
-    });
+    return new MeshLoadWorker().load(bytes, name, options);
+  }
+
+  /**
+   * Starts the worker for a file that is still on its way (downloading), so that the worker
+   * is ready when the bytes come; the caller loads them with it once, or disposes of it.
+   */
+  static startWorker(): MeshLoadWorker {
+    return new MeshLoadWorker();
   }
 }

@@ -1,3 +1,7 @@
+import {
+  allocateMeshFrameBuffers,
+  frameBufferList,
+} from '../../domain/entities/mesh/render/MeshFrameBuffers';
 import type { MeshLoadRequest, MeshLoadResponse } from './MeshLoadMessages';
 import { loadMeshSync } from './loadMeshSync';
 import { toMeshException } from './toMeshException';
@@ -12,6 +16,10 @@ export function handleMeshLoadRequest(request: MeshLoadRequest): {
     const mesh = loadMeshSync(bytes, request.name);
     const { positions, indices, bounds } = mesh;
     const renderData = mesh.renderData!;
+    const frameBuffers = allocateMeshFrameBuffers(
+      renderData.positions.length / 3,
+      renderData.indices.length / 3,
+    );
     // The refined arrays are the mesh's own when nothing was split; each buffer moves once.
     const buffers = new Set<ArrayBufferLike>([
       positions.buffer,
@@ -20,6 +28,7 @@ export function handleMeshLoadRequest(request: MeshLoadRequest): {
       renderData.indices.buffer,
       renderData.normals.buffer,
       renderData.shadow.pixels.buffer,
+      ...frameBufferList(frameBuffers),
     ]);
     return {
       response: {
@@ -28,6 +37,7 @@ export function handleMeshLoadRequest(request: MeshLoadRequest): {
         indices,
         bounds: [bounds.minX, bounds.minY, bounds.minZ, bounds.maxX, bounds.maxY, bounds.maxZ],
         renderData,
+        frameBuffers,
       },
       transfer: [...buffers] as ArrayBuffer[],
     };

@@ -1,3 +1,5 @@
+import type { SpareFrameBuffers } from './render/SpareFrameBuffers';
+
 /**
  * The contact shadow ready to lay on the ground: the model's footprint seen from above, softly
  * blurred, with a darker band where it touches the ground.
@@ -31,4 +33,6 @@ export interface MeshRenderData {
   /** One unit normal per triangle; (0, 0, 0) for a triangle without area. */
   readonly normals: Float32Array;
   readonly shadow: ShadowImage;
+  /** Frame buffers the loader's worker made for the refined mesh, for the first view of it. */
+  readonly spareFrameBuffers?: SpareFrameBuffers;
 }

@@ -1,6 +1,7 @@
 import type { Mesh } from '../../../domain/entities/mesh/Mesh';
 import type { MeshBounds } from '../../../domain/entities/mesh/MeshBounds';
 import type { MeshRenderData } from '../../../domain/entities/mesh/MeshRenderData';
+import { allocateMeshFrameBuffers } from '../../../domain/entities/mesh/render/MeshFrameBuffers';
 import { prepareMeshRenderData } from '../../../domain/entities/mesh/render/prepareMeshRenderData';
 import { project } from './project';
 import type { ViewProjection } from './ViewProjection';
@@ -9,7 +10,8 @@ import type { ViewProjection } from './ViewProjection';
  * What the viewer draws for one mesh: its render data (the mesh refined so that no edge is
  * longer than a twelfth of its radius, one normal per triangle, the shadow), as the loader's
  * worker prepared it or, for a mesh made elsewhere, prepared here; and every buffer a frame
- * needs, allocated at its worst-case size so that `project` allocates nothing.
+ * needs, at its worst-case size so that `project` allocates nothing. The worker makes those
+ * too, for the first view of its mesh: ten megabytes zeroed here would be one long task.
  */
 export class RenderMesh {
   /** Bounds of the source mesh; refinement never leaves them. */
@@ -46,14 +48,17 @@ export class RenderMesh {
     this.triangleCount = this.indices.length / 3;
     this.normals = data.normals;
 
-    this.screenPoints = new Float32Array(this.vertexCount * 2);
-    this.viewDepth = new Float32Array(this.vertexCount);
-    this.visibleTriangles = new Int32Array(this.triangleCount);
-    this.visibleBuckets = new Int32Array(this.triangleCount);
-    this.visibleShades = new Uint8Array(this.triangleCount);
-    this.bucketStarts = new Int32Array(4097);
-    this.drawPositions = new Float32Array(this.triangleCount * 6);
-    this.drawColors = new Int32Array(this.triangleCount * 3);
+    const frame =
+      data.spareFrameBuffers?.take(this.vertexCount, this.triangleCount) ??
+      allocateMeshFrameBuffers(this.vertexCount, this.triangleCount);
+    this.screenPoints = frame.screenPoints;
+    this.viewDepth = frame.viewDepth;
+    this.visibleTriangles = frame.visibleTriangles;
+    this.visibleBuckets = frame.visibleBuckets;
+    this.visibleShades = frame.visibleShades;
+    this.bucketStarts = frame.bucketStarts;
+    this.drawPositions = frame.drawPositions;
+    this.drawColors = frame.drawColors;
   }
 
   /**

@@ -24,11 +24,14 @@ export default function SearchPage() {
   const container = useContainer();
   const search = usePageCubit(() => container.resolve(searchCubitToken));
   const categories = useResolve(categoriesCubitToken);
-  useEffect(() => {
-    void categories.ensureLoaded();
-  });
   useSystemBarsStyle('dark');
   const state = useCubitState(search);
+  // Asked for when the page comes and each time the suggestions show again, never on the
+  // categories' own states, which would ask failed categories again many times a second.
+  const idle = state.isIdle;
+  useEffect(() => {
+    if (idle) void categories.ensureLoaded();
+  }, [categories, idle]);
   const categoriesState = useCubitState(categories);
   const [text, setText] = useState('');
 

@@ -43,9 +43,6 @@ export default function StorePage() {
       ),
   );
   const categories = useResolve(categoriesCubitToken);
-  useEffect(() => {
-    void categories.ensureLoaded();
-  });
   usePreferenceReload(useResolve(localePreferencesToken), () => void list.reload());
   useSystemBarsStyle('dark');
 
@@ -53,6 +50,12 @@ export default function StorePage() {
   const settings = useResolve(appSettingsCubitToken);
   const state = useCubitState(list);
   const categoriesState = useCubitState(categories);
+  // Asked for when the page comes and with each first-page load of the list (a pull, new filters,
+  // a reload), never on the categories' own states: failed categories would be asked for again
+  // at every state their load emits, many times a second.
+  useEffect(() => {
+    void categories.ensureLoaded();
+  }, [categories, state.isLoading]);
   const barHeight = storeFilterBarHeight(useTextScale());
   const scroller = useRef<HTMLDivElement>(null);
   const [overContent, setOverContent] = useState(false);

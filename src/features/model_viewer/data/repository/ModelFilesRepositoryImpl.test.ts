@@ -14,17 +14,30 @@ type Fetch = (url: string, onProgress?: unknown, signal?: AbortSignal) => Promis
 function setUp(fetch: Fetch, loadMesh: LoadMesh = async () => mesh) {
   const logger = { warn: vi.fn(), error: vi.fn() };
   const load = vi.fn(loadMesh);
-  const repository = new ModelFilesRepositoryImpl({ fetch: vi.fn(fetch) }, load, logger);
-  return { repository, logger, load };
+  const dispose = vi.fn();
+  const events: string[] = [];
+  const start = vi.fn(() => {
+    events.push('worker started');
+    return { load, dispose };
+  });
+  const fetchBytes = vi.fn((...args: Parameters<Fetch>) => {
+    events.push('download started');
+    return fetch(...args);
+  });
+  const repository = new ModelFilesRepositoryImpl({ fetch: fetchBytes }, start, logger);
+  return { repository, logger, load, dispose, start, events };
 }
 
 describe('ModelFilesRepositoryImpl', () => {
   it('loads the bytes by the display name and tells when parsing starts', async () => {
-    const { repository, load } = setUp(async () => new Uint8Array([7]));
+    const { repository, load, dispose, events } = setUp(async () => new Uint8Array([7]));
     const onPreparing = vi.fn();
     const result = await repository.load(new LoadModelParams(file, undefined, onPreparing));
     expect(result).toEqual({ ok: true, value: mesh });
+    // The loader's worker starts while the file downloads and ends with its load.
+    expect(events).toEqual(['worker started', 'download started']);
     expect(load).toHaveBeenCalledWith(new Uint8Array([7]), 'Desk lamp', { signal: expect.any(AbortSignal) });
+    expect(dispose).not.toHaveBeenCalled();
     expect(onPreparing).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +47,7 @@ describe('ModelFilesRepositoryImpl', () => {
     ['no connection', new TypeError('Failed to fetch'), 'network', 'warn'],
     ['a malformed address', new TypeError('Invalid URL'), 'network', 'warn'],
   ] as const)('turns %s into its failure and logs a warning', async (_, error, kind, level) => {
-    const { repository, logger, load } = setUp(async () => {
+    const { repository, logger, load, dispose } = setUp(async () => {
       throw error;
     });
     const result = await repository.load(new LoadModelParams(file));
@@ -44,6 +57,7 @@ describe('ModelFilesRepositoryImpl', () => {
     else expect(f).toEqual(new ModelFailure(kind));
     expect(logger[level]).toHaveBeenCalledTimes(1);
     expect(load).not.toHaveBeenCalled();
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -104,12 +118,14 @@ describe('ModelFilesRepositoryImpl', () => {
       'is dropped without a word in the log when superseded during its %s',
       async (step) => {
         const stop = new AbortController();
-        const { repository, logger } = stalledAt(step, [], true);
+        const { repository, logger, dispose } = stalledAt(step, [], true);
         const loading = repository.load(new LoadModelParams(file, undefined, undefined, stop.signal));
         await Promise.resolve();
         stop.abort();
         const result = await loading;
         expect(!result.ok && result.failure).toBeInstanceOf(CancelFailure);
+        // A download that was stopped leaves no worker behind; a load ends its own.
+        expect(dispose).toHaveBeenCalledTimes(step === 'download' ? 1 : 0);
         expect(logger.error).not.toHaveBeenCalled();
         expect(logger.warn).not.toHaveBeenCalled();
       },

@@ -17,6 +17,15 @@ import { ModelFileUnavailable } from '../datasource/ModelFileUnavailable';
 /** Parses a model file's bytes on a background worker; throws `MeshException`. */
 export type LoadMesh = (bytes: Uint8Array, name: string, options?: { signal?: AbortSignal }) => Promise<Mesh>;
 
+/** A mesh loader whose worker is already starting: it loads one file's bytes, or is disposed of. */
+export interface StartedMeshLoad {
+  readonly load: LoadMesh;
+  dispose(): void;
+}
+
+/** Starts the loader's worker for a file that is still downloading. */
+export type StartMeshLoad = () => StartedMeshLoad;
+
 /**
  * A load that runs longer than this, download and preparation together, is given up and can
  * be tried again: on a phone a file that takes this long is more likely stuck than coming.
@@ -30,7 +39,7 @@ export const modelLoadTimeoutMs = 120_000;
 export class ModelFilesRepositoryImpl implements ModelFilesRepository {
   constructor(
     private readonly dataSource: ModelFilesDataSource,
-    private readonly loadMesh: LoadMesh,
+    private readonly startMeshLoad: StartMeshLoad,
     private readonly logger: Logger,
   ) {}
 
@@ -64,17 +73,20 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
       this.logger.warn(`Model load ran over ${modelLoadTimeoutMs / 1000} s: ${params.file.url}`);
       return failure(timeoutFailure);
     };
+    // The worker starts while the file downloads, so that its start-up is over when the bytes come.
+    const meshLoad = this.startMeshLoad();
     let bytes: Uint8Array;
     try {
       bytes = await untilAborted(this.dataSource.fetch(params.file.url, params.onProgress, signal), signal);
     } catch (error) {
+      meshLoad.dispose();
       if (signal.aborted) return stopped();
       this.logger.warn(`Model download failed: ${params.file.url}`, error);
       return failure(downloadFailure(error));
     }
     try {
       params.onPreparing?.();
-      return success(await untilAborted(this.loadMesh(bytes, params.file.name, { signal }), signal));
+      return success(await untilAborted(meshLoad.load(bytes, params.file.name, { signal }), signal));
     } catch (error) {
       if (signal.aborted) return stopped();
       if (error instanceof MeshException) {
