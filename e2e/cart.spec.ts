@@ -101,6 +101,29 @@ for (const lang of langs) {
       );
     });
 
+    test('a double tap on a tile adds one unit, and the message floats above the tab bar', async ({
+      openApp,
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp('/store', { lang });
+      const buy = tile(page, t('Moon lamp', 'مصباح القمر')).getByRole('button', {
+        name: t('Buy', 'شراء'),
+        exact: true,
+      });
+      await expect(buy).toBeVisible();
+      // The page's time stands still, so the two taps stay as close as a finger's on a loaded machine.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await buy.dblclick();
+      await expect(cartTab(page, lang)).toContainText('1');
+      const message = await page.getByRole('status').locator('div').first().boundingBox();
+      const tabBar = await page.getByRole('navigation').boundingBox();
+      expect(message!.y + message!.height).toBeLessThanOrEqual(tabBar!.y);
+      await page.clock.runFor(1000);
+      await buy.click();
+      await expect(cartTab(page, lang)).toContainText('2');
+    });
+
     test('a tile with two variants opens its product page, and a tap opens it by its encoded slug', async ({
       openApp,
     }) => {
