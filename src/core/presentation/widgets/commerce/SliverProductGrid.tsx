@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } fr
 import { assignRowSlots } from './assignRowSlots';
 import { keepShownRows } from './keepShownRows';
 import { cardFrameColumns } from './cardFrameColumns';
+import { FlingWatch } from './FlingWatch';
 import { pickBuiltCards, rowIsBuilt, rowsInFillOrder } from './pickBuiltCards';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
@@ -21,8 +22,7 @@ const overscanBehindRows = 1;
 // Faster than this many screens a second, the list flies past unread: while it does, the grid
 // changes nothing, and the rows it flies past show the card frames drawn behind them.
 const flingScreensPerSecond = 4;
-// Once flung, the list counts as slowed only when it has moved slower (or not at all) for this
-// long: a thumb that throws the list again and again stops or drags it for a moment in between.
+// Once flung, the list counts as slowed after this long slower, or still (see `FlingWatch`).
 const settleMs = 300;
 // Cards built in one frame once the list moves slower: one card's style, layout and paint is
 // already a long frame on a slow phone, two in one frame too long.
@@ -98,15 +98,13 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let viewport = 0;
     let shown: RowRange = noRows;
     let frame = 0;
-    let previous = { top: scrolled(), at: performance.now() };
-    // The positions of the last `settleMs`, and the one just before them.
-    const track = [previous];
-    let fast = false;
+    const watch = new FlingWatch(flingScreensPerSecond, settleMs, scrolled(), performance.now());
     // Where the list stood at the last range update, for the direction it moves in.
-    let moved = previous.top;
+    let moved = scrolled();
     // Which way the list last moved (1 down, -1 up), kept while it stands still; 0 before it moved.
     let heading = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
+    let fast = false;
     const setFast = (now: boolean) => {
       if (now === fast) return;
       fast = now;
@@ -114,19 +112,12 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     };
     const update = () => {
       frame = 0;
-      const at = performance.now();
       const position = scrolled();
-      const speed = Math.abs(position - previous.top) / Math.max(1, at - previous.at);
-      previous = { top: position, at };
-      track.push(previous);
-      while (track.length > 2 && track[1]!.at <= at - settleMs) track.shift();
-      const since = track[0]!;
-      const lately = Math.abs(position - since.top) / Math.max(1, at - since.at);
-      const limit = (flingScreensPerSecond * viewport) / 1000;
-      setFast(speed > limit || (fast && lately > limit));
+      setFast(watch.moved(position, performance.now(), viewport));
       clearTimeout(settle);
       if (fast) {
         settle = setTimeout(() => {
+          watch.stop();
           setFast(false);
           if (frame === 0) frame = requestAnimationFrame(update);
         }, settleMs);
