@@ -21,7 +21,7 @@ const overscanRows = 2;
 const overscanBehindRows = 1;
 // Faster than this many screens a second, the list flies past unread: while it does, the grid
 // changes nothing, and the rows it flies past show the card frames drawn behind them.
-const flingScreensPerSecond = 4;
+const flingScreensPerSecond = 3;
 // Once flung, the list counts as slowed after this long slower, or still (see `FlingWatch`).
 const settleMs = 300;
 // Cards built in one frame once the list moves slower: one card's style, layout and paint is
