@@ -373,8 +373,9 @@ export async function openStore(
 export const storeScrollGoals: GoalModule = {
   name: 'store scrolling',
   async run(context) {
-    // The store's frames are far from the boxes' yet (about 6× at the 95th percentile): until they
-    // come near, only the full run measures this, so CI's quick run stays a signal for the rest.
+    // The store's frames are near the boxes' (the 95th percentile at 1× in most pairs, 2× in some:
+    // frames come in steps of 17 ms): until they hold by a margin, only the full run measures
+    // this, so CI's quick run stays a signal for the rest.
     if (context.isQuick) {
       context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');
       return [];
