@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -34,10 +34,7 @@ for (const lang of langs) {
       await page.getByRole('button', { name: t('Continue to checkout', 'متابعة الطلب') }).click();
 
       await expect(page).toHaveURL(/\/login$/);
-      await page.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      const password = page.getByRole('textbox', { name: t('Password', 'كلمة المرور') });
-      await password.fill('print-lab-7');
-      await password.press('Enter');
+      await signInOnLoginPage(page, lang, { withEnter: true });
 
       // Back at the checkout with the guest's cart.
       await expect(page).toHaveURL(/\/checkout$/);

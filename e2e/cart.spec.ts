@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const a11y = { exclude: ['[data-search-hint]'] };
@@ -99,6 +99,29 @@ for (const lang of langs) {
       expect(await page.evaluate(() => (window as { firstTabBar?: string }).firstTabBar)).toContain(
         t('21Cart', '21السلة'),
       );
+    });
+
+    test('a double tap on a tile adds one unit, and the message floats above the tab bar', async ({
+      openApp,
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp('/store', { lang });
+      const buy = tile(page, t('Moon lamp', 'مصباح القمر')).getByRole('button', {
+        name: t('Buy', 'شراء'),
+        exact: true,
+      });
+      await expect(buy).toBeVisible();
+      // The page's time stands still, so the two taps stay as close as a finger's on a loaded machine.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await buy.dblclick();
+      await expect(cartTab(page, lang)).toContainText('1');
+      const message = await page.getByRole('status').locator('div').first().boundingBox();
+      const tabBar = await page.getByRole('navigation').boundingBox();
+      expect(message!.y + message!.height).toBeLessThanOrEqual(tabBar!.y);
+      await page.clock.runFor(1000);
+      await buy.click();
+      await expect(cartTab(page, lang)).toContainText('2');
     });
 
     test('a tile with two variants opens its product page, and a tap opens it by its encoded slug', async ({
@@ -213,10 +236,7 @@ for (const lang of langs) {
       await expect(line(page, 1021)).toBeVisible();
 
       await checkout.click();
-      const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
       await expect(page).toHaveURL(/\/checkout$/);
     });
 

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
+import { pngFile } from './pngFile';
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const thread = (page: Page) => page.locator('[data-thread]');
 const composer = (page: Page) => page.locator('[data-chat-composer]');
@@ -109,7 +106,7 @@ for (const lang of langs) {
       await composer(page)
         .getByRole('button', { name: t('Attach', 'إرفاق') })
         .click();
-      await (await chooser).setFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('shelf.png'));
       const field = composer(page).locator('[data-message-field]');
       await field.fill('  Is it ready?  ');
       const send = composer(page).getByRole('button', { name: t('Send', 'إرسال') });
@@ -164,10 +161,7 @@ for (const lang of langs) {
         .locator('[data-sign-in-prompt]')
         .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
         .click();
-      const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
       await expect(page).toHaveURL(/\/conversation\/34$/);
       await expect(field).toHaveValue('Is it ready?');
       await composer(page)

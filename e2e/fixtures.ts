@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { FixtureControl } from '../fixture-api/FixtureControl';
+import { seededCustomers } from '../fixture-api/support/customers';
 
 export type Lang = 'ar' | 'en';
 
@@ -54,3 +55,28 @@ export { expect };
 
 /** Runs a block once per language, naming the tests after it. */
 export const langs: Lang[] = ['ar', 'en'];
+
+export interface SignInOptions {
+  /** The seeded customer (7 to 10) whose phone and password go in. */
+  as?: number;
+  /** Types the number key by key, as a keyboard does, instead of putting it in whole. */
+  typePhone?: boolean;
+  /** Sends the form with the keyboard's Enter instead of a tap on "Sign in". */
+  withEnter?: boolean;
+}
+
+/** Signs in on the login page that shows, as the customer does: phone, password, then send. */
+export async function signInOnLoginPage(page: Page, lang: Lang, options: SignInOptions = {}) {
+  const id = options.as ?? 7;
+  const customer = seededCustomers().find((c) => c.id === id);
+  if (!customer) throw new Error(`no seeded customer ${id}`);
+  const pick = (en: string, ar: string) => (lang === 'en' ? en : ar);
+  const login = page.locator('[data-page="LoginPage"]');
+  const phone = login.getByLabel(pick('Phone number', 'رقم الهاتف'));
+  if (options.typePhone) await phone.pressSequentially(customer.phone);
+  else await phone.fill(customer.phone);
+  const password = login.getByLabel(pick('Password', 'كلمة المرور'), { exact: true });
+  await password.fill(customer.password);
+  if (options.withEnter) await password.press('Enter');
+  else await login.getByRole('button', { name: pick('Sign in', 'تسجيل الدخول'), exact: true }).click();
+}

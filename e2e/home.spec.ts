@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const home = (page: Page) => page.locator('[data-page="home"]');
@@ -119,9 +119,7 @@ for (const lang of langs) {
         .first()
         .click();
       const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
       await expect(login).toHaveCount(0);
       await page
         .getByRole('navigation')

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
 import { openScene } from './kitGallery';
+import { pngFile } from './pngFile';
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
-const photos = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ name: `pick-${i}.png`, mimeType: 'image/png', buffer: png }));
+const photos = (count: number) => Array.from({ length: count }, (_, i) => pngFile(`pick-${i}.png`));
 
 const live = (page: Page) => page.locator('[data-specimen="live"]');
 const stateLine = (page: Page) => live(page).locator('[data-state-line]');

@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
 import { openScene } from './kitGallery';
-
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
+import { pngFile } from './pngFile';
 
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const specimen = (page: Page, name = 'composer') => page.locator(`[data-specimen="${name}"]`);
@@ -23,7 +19,7 @@ async function attachPhoto(page: Page, lang: Lang) {
   await expect(sheet.getByRole('heading', { name: t(lang, 'Attach', 'إرفاق') })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: t(lang, 'Add a photo', 'إضافة صورة') }).tap();
-  await (await chooser).setFiles([{ name: 'look.png', mimeType: 'image/png', buffer: png }]);
+  await (await chooser).setFiles([pngFile('look.png')]);
   await expect(specimen(page).locator('[data-attachment]')).toHaveCount(1);
   await expect(sendButton(page, lang)).toBeDisabled();
   await expect(specimen(page).locator('[data-uploading-note]')).toHaveText(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { usePushFake } from './pushFake';
 import { brokenReferences } from './brokenReferences';
 
@@ -37,12 +37,7 @@ for (const lang of langs) {
       );
       expect(await api.requests('GET', '/me/notifications')).toHaveLength(0);
       await page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
-      await page.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await page.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await page
-        .locator('main')
-        .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
-        .click();
+      await signInOnLoginPage(page, lang);
       await expect(page.locator('[data-notification]').first()).toBeVisible();
       expect(path(page)).toBe('/notifications');
       await expect.poll(async () => (await api.requests('POST', '/me/notifications/read')).length).toBe(1);

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { pngFile } from './pngFile';
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
 async function addPhoto(page: Page, lang: Lang) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: say(lang, 'Add a photo', 'إضافة صورة') }).click();
-  await (await chooser).setFiles({ name: 'lid.png', mimeType: 'image/png', buffer: png });
+  await (await chooser).setFiles(pngFile('lid.png'));
 }
 
 async function addVideo(page: Page, lang: Lang) {

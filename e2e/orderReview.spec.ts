@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
+import { pngFile } from './pngFile';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 
 for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
@@ -91,7 +88,7 @@ for (const lang of langs) {
       await page.locator('[data-stars-card]').getByRole('button', { name: '5', exact: true }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'lamp.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('lamp.png'));
       await expect(page.locator('[data-attachment-grid] [data-condition="uploaded"]')).toHaveCount(1);
       // The server no longer holds the photo as this customer's.
       await api.seed({ uploads: [] } as never);
@@ -169,7 +166,7 @@ for (const lang of langs) {
       await card.getByRole('button', { name: '4', exact: true }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'lamp.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('lamp.png'));
       await expect(page.locator('[data-attachment-grid] [data-condition="uploaded"]')).toHaveCount(1);
       await comment.fill('Sturdy and neat.');
       await api.fault({
@@ -182,10 +179,7 @@ for (const lang of langs) {
       await send.click();
       const prompt = page.locator('[data-sign-in-prompt]');
       await prompt.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
-      const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
       await expect(page).toHaveURL(/\/order\/TV-1045\/rate$/);
       await expect(comment).toHaveValue('Sturdy and neat.');
       await expect(card).toContainText(t('Very good', 'جيد جداً'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { requestSettled } from './requestSettled';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -56,9 +56,7 @@ for (const lang of langs) {
       expect(await api.requests('GET', '/me/orders')).toEqual([]);
 
       await prompt.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
-      await page.getByLabel(t('Phone number', 'رقم الهاتف')).pressSequentially('0944123456');
-      await page.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await page.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).press('Enter');
+      await signInOnLoginPage(page, lang, { typePhone: true, withEnter: true });
       await expect(page).toHaveURL(/\/orders$/);
       await expect(orderRow(page, 'TV-1048')).toBeVisible();
       await expect(tabs(page).getByRole('radio', { name: t('Current', 'الحالية') })).toHaveAttribute(
@@ -260,9 +258,7 @@ test('signing in as another customer while the first one’s orders are on their
   await page.locator('[data-sheet] [data-confirm]').click();
   await tabBar(page).getByRole('button', { name: 'My orders' }).click();
   await page.locator('[data-sign-in-prompt]').getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByLabel('Phone number').pressSequentially('0933765432');
-  await page.getByLabel('Password', { exact: true }).fill('print-lab-8');
-  await page.getByLabel('Password', { exact: true }).press('Enter');
+  await signInOnLoginPage(page, 'en', { as: 8, typePhone: true, withEnter: true });
   // The second customer is in and waiting for the list when the first one's answer comes. The
   // browser sends a second request for the same address only once the first is answered.
   await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { NotificationsSeed } from '../fixture-api/seed/notificationsSeed';
 import type { MessagingMessage } from '../src/features/notifications/data/datasource/MessagingPort';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { usePushFake } from './pushFake';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -43,15 +43,6 @@ for (const lang of langs) {
     page.getByRole('switch', {
       name: new RegExp(t('Notifications on this phone', 'الإشعارات على هذا الهاتف')),
     });
-
-  async function signIn(page: Page, phone: string, password: string) {
-    await page.getByLabel(t('Phone number', 'رقم الهاتف')).fill(phone);
-    await page.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill(password);
-    await page
-      .locator('main')
-      .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
-      .click();
-  }
 
   test.describe(`push (${lang})`, () => {
     test('asks once on the first start and registers the token; a rotated one again, a repeated one not; a language change again', async ({
@@ -187,7 +178,7 @@ for (const lang of langs) {
       await push.open(orderPush);
       await expect(page.locator('[data-page="OrderDetailPage"]')).toBeVisible();
       await page.goBack();
-      await signIn(page, '0944123456', 'print-lab-7');
+      await signInOnLoginPage(page, lang);
       await expect
         .poll(async () => (await api.requests('POST', '/me/notifications/8843/read')).length)
         .toBe(1);
@@ -320,7 +311,7 @@ for (const lang of langs) {
       expect(await removals(api)).toHaveLength(0);
 
       await page.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
-      await signIn(page, '0933765432', 'print-lab-8');
+      await signInOnLoginPage(page, lang, { as: 8 });
       await expect.poll(() => held(api)).toEqual([{ token: 'phone-1', customer: 8 }]);
       const last = (await api.requests('PUT', '/me/push-token')).at(-1);
       expect(last?.headers.authorization).toMatch(/^Bearer /);

@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expectFileNameEnd } from './expectFileNameEnd';
 import { expectInset } from './expectInset';
-import { expect, langs, test } from './fixtures';
+import { expect, langs, signInOnLoginPage, test } from './fixtures';
 import { requestSettled } from './requestSettled';
 import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
+import { pngFile } from './pngFile';
 
 // Composing a print request: the guest prompt, the model file and its check, photos, the details.
 const cube = Buffer.from(readCorpusFile('stl/20mm-xyz-cube.stl'));
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 const composer = (page: Page) => page.locator('[data-page="RequestComposerPage"]');
 const mainButton = (page: Page) => page.locator('[data-sticky-action-bar] button');
 const fileField = (page: Page) => page.locator('[data-file-field]');
@@ -74,10 +71,7 @@ for (const lang of langs) {
       await composer(page)
         .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
         .click();
-      const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t('Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t('Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
 
       await expect(
         page.getByRole('heading', { level: 1, name: t('Custom print request', 'طلب طباعة مخصصة') }),
@@ -286,7 +280,7 @@ for (const lang of langs) {
       ).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'clip.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('clip.png'));
       await expect.poll(async () => (await api.requests('POST', '/uploads/photos')).length).toBe(1);
       await describe(page).fill('A broken curtain clip');
       await goOn(page);
@@ -303,7 +297,7 @@ for (const lang of langs) {
       await page.getByRole('radio', { name: new RegExp(t("I don't have a file", 'ليس لدي ملف')) }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'clip.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('clip.png'));
       await describe(page).fill('A clip for the kitchen curtain');
       await goOn(page);
       await goOn(page);
@@ -363,7 +357,7 @@ for (const lang of langs) {
       await page.getByRole('radio', { name: new RegExp(t("I don't have a file", 'ليس لدي ملف')) }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'clip.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('clip.png'));
       await describe(page).fill('A clip for the kitchen curtain');
       await goOn(page);
       await page.getByRole('button', { name: t('Details', 'التفاصيل') }).click();

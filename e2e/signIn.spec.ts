@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seededCustomers } from '../fixture-api/support/customers';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const shows = (page: Page, name: string) => expect(page.locator(`[data-page="${name}"]`)).toBeVisible();
@@ -76,10 +76,7 @@ for (const lang of langs) {
       const page = await openApp('/account/addresses', { lang });
       await page.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
       await shows(page, 'LoginPage');
-      const login = page.locator('[data-page="LoginPage"]');
-      await login.getByLabel(t(lang, 'Phone number', 'رقم الهاتف')).fill('0944123456');
-      await login.getByLabel(t(lang, 'Password', 'كلمة المرور'), { exact: true }).fill('print-lab-7');
-      await login.getByRole('button', { name: t(lang, 'Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
       await expect(page.locator('[data-page="LoginPage"]')).toHaveCount(0);
       await expect(page).toHaveURL(/\/account\/addresses$/);
       await shows(page, 'AddressesPage');

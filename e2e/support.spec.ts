@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
+import { pngFile } from './pngFile';
 
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const row = (page: Page, id: number) => page.locator(`[data-ticket-row="${id}"]`);
 const composer = (page: Page) => page.locator('[data-chat-composer]');
@@ -127,7 +124,7 @@ for (const lang of langs) {
       await page.getByLabel(t('What happened?', 'ماذا حدث؟')).fill(`  ${text}  `);
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: t('Add a photo', 'إضافة صورة') }).click();
-      await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: png });
+      await (await chooser).setFiles(pngFile('screen.png'));
       await expect(page.locator('[data-device-card]')).toContainText('Android · ');
       await expectAccessible(page);
 

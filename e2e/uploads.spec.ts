@@ -4,12 +4,9 @@ import path from 'node:path';
 import type { FileChooser, Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
 import { requestSettled } from './requestSettled';
+import { pngFile } from './pngFile';
 
 // The attachment grid over the app's own uploads, talking to this test's fixture session.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAADAAAAAkCAIAAABAJy5dAAAAMklEQVR42u3OQQkAAAgEsOtr/7dXQ2GwAMtOTomQkJCQkJCQkJCQkJCQkJCQkJDQp1ABwQiMCNMT138AAAAASUVORK5CYII=',
-  'base64',
-);
 const t = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const grid = (page: Page) => page.locator('[data-specimen="live"]');
 const uploaded = (page: Page) => grid(page).locator('output[data-uploaded]');
@@ -40,7 +37,7 @@ for (const lang of langs) {
 
     test('a photo upload shows its progress, then its result', async ({ page, api }) => {
       await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
-      await pick(page, lang, 'photo', { name: 'part.png', mimeType: 'image/png', buffer: png });
+      await pick(page, lang, 'photo', pngFile('part.png'));
       const tile = grid(page).locator('[data-attachment]');
       await expect(tile.locator('[data-strip]')).toBeVisible();
       await api.release();
@@ -65,7 +62,7 @@ for (const lang of langs) {
 
     test('removing a photo mid-upload drops its late result', async ({ page, api }) => {
       await api.fault({ method: 'POST', path: '/uploads/photos', hold: true, times: 1 });
-      await pick(page, lang, 'photo', { name: 'part.png', mimeType: 'image/png', buffer: png });
+      await pick(page, lang, 'photo', pngFile('part.png'));
       await expect.poll(async () => (await api.requests('POST', '/uploads/photos')).length).toBe(1);
       const late = requestSettled(page, (r) => new URL(r.url()).pathname.endsWith('/uploads/photos'));
       await grid(page)
