@@ -51,6 +51,27 @@ for (const lang of langs) {
       }
       expect(tops[1]! - tops[0]!).toBeCloseTo(extent(column, scale) + 10, 1);
 
+      // The frames drawn behind the rows, shown where a card is not built yet, lie exactly under
+      // the cards in both directions: a frame a card, repeated every row, none under a lone card.
+      const stride = extent(column, scale) + 10;
+      const cardCount = await page.locator('[data-specimen="grid"] [data-product-card]').count();
+      for (const [side, cell, cards] of [
+        ['start', 1, Math.ceil(cardCount / 2)],
+        ['end', 2, Math.floor(cardCount / 2)],
+      ] as const) {
+        const frames = page.locator(`[data-specimen="grid"] [data-card-frames="${side}"]`);
+        const under = await box(page, `[data-specimen="grid"] [data-grid-row] > div:nth-child(${cell})`);
+        const framesBox = (await frames.boundingBox())!;
+        expect(framesBox.x).toBeCloseTo(under.x, 1);
+        expect(framesBox.width).toBeCloseTo(column, 1);
+        expect(framesBox.y).toBeCloseTo(grid.y, 1);
+        expect(framesBox.height).toBeCloseTo(cards * stride - 10, 0);
+        const size = await frames.evaluate((element) => getComputedStyle(element).backgroundSize);
+        const [tileWidth, tileHeight] = size.split(' ').map((value) => Number.parseFloat(value));
+        expect(tileWidth).toBeCloseTo(column, 1);
+        expect(tileHeight).toBeCloseTo(stride, 1);
+      }
+
       // The reserved lines really hold the text: two lines of the no-price note end inside the inset.
       const gear = page.locator('[data-specimen="grid"] [data-grid-row="1"] [role="button"]').first();
       const note = (await gear.locator('[data-price-text="none"]').boundingBox())!;

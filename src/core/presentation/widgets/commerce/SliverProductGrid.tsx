@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { assignRowSlots } from './assignRowSlots';
 import { keepShownRows } from './keepShownRows';
-import { pickBuiltRows } from './pickBuiltRows';
+import { cardFrameColumns } from './cardFrameColumns';
+import { pickBuiltCards, rowIsBuilt, rowsInFillOrder } from './pickBuiltCards';
 import { ProductCard } from './ProductCard';
 import { useTextScale } from '../../theme/useTextScale';
 import { PicturesPausedContext } from '../photos/PicturesPausedContext';
@@ -13,15 +14,19 @@ export interface SliverProductGridProps {
 }
 
 const gap = 10;
-// Rows built beyond each edge of the screen, so a fling does not show empty rows.
+// Rows built beyond the edge of the screen the list moves towards, so a slow scroll never shows
+// a card not built yet; one row beyond the other edge, for a turn back.
 const overscanRows = 2;
-// Faster than this many screens a second, the list flies past unread: entering pictures wait.
+const overscanBehindRows = 1;
+// Faster than this many screens a second, the list flies past unread: while it does, the grid
+// changes nothing, and the rows it flies past show the card frames drawn behind them.
 const flingScreensPerSecond = 4;
-// Pictures come once the list has moved no faster for this long.
-const settleMs = 120;
-// Rows filled with their cards in one frame while the list is flung; the others wait as bare frames.
-const rowsPerFlungFrame = 1;
-const rowsPerSettledFrame = 2;
+// Once flung, the list counts as slowed only when it has moved slower (or not at all) for this
+// long: a thumb that throws the list again and again stops or drags it for a moment in between.
+const settleMs = 300;
+// Cards built in one frame once the list moves slower: one card's style, layout and paint is
+// already a long frame on a slow phone, two in one frame too long.
+const cardsPerFrame = 1;
 // Rows whose held-back pictures are asked for in one frame once the list slows: the pictures'
 // answers are read on the main thread, and a whole screen of them at once makes one long frame.
 const picturedRowsPerFrame = 1;
@@ -29,7 +34,7 @@ const picturedRowsPerFrame = 1;
 interface RowRange {
   readonly first: number;
   readonly last: number;
-  /** The rows of the range that show their cards (all of them unless the list is flung). */
+  /** The cards (indices of the list) of the range that show their product. */
   readonly built: ReadonlySet<number>;
   /** The built rows whose pictures may be asked for. */
   readonly pictured: ReadonlySet<number>;
@@ -52,7 +57,9 @@ function scrollerOf(element: HTMLElement): HTMLElement | undefined {
 /**
  * Product cards two to a row, every row as high as a card of the column's width. Only the rows
  * near the screen are built, each in a kept slot moved into place: a scroll changes what a slot
- * shows rather than the tree. The grid keeps the height of all of them.
+ * shows rather than the tree. The grid keeps the height of all of them, with a card's frame drawn
+ * in the place of every card: while the list is flung it shows those frames and does no work at
+ * all, and once it slows, it builds the cards near the screen one a frame, the screen first.
  */
 export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -62,13 +69,23 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
   // The row holding focus stays built wherever the list scrolls, so focus never falls away.
   const [focusedRow, setFocusedRow] = useState<number>();
   const [slots, setSlots] = useState<ReadonlyMap<number, number>>(new Map());
-  // Slot to the row whose cards it holds, kept under a bare frame until its new row is built.
-  const [held, setHeld] = useState<ReadonlyMap<number, number>>(new Map());
+  // Slot to the row whose first (and second) card it holds, kept under a bare frame until the
+  // card of its new row is built.
+  const [heldStart, setHeldStart] = useState<ReadonlyMap<number, number>>(new Map());
+  const [heldEnd, setHeldEnd] = useState<ReadonlyMap<number, number>>(new Map());
   const [flinging, setFlinging] = useState(false);
   const column = Math.max(0, (width - gap) / 2);
   const rowHeight = ProductCard.extentFor(column, textScale);
   const rowCount = Math.ceil(itemCount / 2);
   const stride = rowHeight + gap;
+  const count = useRef(itemCount);
+  // Asks the scroll handler for a range update, when the list grows under a still screen.
+  const refresh = useRef<() => void>(undefined);
+
+  useLayoutEffect(() => {
+    count.current = itemCount;
+    refresh.current?.();
+  }, [itemCount]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -82,9 +99,13 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let shown: RowRange = noRows;
     let frame = 0;
     let previous = { top: scrolled(), at: performance.now() };
+    // The positions of the last `settleMs`, and the one just before them.
+    const track = [previous];
     let fast = false;
     // Where the list stood at the last range update, for the direction it moves in.
     let moved = previous.top;
+    // Which way the list last moved (1 down, -1 up), kept while it stands still; 0 before it moved.
+    let heading = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const setFast = (now: boolean) => {
       if (now === fast) return;
@@ -97,7 +118,12 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       const position = scrolled();
       const speed = Math.abs(position - previous.top) / Math.max(1, at - previous.at);
       previous = { top: position, at };
-      setFast(speed * 1000 > flingScreensPerSecond * viewport);
+      track.push(previous);
+      while (track.length > 2 && track[1]!.at <= at - settleMs) track.shift();
+      const since = track[0]!;
+      const lately = Math.abs(position - since.top) / Math.max(1, at - since.at);
+      const limit = (flingScreensPerSecond * viewport) / 1000;
+      setFast(speed > limit || (fast && lately > limit));
       clearTimeout(settle);
       if (fast) {
         settle = setTimeout(() => {
@@ -105,35 +131,40 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
           if (frame === 0) frame = requestAnimationFrame(update);
         }, settleMs);
       }
+      // Flung: nothing changes, no row is built or moved. The rows built stay where they are, each
+      // at its own place, and the screen shows the frames drawn behind them.
+      if (fast) return;
       const top = offset - position;
       const screenFirst = Math.max(0, Math.floor(-top / stride));
       const screenLast = Math.ceil((viewport - top) / stride) - 1;
-      const first = Math.max(0, screenFirst - overscanRows);
-      const last = screenLast + overscanRows;
+      const direction = Math.sign(position - moved);
+      if (direction !== 0) heading = direction;
+      const first = Math.max(0, screenFirst - (heading > 0 ? overscanBehindRows : overscanRows));
+      const last = screenLast + (heading < 0 ? overscanBehindRows : overscanRows);
       const near = { first, last, screenFirst, screenLast };
-      let built: ReadonlySet<number>;
-      if (fast) {
-        built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerFlungFrame);
-        // The rest of the range fills in the frames that follow, scrolled or not.
-        if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
-      } else if (shown.built.size === 0) {
-        built = pickBuiltRows(shown.built, near, 0, Number.POSITIVE_INFINITY);
-      } else {
-        // A fling that settles, or a jump, fills its bare rows a few a frame too: never the whole screen at once.
-        built = pickBuiltRows(shown.built, near, Math.sign(position - moved), rowsPerSettledFrame);
-        if (built.size < last - first + 1 && frame === 0) frame = requestAnimationFrame(update);
-      }
+      const items = count.current;
+      const wanted = pickBuiltCards(new Set(), near, heading, Number.POSITIVE_INFINITY, items).size;
+      // The first page shows whole at once; after that, a card a frame, the screen first.
+      const budget = shown.built.size === 0 ? Number.POSITIVE_INFINITY : cardsPerFrame;
+      const built = pickBuiltCards(shown.built, near, heading, budget, items);
+      const builtRows = new Set<number>();
+      for (let row = first; row <= last; row++) if (rowIsBuilt(built, row, items)) builtRows.add(row);
       let pictured: ReadonlySet<number>;
-      if (fast) {
-        pictured = new Set([...shown.pictured].filter((row) => built.has(row)));
-      } else if (shown.built.size === 0) {
-        pictured = built;
+      if (shown.built.size === 0) {
+        pictured = builtRows;
       } else {
         // A row at a time, nearest the screen first, among the rows that show their cards.
-        const next = pickBuiltRows(shown.pictured, near, Math.sign(position - moved), picturedRowsPerFrame);
-        pictured = new Set([...next].filter((row) => built.has(row)));
-        if (pictured.size < built.size && frame === 0) frame = requestAnimationFrame(update);
+        const waiting = rowsInFillOrder(near, heading).filter(
+          (row) => builtRows.has(row) && !shown.pictured.has(row),
+        );
+        pictured = new Set([
+          ...[...shown.pictured].filter((row) => builtRows.has(row)),
+          ...waiting.slice(0, picturedRowsPerFrame),
+        ]);
       }
+      // The rest of the range fills in the frames that follow, scrolled or not.
+      if ((built.size < wanted || pictured.size < builtRows.size) && frame === 0)
+        frame = requestAnimationFrame(update);
       moved = position;
       if (
         first === shown.first &&
@@ -157,6 +188,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
+    refresh.current = onScroll;
     measure();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
@@ -168,6 +200,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     }
     if (scroller) observer?.observe(scroller);
     return () => {
+      refresh.current = undefined;
       cancelAnimationFrame(frame);
       clearTimeout(settle);
       target.removeEventListener('scroll', onScroll);
@@ -184,12 +217,15 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     for (let row = visible.first; row <= last; row++) rows.push(row);
     if (focusedRow !== undefined && focusedRow < rowCount && focusedRow > last) rows.push(focusedRow);
   }
-  const built = (row: number) => visible.built.has(row) || row === focusedRow;
+  const built = (card: number) => visible.built.has(card) || Math.floor(card / 2) === focusedRow;
   // Kept from the last render: a row that stays keeps its slot, so its cards are not built again.
   const assigned = assignRowSlots(slots, rows);
   if (assigned !== slots) setSlots(assigned);
-  const nowHeld = keepShownRows(held, assigned, built);
-  if (nowHeld !== held) setHeld(nowHeld);
+  const nowHeldStart = keepShownRows(heldStart, assigned, (row) => built(row * 2));
+  if (nowHeldStart !== heldStart) setHeldStart(nowHeldStart);
+  const nowHeldEnd = keepShownRows(heldEnd, assigned, (row) => built(row * 2 + 1));
+  if (nowHeldEnd !== heldEnd) setHeldEnd(nowHeldEnd);
+  const frames = cardFrameColumns(column, rowHeight, stride, itemCount);
 
   const onFocus = (event: FocusEvent<HTMLDivElement>) => {
     const row = (event.target as HTMLElement).closest<HTMLElement>('[data-grid-row]')?.dataset.gridRow;
@@ -212,13 +248,24 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       onBlur={onBlur}
       data-product-grid=""
     >
+      {width > 0 && (
+        <>
+          <FrameColumn side="start" height={frames.startHeight} column={column} frames={frames} />
+          <FrameColumn side="end" height={frames.endHeight} column={column} frames={frames} />
+        </>
+      )}
       {rows.map((row) => {
         const slot = assigned.get(row) ?? 0;
-        // A bare row keeps the cards its slot last showed, hidden: building the new row later
-        // then changes their content rather than making them anew.
-        const shown = built(row) ? row : nowHeld.get(slot);
-        const cardOf = (index: number) =>
-          shown !== undefined && index < itemCount ? itemBuilder(index) : null;
+        // A bare card keeps the card its slot last showed, hidden: building the new one later
+        // then changes its content rather than making it anew.
+        const cardOf = (index: number, held: number | undefined) =>
+          built(index)
+            ? itemBuilder(index)
+            : held !== undefined && held < itemCount
+              ? itemBuilder(held)
+              : null;
+        const startHeld = nowHeldStart.get(slot);
+        const endHeld = nowHeldEnd.get(slot);
         return (
           <PicturesPausedContext.Provider
             key={slot}
@@ -229,9 +276,10 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
               top={row * stride}
               height={rowHeight}
               column={column}
-              bare={!built(row)}
-              start={cardOf((shown ?? 0) * 2)}
-              end={cardOf((shown ?? 0) * 2 + 1)}
+              bareStart={!built(row * 2)}
+              bareEnd={!built(row * 2 + 1)}
+              start={cardOf(row * 2, startHeld === undefined ? undefined : startHeld * 2)}
+              end={cardOf(row * 2 + 1, endHeld === undefined ? undefined : endHeld * 2 + 1)}
               hasEnd={row * 2 + 1 < itemCount}
             />
           </PicturesPausedContext.Provider>
@@ -246,18 +294,19 @@ interface GridRowProps {
   top: number;
   height: number;
   column: number;
-  /** Shown as a card's frame alone, where a flung list has not filled the row yet. */
-  bare: boolean;
+  /** Shown as a card's frame alone, where the list has not built the card yet. */
+  bareStart: boolean;
+  bareEnd: boolean;
   start: ReactNode;
   end: ReactNode;
   hasEnd: boolean;
 }
 
 /** One row in its slot, moved into place without laying anything out again. */
-function GridRow({ row, top, height, column, bare, start, end, hasEnd }: GridRowProps) {
+function GridRow({ row, top, height, column, bareStart, bareEnd, start, end, hasEnd }: GridRowProps) {
   const cell = { flex: `0 0 ${column}px`, blockSize: '100%', minInlineSize: 0 };
-  const frame = bare ? styles.bare : undefined;
-  const bareMark = bare ? '' : undefined;
+  const frame = (bare: boolean) => (bare ? styles.bare : undefined);
+  const bareMark = (bare: boolean) => (bare ? '' : undefined);
   return (
     <div
       style={{
@@ -272,14 +321,42 @@ function GridRow({ row, top, height, column, bare, start, end, hasEnd }: GridRow
       }}
       data-grid-row={row}
     >
-      <div style={cell} className={frame} data-bare-card={bareMark}>
+      <div style={cell} className={frame(bareStart)} data-bare-card={bareMark(bareStart)}>
         {start}
       </div>
       {hasEnd && (
-        <div style={cell} className={frame} data-bare-card={bareMark}>
+        <div style={cell} className={frame(bareEnd)} data-bare-card={bareMark(bareEnd)}>
           {end}
         </div>
       )}
     </div>
+  );
+}
+
+interface FrameColumnProps {
+  side: 'start' | 'end';
+  height: number;
+  column: number;
+  frames: ReturnType<typeof cardFrameColumns>;
+}
+
+/** The frames under one column of cards, drawn once and scrolled by the compositor. */
+function FrameColumn({ side, height, column, frames }: FrameColumnProps) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        insetBlockStart: 0,
+        [side === 'start' ? 'insetInlineStart' : 'insetInlineEnd']: 0,
+        inlineSize: column,
+        blockSize: height,
+        backgroundImage: frames.image,
+        backgroundSize: frames.size,
+        backgroundRepeat: 'repeat-y',
+        pointerEvents: 'none',
+      }}
+      data-card-frames={side}
+    />
   );
 }
