@@ -177,6 +177,8 @@ export type SpeedGoal =
   | { readonly kind: 'atMost'; readonly factor: number };
 
 const fixed = (value: number, digits = 2) => value.toFixed(digits);
+/** Milliseconds, with a tenth where whole ones would print a sub-millisecond task as 0. */
+const milliseconds = (value: number) => fixed(value, value < 10 ? 1 : 0);
 
 /**
  * One goal line from paired times: the median ratio over the pairs with its min and max, and
@@ -210,7 +212,7 @@ export function speedLine(
   const measured = goal.kind === 'faster' ? 'faster' : 'its time';
   const text =
     `${isPass ? 'PASS' : 'FAIL'}  ${label}: ${fixed(m)}× ${measured} (min ${fixed(Math.min(...ratios))}, ` +
-    `max ${fixed(Math.max(...ratios))}; ours ${fixed(median(times.ours), 0)} ms, peer ${fixed(median(times.peer), 0)} ms; ` +
+    `max ${fixed(Math.max(...ratios))}; ours ${milliseconds(median(times.ours))} ms, peer ${milliseconds(median(times.peer))} ms; ` +
     `${times.ours.length} pairs` +
     ((times.waitedShare ?? 0) >= 0.05
       ? `, ${fixed((times.waitedShare ?? 0) * 100, 0)} % of the wall time spent waiting for a core and not counted`

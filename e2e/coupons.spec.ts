@@ -1,3 +1,4 @@
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
@@ -76,6 +77,20 @@ for (const lang of langs) {
             );
         await expect.poll(cutTitles).toEqual([]);
       });
+
+    test('on a small phone at both text scales no amount in a coupon is split from its currency', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/rewards/coupons', { lang, as: 7 });
+      const list = page.locator('[data-page="CouponsPage"]');
+      await expect(list.locator('[data-coupon]')).toHaveCount(4);
+      for (const scale of ['1', '1.3']) {
+        await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
+        await expect.poll(() => brokenAcrossLines(list, amountPattern)).toEqual([]);
+      }
+    });
 
     test('without coupons, "How do I earn points?" takes the coupons page’s place by the rewards page', async ({
       openApp,

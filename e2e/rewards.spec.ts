@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault } from '../fixture-api/types';
+import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -70,6 +71,22 @@ for (const lang of langs) {
       await expectAccessible(page);
       await rulesButton.click();
       await expect(rulesButton).toHaveAttribute('aria-expanded', 'false');
+    });
+
+    test('on a small phone at both text scales no amount in the catalogue is split from its currency', async ({
+      openApp,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/rewards', { lang, as: 7 });
+      const items = page.locator('[data-reward-item]');
+      await expect(items.first()).toBeVisible();
+      for (const scale of ['1', '1.3']) {
+        await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
+        const broken = async () =>
+          (await Promise.all((await items.all()).map((one) => brokenAcrossLines(one, amountPattern)))).flat();
+        await expect.poll(broken).toEqual([]);
+      }
     });
 
     test('asks first, sends only the item with a key, and confirms once the new balance is read', async ({

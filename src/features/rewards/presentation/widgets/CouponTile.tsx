@@ -4,6 +4,7 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
 import type { Coupon } from '../../domain/entities/Coupon';
 import styles from './CouponTile.module.css';
@@ -35,8 +36,10 @@ export function CouponTile({ coupon, onTap }: CouponTileProps) {
         <div className={styles.main}>
           <IconWell glyph="ticket" tone={active ? 'navy' : 'neutral'} size={44} />
           <div className={styles.texts}>
-            <bdi className={styles.title}>{coupon.title}</bdi>
-            {coupon.description && <bdi className={styles.description}>{coupon.description}</bdi>}
+            <bdi className={styles.title}>{keepAmountsWhole(coupon.title)}</bdi>
+            {coupon.description && (
+              <bdi className={styles.description}>{keepAmountsWhole(coupon.description)}</bdi>
+            )}
             {validity && <bdi className={styles.validity}>{validity}</bdi>}
           </div>
         </div>

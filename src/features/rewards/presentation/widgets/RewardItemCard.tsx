@@ -5,6 +5,7 @@ import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { ProductImage } from '../../../../core/presentation/widgets/photos/ProductImage';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { isRedeemable, type RewardItem } from '../../domain/entities/RewardItem';
 import { formatPoints } from '../formatPoints';
 import styles from './RewardItemCard.module.css';
@@ -34,8 +35,10 @@ export function RewardItemCard({ item, redeeming, onRedeem, errorText }: RewardI
             <IconWell glyph="ticket" tone="navy" size={thumbSide} />
           )}
           <div className={styles.texts}>
-            <bdi className={styles.title}>{item.title}</bdi>
-            {item.description && <bdi className={styles.description}>{item.description}</bdi>}
+            <bdi className={styles.title}>{keepAmountsWhole(item.title)}</bdi>
+            {item.description && (
+              <bdi className={styles.description}>{keepAmountsWhole(item.description)}</bdi>
+            )}
             <span className={styles.cost}>
               <AppIcon glyph="award" size={16} color={tokens.color.orange} />
               {l10n.rewardsPoints(item.points, formatPoints(item.points))}
