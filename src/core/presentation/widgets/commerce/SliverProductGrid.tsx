@@ -24,6 +24,9 @@ const overscanBehindRows = 1;
 const flingScreensPerSecond = 3;
 // Once flung, the list counts as slowed after this long slower, or still (see `FlingWatch`).
 const settleMs = 300;
+// A list that jumped (keys, the scroll bar, a script) rather than being thrown by a finger has
+// stopped once it stood still this long: no thumb comes back to throw it again.
+const jumpSettleMs = 120;
 // Cards built in one frame once the list moves slower: one card's style, layout and paint is
 // already a long frame on a slow phone, two in one frame too long.
 const cardsPerFrame = 1;
@@ -105,9 +108,15 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let heading = 0;
     let settle: ReturnType<typeof setTimeout> | undefined;
     let fast = false;
+    // Whether a finger touched the list since it was last slow.
+    let thrown = false;
+    const onTouch = () => {
+      thrown = true;
+    };
     const setFast = (now: boolean) => {
       if (now === fast) return;
       fast = now;
+      if (!now) thrown = false;
       setFlinging(now);
     };
     const update = () => {
@@ -116,11 +125,14 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       setFast(watch.moved(position, performance.now(), viewport));
       clearTimeout(settle);
       if (fast) {
-        settle = setTimeout(() => {
-          watch.stop();
-          setFast(false);
-          if (frame === 0) frame = requestAnimationFrame(update);
-        }, settleMs);
+        settle = setTimeout(
+          () => {
+            watch.stop();
+            setFast(false);
+            if (frame === 0) frame = requestAnimationFrame(update);
+          },
+          thrown ? settleMs : jumpSettleMs,
+        );
       }
       // Flung: nothing changes, no row is built or moved. The rows built stay where they are, each
       // at its own place, and the screen shows the frames drawn behind them.
@@ -183,6 +195,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     measure();
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
+    target.addEventListener('touchstart', onTouch, { passive: true });
     window.addEventListener('resize', measure);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     // Content above the grid that grows or shrinks resizes one of the grid's ancestors.
@@ -195,6 +208,7 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       cancelAnimationFrame(frame);
       clearTimeout(settle);
       target.removeEventListener('scroll', onScroll);
+      target.removeEventListener('touchstart', onTouch);
       window.removeEventListener('resize', measure);
       observer?.disconnect();
     };
