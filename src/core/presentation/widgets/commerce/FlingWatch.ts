@@ -1,3 +1,6 @@
+/** The longest a step between two frames of a moving list takes, even on a slow phone. */
+const startMs = 50;
+
 interface Position {
   readonly top: number;
   readonly at: number;
@@ -31,12 +34,14 @@ export class FlingWatch {
 
   /** The list stood at `top` at `at` (ms), on a screen `viewport` px high; whether it is flung now. */
   moved(top: number, at: number, viewport: number): boolean {
-    const step = Math.abs(top - this.previous.top) / Math.max(1, at - this.previous.at);
+    // A list that stood still began to move at most a frame or two ago, not when it was last
+    // seen; and over the window, a long-still list moved only within the window.
+    const step = Math.abs(top - this.previous.top) / Math.max(1, Math.min(at - this.previous.at, startMs));
     this.previous = { top, at };
     this.track.push(this.previous);
     while (this.track.length > 2 && this.track[1]!.at <= at - this.settleMs) this.track.shift();
     const since = this.track[0]!;
-    const lately = Math.abs(top - since.top) / Math.max(1, at - since.at);
+    const lately = Math.abs(top - since.top) / Math.max(1, Math.min(at - since.at, this.settleMs));
     const limit = (this.screensPerSecond * viewport) / 1000;
     this.flung = step > limit || (this.flung && lately > limit);
     return this.flung;
