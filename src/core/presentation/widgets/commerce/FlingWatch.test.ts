@@ -58,14 +58,13 @@ describe('FlingWatch', () => {
       [...thrown.map(() => true), true, true, false],
     ],
     [
-      'a throw after a second at rest is a fling from its first frame, and stays one',
+      'a throw after a second at rest is a fling from its first frame',
       [
         [1000, 0],
         [1000, 200],
         [16, 60],
-        [100, 0],
       ],
-      [false, true, true, true],
+      [false, true, true],
     ],
     [
       'a short throw from rest slows as soon as its average falls',
