@@ -163,6 +163,33 @@ for (const lang of langs) {
       await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
     });
 
+    test('the model comes back by itself when the system restores a lost WebGL context', async ({
+      page,
+      openApp,
+    }) => {
+      // Still, so nothing but the restored context could make the viewer paint again.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('20mm-xyz-cube.stl', lang));
+      await waitForPhase(page, 'ready');
+      const home = await settledPicture(page);
+      const context = (action: 'lose' | 'restore' | 'isLost') =>
+        page.evaluate((action) => {
+          const canvas = document.querySelectorAll('[role="img"] canvas')[1] as HTMLCanvasElement;
+          const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
+          // A lost context gives no extensions, so the one taken before the loss restores it.
+          const held = window as unknown as { loseContext?: WEBGL_lose_context };
+          held.loseContext ??= gl.getExtension('WEBGL_lose_context')!;
+          if (action === 'lose') held.loseContext.loseContext();
+          if (action === 'restore') held.loseContext.restoreContext();
+          return gl.isContextLost();
+        }, action);
+      await context('lose');
+      await expect.poll(() => context('isLost')).toBe(true);
+      await context('restore');
+      await expect.poll(() => context('isLost')).toBe(false);
+      await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(true);
+    });
+
     test('an empty file and a missing one show their failure views', async ({ openApp }) => {
       const page = await openApp(labPath('zero-bytes.stl', lang));
       await waitForPhase(page, 'failed');

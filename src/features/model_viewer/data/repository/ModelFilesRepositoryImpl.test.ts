@@ -131,4 +131,16 @@ describe('ModelFilesRepositoryImpl', () => {
       },
     );
   });
+  it('logs a refused download without the signature in its address', async () => {
+    const signed = { ...file, url: 'https://cdn.example/lamp.stl?X-Amz-Signature=s3cr3t&token=t0k' };
+    const { repository, logger } = setUp(async (url) => {
+      throw new ModelFileUnavailable(url, 403);
+    });
+    await repository.load(new LoadModelParams(signed));
+    const logged = JSON.stringify(logger.warn.mock.calls, (_key, value: unknown) =>
+      value instanceof Error ? `${value.name}: ${value.message}` : value,
+    );
+    expect(logged).toContain('https://cdn.example/lamp.stl');
+    expect(logged).not.toMatch(/s3cr3t|t0k/);
+  });
 });

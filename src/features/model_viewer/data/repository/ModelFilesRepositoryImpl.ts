@@ -8,6 +8,7 @@ import {
   type Failure,
 } from '../../../../core/domain/failures/Failure';
 import { failure, success, type Result } from '../../../../core/domain/Result';
+import { addressForLog } from '../../../../core/platform/addressForLog';
 import type { Logger } from '../../../../core/platform/Logger';
 import type { LoadModelParams } from '../../domain/params/LoadModelParams';
 import type { ModelFilesRepository } from '../../domain/repository/ModelFilesRepository';
@@ -70,7 +71,9 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     /** A stopped load: nobody waits for a superseded one, and a late one is a time-out. */
     const stopped = (): Result<Mesh> => {
       if (!hasTimedOut()) return failure(cancelFailure);
-      this.logger.warn(`Model load ran over ${modelLoadTimeoutMs / 1000} s: ${params.file.url}`);
+      this.logger.warn(
+        `Model load ran over ${modelLoadTimeoutMs / 1000} s: ${addressForLog(params.file.url)}`,
+      );
       return failure(timeoutFailure);
     };
     // The worker starts while the file downloads, so that its start-up is over when the bytes come.
@@ -81,7 +84,7 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     } catch (error) {
       meshLoad.dispose();
       if (signal.aborted) return stopped();
-      this.logger.warn(`Model download failed: ${params.file.url}`, error);
+      this.logger.warn(`Model download failed: ${addressForLog(params.file.url)}`, error);
       return failure(downloadFailure(error));
     }
     try {
