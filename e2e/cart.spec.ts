@@ -124,6 +124,33 @@ for (const lang of langs) {
       await expect(cartTab(page, lang)).toContainText('2');
     });
 
+    test('a message that shows while the page changes moves above the bar of the page that came', async ({
+      openApp,
+      page,
+    }) => {
+      await page.clock.install();
+      await openApp('/store', { lang });
+      const moon = tile(page, t('Moon lamp', 'مصباح القمر'));
+      await expect(moon).toBeVisible();
+      // The page's time stands still, so the message stays while the next page comes.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await moon.getByRole('button', { name: t('Buy', 'شراء'), exact: true }).click();
+      const message = page.getByRole('status').locator('div').first();
+      await expect(message).toBeVisible();
+      await moon.getByText(t('Moon lamp', 'مصباح القمر')).click();
+      // Time enough for the product page to come, well within the message's own.
+      await page.clock.runFor(1000);
+      const buyBar = page.locator('[data-sticky-action-bar]');
+      await expect(buyBar).toBeVisible();
+      await expect(message).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [shown, bar] = [await message.boundingBox(), await buyBar.boundingBox()];
+          return shown!.y + shown!.height <= bar!.y;
+        })
+        .toBe(true);
+    });
+
     test('a tile with two variants opens its product page, and a tap opens it by its encoded slug', async ({
       openApp,
     }) => {

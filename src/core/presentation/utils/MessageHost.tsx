@@ -24,9 +24,31 @@ export function MessageHost({ children }: { children: ReactNode }) {
     setMessage((previous) => ({ id: (previous?.id ?? 0) + 1, text, action }));
   }, []);
 
-  // Measured once the message is in the page, so it clears the bars of the page it shows over.
+  // Measured once the message is in the page, so it clears the bars of the page it shows over, and
+  // again whenever the page under it changes while it shows (back to a tab page, a bar appearing).
   useLayoutEffect(() => {
-    bar.current?.style.setProperty('--message-clearance', `${bottomBarClearance()}px`);
+    if (!message) return;
+    let placed = '';
+    const place = () => {
+      const clearance = `${bottomBarClearance()}px`;
+      if (clearance === placed) return;
+      placed = clearance;
+      bar.current?.style.setProperty('--message-clearance', clearance);
+    };
+    place();
+    // Mutation records come batched once per change of the page, after it is committed.
+    const changes = new MutationObserver(place);
+    changes.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert', 'hidden', 'class', 'data-bottom-bar'],
+    });
+    window.addEventListener('resize', place);
+    return () => {
+      changes.disconnect();
+      window.removeEventListener('resize', place);
+    };
   }, [message]);
 
   useEffect(() => {
