@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expectInset } from './expectInset';
 import { expect, langs, test, type Lang } from './fixtures';
@@ -72,6 +72,34 @@ for (const lang of langs) {
           is_default: false,
         }),
       );
+    });
+
+    test('every field shows its error alike: the alert glyph at the start, then the message', async ({
+      openApp,
+    }) => {
+      const page = await openApp('/account/addresses/form', { lang, as: 7 });
+      await field(page, t('Phone for delivery', 'رقم الهاتف للتوصيل')).fill('12');
+      await page.getByRole('button', { name: t('Save address', 'حفظ العنوان') }).click();
+      const messages = [
+        t('Choose the area.', 'اختر المنطقة.'),
+        t('Name the address, like Home or Work.', 'سمِّ العنوان، مثل البيت أو العمل.'),
+        t('Enter the street or the nearest landmark.', 'اكتب الشارع أو أقرب معلم.'),
+        t('Enter a valid phone number, like 0933123456.', 'اكتب رقم هاتف صحيحاً، مثل 0933123456.'),
+      ];
+      const looks = [];
+      for (const text of messages) {
+        const line = page.getByRole('alert').filter({ hasText: text });
+        await expect(line).toBeVisible();
+        looks.push(await errorLineLook(line, text, lang));
+      }
+      expect(looks[0]).toEqual({
+        hasGlyph: true,
+        glyphAtStart: true,
+        size: '13px',
+        weight: '700',
+        colour: 'rgb(197, 48, 48)',
+      });
+      for (const look of looks.slice(1)) expect(look).toEqual(looks[0]);
     });
 
     test("shows each of the server's field errors under its field, and no general line", async ({
@@ -184,4 +212,21 @@ for (const lang of langs) {
       expect(await api.requests('DELETE', '/me/addresses/32')).toHaveLength(1);
     });
   });
+}
+
+/** How an error line under a field is drawn: its glyph, which side the glyph is on, and its type. */
+async function errorLineLook(line: Locator, text: string, lang: Lang) {
+  const words = line.getByText(text, { exact: true });
+  const glyph = line.locator('svg');
+  const hasGlyph = (await glyph.count()) === 1;
+  const textBox = (await words.boundingBox())!;
+  const glyphBox = hasGlyph ? await glyph.boundingBox() : null;
+  const glyphAtStart =
+    glyphBox !== null &&
+    (lang === 'ar' ? glyphBox.x >= textBox.x + textBox.width : glyphBox.x + glyphBox.width <= textBox.x);
+  const style = await words.evaluate((element) => {
+    const css = getComputedStyle(element);
+    return { size: css.fontSize, weight: css.fontWeight, colour: css.color };
+  });
+  return { hasGlyph, glyphAtStart, ...style };
 }

@@ -11,6 +11,9 @@ const texts = {
     label: '3D model: ',
     askTitle: 'This model is 15.3 MB',
     download: 'Download and view',
+    noDownload: "We couldn't download the model",
+    checkConnection: 'Check your connection, then try again.',
+    downloading: 'Downloading the model…',
   },
   ar: {
     cantShow: 'لا يمكن عرض هذا الملف',
@@ -20,6 +23,9 @@ const texts = {
     label: 'مجسّم ثلاثي الأبعاد: ',
     askTitle: 'حجم هذا المجسّم 15.3 ميغابايت',
     download: 'تنزيل وعرض',
+    noDownload: 'تعذّر تنزيل المجسّم',
+    checkConnection: 'تحقّق من اتصالك بالإنترنت، ثم حاول مرة أخرى.',
+    downloading: 'جارٍ تنزيل المجسّم…',
   },
 } as const;
 
@@ -161,6 +167,51 @@ for (const lang of langs) {
       await touchDrag(cdp, [120, 420], [300, 470]);
       await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(false);
       await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
+    });
+
+    test('the model comes back by itself when the system restores a lost WebGL context', async ({
+      page,
+      openApp,
+    }) => {
+      // Still, so nothing but the restored context could make the viewer paint again.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('20mm-xyz-cube.stl', lang));
+      await waitForPhase(page, 'ready');
+      const home = await settledPicture(page);
+      const context = (action: 'lose' | 'restore' | 'isLost') =>
+        page.evaluate((action) => {
+          const canvas = document.querySelectorAll('[role="img"] canvas')[1] as HTMLCanvasElement;
+          const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl'))!;
+          // A lost context gives no extensions, so the one taken before the loss restores it.
+          const held = window as unknown as { loseContext?: WEBGL_lose_context };
+          held.loseContext ??= gl.getExtension('WEBGL_lose_context')!;
+          if (action === 'lose') held.loseContext.loseContext();
+          if (action === 'restore') held.loseContext.restoreContext();
+          return gl.isContextLost();
+        }, action);
+      await context('lose');
+      await expect.poll(() => context('isLost')).toBe(true);
+      await context('restore');
+      await expect.poll(() => context('isLost')).toBe(false);
+      await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(true);
+    });
+
+    test('a download cut off by the network offers a retry that downloads again', async ({
+      openApp,
+      api,
+    }) => {
+      const path = '/files/models/teapot.stl';
+      await api.fault({ method: 'GET', path, hold: true, drop: true, times: 1 });
+      const page = await openApp(labPath('teapot.stl', lang));
+      await expect(page.getByText(texts[lang].downloading)).toBeVisible({ timeout: 20_000 });
+      await api.release(path);
+      await waitForPhase(page, 'failed');
+      await expect(page.getByRole('heading', { name: texts[lang].noDownload })).toBeVisible();
+      await expect(page.getByText(texts[lang].checkConnection)).toBeVisible();
+      await page.getByRole('button', { name: texts[lang].tryAgain }).click();
+      await waitForPhase(page, 'ready');
+      await expect(page.getByTestId('viewer-size')).toContainText('63.2 × 39.3 × 29.5');
+      expect(await api.requests('GET', path)).toHaveLength(2);
     });
 
     test('an empty file and a missing one show their failure views', async ({ openApp }) => {

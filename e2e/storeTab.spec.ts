@@ -316,6 +316,27 @@ for (const lang of langs) {
       expect(await api.requests('GET', '/categories')).toHaveLength(2);
     });
 
+    test('categories that fail while the list loads are not asked for again when the list arrives', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      // The list is held until the categories have failed: the order that once asked twice.
+      await api.fault({ method: 'GET', path: '/products', hold: true, times: 1 });
+      await api.fault({ path: '/categories', status: 500, body: { message: '' } });
+      const failed = requestSettled(page, (r) => r.url().includes('/categories'));
+      await openApp('/store', { lang });
+      await failed;
+      await expect.poll(async () => (await api.requests('GET', '/products')).length).toBe(1);
+      await api.release('/products');
+      await expect(grid(page).getByText(t('Spiral vase', 'مزهرية حلزونية'))).toBeVisible();
+      await api.clearFaults();
+      await pullDown(page);
+      await expect(pill(page, t('Gifts', 'هدايا'))).toBeVisible();
+      expect(await api.requests('GET', '/categories')).toHaveLength(2);
+      expect(await api.requests('GET', '/products')).toHaveLength(2);
+    });
+
     test('a failed pull to refresh of the whole list keeps it, and the retry under it loads it again', async ({
       openApp,
       api,

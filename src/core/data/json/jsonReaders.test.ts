@@ -79,14 +79,23 @@ describe('the lenient readers', () => {
     ['2026-03-01T10:00:00.250+02:00', Date.UTC(2026, 2, 1, 8, 0, 0, 250)],
     ['2026-03-01 10:00:00', new Date(2026, 2, 1, 10, 0, 0).getTime()],
     ['2026-03-01', new Date(2026, 2, 1).getTime()],
+    // The basic form and shorter times are ISO 8601 too.
+    ['20260301T100000Z', Date.UTC(2026, 2, 1, 10, 0, 0)],
+    ['2026-03-01T10Z', Date.UTC(2026, 2, 1, 10, 0, 0)],
+    ['2026-03-01T10:30+0200', Date.UTC(2026, 2, 1, 8, 30, 0)],
+    ['2026-03-01 10:00:00 +03:00', Date.UTC(2026, 2, 1, 7, 0, 0)],
+    ['2026-03-01T10:00:00.123456789012Z', Date.UTC(2026, 2, 1, 10, 0, 0, 123)],
   ])('readDateTime(%j) is the same instant in local time', (text, millis) => {
     const date = readDateTime(text);
     expect(date?.getTime()).toBe(millis);
   });
 
-  it.each(['', '  ', 'yesterday', '2026-13-01T00:00:00Z', 5])('readDateTime(%j) is nothing', (value) => {
-    expect(readDateTime(value)).toBeUndefined();
-  });
+  it.each(['', '  ', 'yesterday', '2026-13-01T00:00:00Z', 5, '2026-03-01Z', '2026-03-01T10:00:00  Z'])(
+    'readDateTime(%j) is nothing',
+    (value) => {
+      expect(readDateTime(value)).toBeUndefined();
+    },
+  );
 
   it('local time reads back the local wall clock', () => {
     const date = readDateTime('2026-03-01T10:00:00Z');

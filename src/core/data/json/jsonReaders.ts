@@ -66,8 +66,13 @@ export function readNullableDouble(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * ISO 8601 in its extended and basic forms: a date, then optionally a time of an hour, minutes,
+ * seconds and a fraction (each after the last one), then optionally its zone. A zone needs a time
+ * to belong to: "2026-03-01Z" names no instant.
+ */
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** An ISO 8601 date and time as a local `Date`; without a zone it is local time already. */
 export function readDateTime(value: unknown): Date | undefined {

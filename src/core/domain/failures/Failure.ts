@@ -7,7 +7,17 @@ import type { ServerErrorCode } from './ServerErrorCode';
  */
 export type Failure = ServerFailure | RateLimitFailure | CancelFailure | NetworkFailure | ModelFailure;
 
-export class ServerFailure {
+/**
+ * Identity as the failures' equality: value comparisons of states (`valuesEqual`) would otherwise
+ * take two failures with the same content for one, and a holder would skip emitting the second.
+ */
+abstract class IdentityEquality {
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+export class ServerFailure extends IdentityEquality {
   readonly kind = 'server';
 
   constructor(
@@ -15,7 +25,9 @@ export class ServerFailure {
     /** The server's message; empty when it gave none. */
     readonly message: string = '',
     readonly fieldErrors: ReadonlyMap<string, string> = new Map(),
-  ) {}
+  ) {
+    super();
+  }
 
   errorFor(field: string): string | undefined {
     return this.fieldErrors.get(field);
@@ -31,23 +43,29 @@ export class ServerFailure {
   }
 }
 
-export class RateLimitFailure {
+export class RateLimitFailure extends IdentityEquality {
   readonly kind = 'rateLimit';
-  constructor(readonly retryAfterSeconds?: number) {}
+  constructor(readonly retryAfterSeconds?: number) {
+    super();
+  }
 }
 
-export class CancelFailure {
+export class CancelFailure extends IdentityEquality {
   readonly kind = 'cancel';
 }
 
-export class NetworkFailure {
+export class NetworkFailure extends IdentityEquality {
   readonly kind = 'network';
-  constructor(readonly timedOut: boolean) {}
+  constructor(readonly timedOut: boolean) {
+    super();
+  }
 }
 
-export class ModelFailure {
+export class ModelFailure extends IdentityEquality {
   readonly kind = 'model';
-  constructor(readonly reason: MeshFailure) {}
+  constructor(readonly reason: MeshFailure) {
+    super();
+  }
 }
 
 export const genericServerFailure = new ServerFailure('serverError');

@@ -11,6 +11,7 @@ import {
 import type { AppGlyph } from '../icons/AppGlyph';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './AppField.module.css';
+import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
 import { formatKeepingCaret } from './formatKeepingCaret';
 import { useHintFits } from './useHintFits';
@@ -55,7 +56,8 @@ export interface AppFieldProps {
 }
 
 /**
- * A labelled text field with help and error texts under it. A one-line field's hint that does not
+ * A labelled text field with help and error texts under it; the error is the kit's `FieldError`,
+ * so a text field's error reads like a select field's or a form's. A one-line field's hint that does not
  * fit in it (a long hint at a large text scale) shows whole under the field instead of cut.
  */
 export function AppField({
@@ -188,14 +190,16 @@ export function AppField({
           {hint}
         </div>
       )}
-      {note && (
-        <div
-          id={noteId}
-          className={hasError ? styles.errorText : styles.help}
-          role={hasError ? 'alert' : undefined}
-        >
-          {note}
+      {hasError ? (
+        <div className={styles.errorLine}>
+          <FieldError message={errorText} id={noteId} />
         </div>
+      ) : (
+        helpText && (
+          <div id={noteId} className={styles.help}>
+            {helpText}
+          </div>
+        )
       )}
     </div>
   );

@@ -41,7 +41,7 @@ export class ModelViewerEngine implements ModelViewerHandle {
     meshCanvas: HTMLCanvasElement,
     autoRotate: boolean,
   ) {
-    this.surface = new TriangleSurface(meshCanvas);
+    this.surface = new TriangleSurface(meshCanvas, () => this.invalidate());
     this.shadowContext = shadowCanvas.getContext('2d') ?? undefined;
     this.motion = new ViewerMotion(this.camera, autoRotate, {
       startTicking: () => this.requestFrame(),

@@ -36,9 +36,17 @@ export class TriangleSurface {
     this.program = null;
     this.capacity = 0;
   };
-  private readonly onRestored = () => this.setUpGl();
+  private readonly onRestored = () => {
+    this.setUpGl();
+    // A restored context starts blank; nothing else would draw it again until the camera moves.
+    this.onContextRestored?.();
+  };
 
-  constructor(readonly canvas: HTMLCanvasElement) {
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    /** Told when a lost WebGL context is back, so the owner can paint the frame again. */
+    private readonly onContextRestored?: () => void,
+  ) {
     const options = { alpha: true, antialias: true, depth: false, premultipliedAlpha: true };
     this.gl =
       (canvas.getContext('webgl2', options) as WebGL2RenderingContext | null) ??

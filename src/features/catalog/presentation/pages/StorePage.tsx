@@ -50,12 +50,17 @@ export default function StorePage() {
   const settings = useResolve(appSettingsCubitToken);
   const state = useCubitState(list);
   const categoriesState = useCubitState(categories);
-  // Asked for when the page comes and with each first-page load of the list (a pull, new filters,
-  // a reload), never on the categories' own states: failed categories would be asked for again
-  // at every state their load emits, many times a second.
+  // Asked for when the page comes and when a first-page load of the list starts (a pull, new
+  // filters, a reload), never on the categories' own states: failed categories would be asked for
+  // again at every state their load emits, many times a second. Nor when a load ends: categories
+  // that failed while the list was loading would be asked for again with no tap at all.
+  const listLoading = state.isLoading;
+  const askedCategories = useRef(false);
   useEffect(() => {
+    if (askedCategories.current && !listLoading) return;
+    askedCategories.current = true;
     void categories.ensureLoaded();
-  }, [categories, state.isLoading]);
+  }, [categories, listLoading]);
   const barHeight = storeFilterBarHeight(useTextScale());
   const scroller = useRef<HTMLDivElement>(null);
   const [overContent, setOverContent] = useState(false);

@@ -1,3 +1,5 @@
+import { addressForLog } from '../../../../core/platform/addressForLog';
+
 /**
  * The model file's source refused it: an HTTP error status, a missing packaged asset, or an
  * address the app will not read (a scheme other than http(s), a local file the user did not
@@ -10,7 +12,8 @@ export class ModelFileUnavailable extends Error {
     readonly url: string,
     readonly statusCode?: number,
   ) {
-    super(`ModelFileUnavailable(${statusCode ?? 'null'}, ${url})`);
+    // The message reaches the log, so it names the address without its query.
+    super(`ModelFileUnavailable(${statusCode ?? 'null'}, ${addressForLog(url)})`);
   }
 
   override toString(): string {

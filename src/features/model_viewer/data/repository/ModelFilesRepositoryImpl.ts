@@ -8,6 +8,7 @@ import {
   type Failure,
 } from '../../../../core/domain/failures/Failure';
 import { failure, success, type Result } from '../../../../core/domain/Result';
+import { addressForLog } from '../../../../core/platform/addressForLog';
 import type { Logger } from '../../../../core/platform/Logger';
 import type { LoadModelParams } from '../../domain/params/LoadModelParams';
 import type { ModelFilesRepository } from '../../domain/repository/ModelFilesRepository';
@@ -27,8 +28,10 @@ export interface StartedMeshLoad {
 export type StartMeshLoad = () => StartedMeshLoad;
 
 /**
- * A load that runs longer than this, download and preparation together, is given up and can
- * be tried again: on a phone a file that takes this long is more likely stuck than coming.
+ * A load that goes this long without a sign of life is given up and can be tried again: a
+ * download that has sent nothing for this long, or a preparation that has run this long since
+ * the bytes came in, is more likely stuck than coming. Every progress event starts the time
+ * again, so a large file on a slow connection that keeps arriving is never cut off.
  */
 export const modelLoadTimeoutMs = 120_000;
 
@@ -48,14 +51,24 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     // One signal for the download and the worker: the caller's, or the time limit's.
     const stop = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      stop.abort(new DOMException('The model load ran over its time', 'TimeoutError'));
-    }, modelLoadTimeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restartClock = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        stop.abort(new DOMException('The model load went too long without progress', 'TimeoutError'));
+      }, modelLoadTimeoutMs);
+    };
+    restartClock();
     const onAbort = () => stop.abort(params.signal?.reason);
     params.signal?.addEventListener('abort', onAbort, { once: true });
+    const onProgress = (received: number, total: number | undefined) => {
+      if (stop.signal.aborted) return;
+      restartClock();
+      params.onProgress?.(received, total);
+    };
     try {
-      return await this.run(params, stop.signal, () => timedOut);
+      return await this.run(params, onProgress, restartClock, stop.signal, () => timedOut);
     } finally {
       clearTimeout(timer);
       params.signal?.removeEventListener('abort', onAbort);
@@ -64,27 +77,33 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
 
   private async run(
     params: LoadModelParams,
+    onProgress: (received: number, total: number | undefined) => void,
+    restartClock: () => void,
     signal: AbortSignal,
     hasTimedOut: () => boolean,
   ): Promise<Result<Mesh>> {
     /** A stopped load: nobody waits for a superseded one, and a late one is a time-out. */
     const stopped = (): Result<Mesh> => {
       if (!hasTimedOut()) return failure(cancelFailure);
-      this.logger.warn(`Model load ran over ${modelLoadTimeoutMs / 1000} s: ${params.file.url}`);
+      this.logger.warn(
+        `Model load went ${modelLoadTimeoutMs / 1000} s without progress: ${addressForLog(params.file.url)}`,
+      );
       return failure(timeoutFailure);
     };
     // The worker starts while the file downloads, so that its start-up is over when the bytes come.
     const meshLoad = this.startMeshLoad();
     let bytes: Uint8Array;
     try {
-      bytes = await untilAborted(this.dataSource.fetch(params.file.url, params.onProgress, signal), signal);
+      bytes = await untilAborted(this.dataSource.fetch(params.file.url, onProgress, signal), signal);
     } catch (error) {
       meshLoad.dispose();
       if (signal.aborted) return stopped();
-      this.logger.warn(`Model download failed: ${params.file.url}`, error);
+      this.logger.warn(`Model download failed: ${addressForLog(params.file.url)}`, error);
       return failure(downloadFailure(error));
     }
     try {
+      // The preparation has its own time, however long the download took.
+      restartClock();
       params.onPreparing?.();
       return success(await untilAborted(meshLoad.load(bytes, params.file.name, { signal }), signal));
     } catch (error) {
