@@ -28,6 +28,12 @@ const cases: { name: string; fault: Omit<Fault, 'path'>; en: string; ar: string 
     ar: 'تعذّر الاتصال بالإنترنت. تحقق من الشبكة وحاول مرة أخرى.',
   },
   {
+    name: 'a blank message from the server',
+    fault: { status: 503, body: { message: '   ' } },
+    en: 'Something went wrong. Please try again in a moment.',
+    ar: 'حدث خطأ غير متوقع. حاول مرة أخرى بعد قليل.',
+  },
+  {
     name: "the server's own words",
     fault: { status: 503, body: { message: 'Back at 9 o’clock.' } },
     en: 'Back at 9 o’clock.',

@@ -14,6 +14,10 @@ const texts = {
     noDownload: "We couldn't download the model",
     checkConnection: 'Check your connection, then try again.',
     downloading: 'Downloading the model…',
+    hint: 'Drag to turn it, pinch to zoom',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    reset: 'Reset the view',
   },
   ar: {
     cantShow: 'لا يمكن عرض هذا الملف',
@@ -26,6 +30,10 @@ const texts = {
     noDownload: 'تعذّر تنزيل المجسّم',
     checkConnection: 'تحقّق من اتصالك بالإنترنت، ثم حاول مرة أخرى.',
     downloading: 'جارٍ تنزيل المجسّم…',
+    hint: 'اسحب لتدوير المجسّم، وقرّب بإصبعين',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    reset: 'إعادة المجسّم إلى وضعه',
   },
 } as const;
 
@@ -167,6 +175,56 @@ for (const lang of langs) {
       await touchDrag(cdp, [120, 420], [300, 470]);
       await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(false);
       await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
+    });
+
+    test('the buttons zoom in steps and reset, in reading order; the hint goes at the first touch', async ({
+      page,
+      openApp,
+    }) => {
+      // Reduced motion: the steps jump at once, and nothing turns by itself.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('teapot.stl', lang));
+      await waitForPhase(page, 'ready');
+      const zoom = () =>
+        page.evaluate(
+          () =>
+            (
+              document.querySelector('[role="img"]') as unknown as {
+                __modelViewer: { camera: { zoom: number } };
+              }
+            ).__modelViewer.camera.zoom,
+        );
+      const zoomIn = page.getByRole('button', { name: texts[lang].zoomIn });
+      const zoomOut = page.getByRole('button', { name: texts[lang].zoomOut });
+      const reset = page.getByRole('button', { name: texts[lang].reset });
+      // Zoom out comes first in reading order: on the left in English, on the right in Arabic.
+      const [outBox, resetBox, inBox] = await Promise.all(
+        [zoomOut, reset, zoomIn].map((b) => b.boundingBox()),
+      );
+      const xs = [outBox!.x, resetBox!.x, inBox!.x];
+      expect(xs).toEqual([...xs].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
+
+      await zoomIn.click();
+      await expect.poll(zoom).toBeCloseTo(1.6, 9);
+      await zoomIn.click();
+      await expect.poll(zoom).toBeCloseTo(2.56, 9);
+      await zoomOut.click();
+      await expect.poll(zoom).toBeCloseTo(1.6, 9);
+      await reset.click();
+      await expect.poll(zoom).toBe(1);
+      // Zoom out stops at 0.6 rather than going a whole step below it.
+      await zoomOut.click();
+      await expect.poll(zoom).toBe(0.625);
+      await zoomOut.click();
+      await expect.poll(zoom).toBe(0.6);
+
+      const hint = page.getByText(texts[lang].hint);
+      await expect(hint).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      await touchDrag(cdp, [150, 420], [250, 420]);
+      await expect
+        .poll(() => hint.evaluate((e) => getComputedStyle(e.parentElement!.parentElement!).opacity))
+        .toBe('0');
     });
 
     test('the model comes back by itself when the system restores a lost WebGL context', async ({
