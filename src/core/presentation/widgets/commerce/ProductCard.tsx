@@ -78,7 +78,6 @@ export function ProductCard({
           image={image}
           opacity={available ? 1 : 0.55}
           className={styles.photo}
-          eager
           data-photo=""
         />
         {verifiedLabel && (

@@ -42,11 +42,6 @@ export interface ProductImageProps {
    * every card of a list while the picture fades in.
    */
   className?: string;
-  /**
-   * Asks for the picture as soon as it is shown, for lists that build only what is near the
-   * screen: a lazy picture costs the browser a visibility check on every frame until it loads.
-   */
-  eager?: boolean;
   /** Marks for tests and styles, passed on to the box as they are. */
   [data: `data-${string}`]: string | undefined;
 }
@@ -61,7 +56,6 @@ export function ProductImage({
   fit = 'cover',
   opacity,
   className,
-  eager = false,
   ...marks
 }: ProductImageProps) {
   const address = imageAddressFor(image, mode);
@@ -90,7 +84,6 @@ export function ProductImage({
       address={address}
       mode={mode}
       fit={fit}
-      eager={eager}
       boxClass={classes}
       boxStyle={boxStyle}
       marks={{ ...marks, 'data-product-image': mode }}
@@ -109,7 +102,6 @@ function ImageSource({
   address,
   mode,
   fit,
-  eager,
   boxClass,
   boxStyle,
   marks,
@@ -117,7 +109,6 @@ function ImageSource({
   address: string;
   mode: ProductImageMode;
   fit: 'cover' | 'contain';
-  eager: boolean;
   boxClass: string;
   boxStyle: CSSProperties;
   marks: Record<string, string | undefined>;
@@ -178,7 +169,7 @@ function ImageSource({
       ref={image}
       src={waiting ? undefined : address}
       alt=""
-      loading={eager ? 'eager' : 'lazy'}
+      loading="lazy"
       decoding="async"
       draggable={false}
       className={[styles.layer, styles.image, phase === 'loaded' && styles.imageIn].filter(Boolean).join(' ')}
