@@ -107,7 +107,6 @@ for (const lang of langs) {
       // however slowly a loaded machine delivers them; a second ahead cannot land in its past.
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await buy.dblclick();
-      console.log('dbl done', await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart_v1')));
       await expect(page.getByRole('status')).toContainText(t('Added to your cart', 'أُضيف إلى السلة'));
       await expect
         .poll(() => storedCart(page))

@@ -125,7 +125,7 @@ export function notificationsSeed(now: Date = new Date()): NotificationsSeed {
     [
       todayAgo(260, 3),
       'support',
-      ticket('12'),
+      ticket('504'),
       { en: 'Support replied', ar: 'رد فريق الدعم' },
       {
         en: 'We have refunded the delivery fee of order TV-1041 to your wallet.',
@@ -273,7 +273,7 @@ export function notificationsSeed(now: Date = new Date()): NotificationsSeed {
     [
       dayAt(4, 8, 30),
       'support',
-      ticket('12'),
+      ticket('503'),
       t('Ticket received', 'استلمنا تذكرتك'),
       t('We will reply within a day.', 'سنرد خلال يوم.'),
       true,
@@ -398,7 +398,7 @@ export function notificationsSeed(now: Date = new Date()): NotificationsSeed {
     [
       dayAt(15, 11, 0),
       'support',
-      ticket('15'),
+      ticket('502'),
       t('Support replied', 'رد فريق الدعم'),
       t('Your wallet top-up was confirmed.', 'تم تأكيد شحن محفظتك.'),
       true,
