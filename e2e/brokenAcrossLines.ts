@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** An amount with its currency: "125,000 SYP", "125,000 ل.س". */
 export const amountPattern = String.raw`[\d,.]*\d[\s\u00a0]*(SYP|USD|ل\.س|\$)`;
@@ -23,4 +23,15 @@ export function brokenAcrossLines(root: Locator, pattern: string): Promise<strin
     }
     return found;
   }, pattern);
+}
+
+/**
+ * Draws the page at text scale 1 and then 1.3 and, at each, waits until no amount with its
+ * currency under `root` lies over two lines. The content must already be on the screen.
+ */
+export async function expectAmountsWholeAtBothScales(page: Page, root: Locator): Promise<void> {
+  for (const scale of ['1', '1.3']) {
+    await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
+    await expect.poll(() => brokenAcrossLines(root, amountPattern)).toEqual([]);
+  }
 }

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 import { requestSettled } from './requestSettled';
+import { sentencesWithAmounts } from './sentencesWithAmounts';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -88,6 +90,19 @@ for (const lang of langs) {
       expect(await amount.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
       if (box && button)
         expect(lang === 'en' ? box.x + box.width <= button.x : button.x + button.width <= box.x).toBe(true);
+    });
+
+    test("on a small phone at both text scales the server's notes keep each amount with its currency", async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await api.seed({ checkout: { notes: sentencesWithAmounts } });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await expect(page.locator('[data-checkout-note]')).toHaveCount(sentencesWithAmounts.length + 1);
+      await expectAmountsWholeAtBothScales(page, page.locator('[data-page="CheckoutPage"]'));
     });
 
     test("on a small phone at both text scales each order's total keeps its amount on one line", async ({

@@ -11,6 +11,13 @@ const texts = {
     label: '3D model: ',
     askTitle: 'This model is 15.3 MB',
     download: 'Download and view',
+    noDownload: "We couldn't download the model",
+    checkConnection: 'Check your connection, then try again.',
+    downloading: 'Downloading the model…',
+    hint: 'Drag to turn it, pinch to zoom',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
+    reset: 'Reset the view',
   },
   ar: {
     cantShow: 'لا يمكن عرض هذا الملف',
@@ -20,6 +27,13 @@ const texts = {
     label: 'مجسّم ثلاثي الأبعاد: ',
     askTitle: 'حجم هذا المجسّم 15.3 ميغابايت',
     download: 'تنزيل وعرض',
+    noDownload: 'تعذّر تنزيل المجسّم',
+    checkConnection: 'تحقّق من اتصالك بالإنترنت، ثم حاول مرة أخرى.',
+    downloading: 'جارٍ تنزيل المجسّم…',
+    hint: 'اسحب لتدوير المجسّم، وقرّب بإصبعين',
+    zoomIn: 'تكبير',
+    zoomOut: 'تصغير',
+    reset: 'إعادة المجسّم إلى وضعه',
   },
 } as const;
 
@@ -163,6 +177,56 @@ for (const lang of langs) {
       await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
     });
 
+    test('the buttons zoom in steps and reset, in reading order; the hint goes at the first touch', async ({
+      page,
+      openApp,
+    }) => {
+      // Reduced motion: the steps jump at once, and nothing turns by itself.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('teapot.stl', lang));
+      await waitForPhase(page, 'ready');
+      const zoom = () =>
+        page.evaluate(
+          () =>
+            (
+              document.querySelector('[role="img"]') as unknown as {
+                __modelViewer: { camera: { zoom: number } };
+              }
+            ).__modelViewer.camera.zoom,
+        );
+      const zoomIn = page.getByRole('button', { name: texts[lang].zoomIn });
+      const zoomOut = page.getByRole('button', { name: texts[lang].zoomOut });
+      const reset = page.getByRole('button', { name: texts[lang].reset });
+      // Zoom out comes first in reading order: on the left in English, on the right in Arabic.
+      const [outBox, resetBox, inBox] = await Promise.all(
+        [zoomOut, reset, zoomIn].map((b) => b.boundingBox()),
+      );
+      const xs = [outBox!.x, resetBox!.x, inBox!.x];
+      expect(xs).toEqual([...xs].sort((a, b) => (lang === 'ar' ? b - a : a - b)));
+
+      await zoomIn.click();
+      await expect.poll(zoom).toBeCloseTo(1.6, 9);
+      await zoomIn.click();
+      await expect.poll(zoom).toBeCloseTo(2.56, 9);
+      await zoomOut.click();
+      await expect.poll(zoom).toBeCloseTo(1.6, 9);
+      await reset.click();
+      await expect.poll(zoom).toBe(1);
+      // Zoom out stops at 0.6 rather than going a whole step below it.
+      await zoomOut.click();
+      await expect.poll(zoom).toBe(0.625);
+      await zoomOut.click();
+      await expect.poll(zoom).toBe(0.6);
+
+      const hint = page.getByText(texts[lang].hint);
+      await expect(hint).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      await touchDrag(cdp, [150, 420], [250, 420]);
+      await expect
+        .poll(() => hint.evaluate((e) => getComputedStyle(e.parentElement!.parentElement!).opacity))
+        .toBe('0');
+    });
+
     test('the model comes back by itself when the system restores a lost WebGL context', async ({
       page,
       openApp,
@@ -188,6 +252,24 @@ for (const lang of langs) {
       await context('restore');
       await expect.poll(() => context('isLost')).toBe(false);
       await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(true);
+    });
+
+    test('a download cut off by the network offers a retry that downloads again', async ({
+      openApp,
+      api,
+    }) => {
+      const path = '/files/models/teapot.stl';
+      await api.fault({ method: 'GET', path, hold: true, drop: true, times: 1 });
+      const page = await openApp(labPath('teapot.stl', lang));
+      await expect(page.getByText(texts[lang].downloading)).toBeVisible({ timeout: 20_000 });
+      await api.release(path);
+      await waitForPhase(page, 'failed');
+      await expect(page.getByRole('heading', { name: texts[lang].noDownload })).toBeVisible();
+      await expect(page.getByText(texts[lang].checkConnection)).toBeVisible();
+      await page.getByRole('button', { name: texts[lang].tryAgain }).click();
+      await waitForPhase(page, 'ready');
+      await expect(page.getByTestId('viewer-size')).toContainText('63.2 × 39.3 × 29.5');
+      expect(await api.requests('GET', path)).toHaveLength(2);
     });
 
     test('an empty file and a missing one show their failure views', async ({ openApp }) => {

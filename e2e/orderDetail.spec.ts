@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { fastForwardUntil } from './fastForwardUntil';
+import { sentencesWithAmounts } from './sentencesWithAmounts';
 import { expect, langs, test, type Lang } from './fixtures';
 import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 
@@ -399,6 +401,42 @@ for (const lang of langs) {
         expect(await api.requests('POST', path)).toHaveLength(2);
       });
     }
+
+    test('on a small phone at both text scales the refund and payment lines keep each amount with its currency', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      // One order shows one refund line: each sentence is tried in turn.
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width: 360, height: 800 });
+      const { orders } = (await api.data()) as {
+        orders: { by_customer: Record<string, { reference: string; detail?: object }[]> };
+      };
+      const seven = orders.by_customer['7'] ?? [];
+      const cancelled = seven.find((order) => order.reference === 'TV-1038')!;
+      for (const [index, refund] of sentencesWithAmounts.entries()) {
+        const label = sentencesWithAmounts[(index + 1) % sentencesWithAmounts.length]!;
+        const detail = {
+          ...cancelled.detail,
+          cancellation: { reason: refund, refund, at: '2026-11-15T11:30:00Z' },
+          payment: { method: 'wallet', requirement: { label, pounds: 30_000, satisfied: true } },
+        };
+        await api.seed({
+          orders: {
+            ...orders,
+            by_customer: {
+              ...orders.by_customer,
+              '7': seven.map((order) => (order === cancelled ? { ...order, detail } : order)),
+            },
+          },
+        } as never);
+        await openApp('/order/TV-1038', { lang, as: 7 });
+        await expect(page.locator('[data-refund]')).toHaveText(refund[lang]);
+        await expect(page.locator('[data-requirement]')).toContainText(label[lang]);
+        await expectAmountsWholeAtBothScales(page, page.locator('[data-page="OrderDetailPage"]'));
+      }
+    });
 
     test('orders again: quantities within 1 to 20, lines without a variant skipped, then the cart', async ({
       openApp,

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault } from '../fixture-api/types';
-import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
+import { amountPattern, brokenAcrossLines, expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
+import { sentencesWithAmounts } from './sentencesWithAmounts';
 import { expect, langs, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -87,6 +88,28 @@ for (const lang of langs) {
           (await Promise.all((await items.all()).map((one) => brokenAcrossLines(one, amountPattern)))).flat();
         await expect.poll(broken).toEqual([]);
       }
+    });
+
+    test('on a small phone at both text scales no amount in the points history is split from its currency', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      const { rewards } = (await api.data()) as { rewards: { accounts: Record<string, object> } };
+      const activity = sentencesWithAmounts.map((label, index) => ({
+        id: 900 + index,
+        label,
+        points: 10 * (index + 1),
+        kind: 'earned',
+        at: '2026-12-01T10:00:00Z',
+      }));
+      await api.seed({
+        rewards: { accounts: { ...rewards.accounts, '7': { ...rewards.accounts['7'], activity } } },
+      } as never);
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/rewards', { lang, as: 7 });
+      await expect(page.locator('[data-reward-activity]')).toHaveCount(activity.length);
+      await expectAmountsWholeAtBothScales(page, page.locator('[data-page="RewardsPage"]'));
     });
 
     test('asks first, sends only the item with a key, and confirms once the new balance is read', async ({

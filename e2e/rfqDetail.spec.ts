@@ -179,6 +179,40 @@ for (const lang of langs) {
       });
     }
 
+    test('after a lost answer, leaving the request and opening it again, the sheet still tells of it and "Try again" keeps the key', async ({
+      openApp,
+      api,
+    }) => {
+      // The answer is lost on the way: the app cannot know whether the server kept the acceptance.
+      await api.fault({ method: 'POST', path: acceptPath(501, 9101), drop: true, times: 1 });
+      const page = await openApp('/rfqs', { lang, as: 7 });
+      await page.locator('[data-rfq-row="501"]').click();
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await sheet(page)
+        .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
+        .click();
+      await sheet(page).getByRole('button', { name: acceptOffer }).click();
+      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator('[data-page="RfqsPage"]')).toBeVisible();
+
+      await page.locator('[data-rfq-row="501"]').click();
+      await quotation(page, 9101).getByRole('button', { name: choose }).click();
+      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await expect(
+        sheet(page).getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') }),
+      ).toHaveAttribute('aria-checked', 'true');
+      await sheet(page).getByRole('button', { name: tryAgain }).click();
+      await expect(page).toHaveURL(/\/order\/CO-2026%2F0043$/);
+      const [first, second, ...more] = await attempts(api, 501, 9101);
+      expect(more).toEqual([]);
+      expect(second?.key).toBe(first?.key);
+      expect(second?.body).toEqual({ payment_method: 'wallet' });
+      expect(await acceptances(api)).toHaveLength(1);
+    });
+
     test('shows a refusal in the sheet, and the next attempt has a new key', async ({ openApp, api }) => {
       const refusal = t('This quotation can no longer be chosen.', 'لم يعد بالإمكان اختيار هذا العرض.');
       await api.fault({

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 import { brokenReferences } from './brokenReferences';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
+import { sentencesWithAmounts } from './sentencesWithAmounts';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -92,6 +94,33 @@ for (const lang of langs) {
       await page.evaluate(() => document.documentElement.style.setProperty('--text-scale', '1.3'));
       await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
       await expect.poll(() => brokenReferences(rows(page))).toEqual([]);
+    });
+
+    test('on a small phone at both text scales keeps each amount of the activity with its currency', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await api.seed({
+        wallet: {
+          '7': {
+            balance: 250_000,
+            held: 0,
+            transactions: sentencesWithAmounts.map((label, index) => ({
+              id: 900 + index,
+              kind: 'refund',
+              label,
+              pounds: 10_000 * (index + 1),
+              direction: 'in',
+              created_at: '2026-12-01T10:00:00Z',
+            })),
+          },
+        },
+      });
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openApp('/wallet', { lang, as: 7 });
+      await expect(rows(page)).toHaveCount(sentencesWithAmounts.length);
+      await expectAmountsWholeAtBothScales(page, page.locator('[data-page="WalletPage"]'));
     });
 
     test('shows a held amount of zero for a new customer, with no activity yet', async ({ openApp }) => {

@@ -22,7 +22,8 @@ type JsonObject = { [key: string]: Json };
  * customer's active coupons or the campaign codes, and a wallet payment takes what the balance
  * covers and leaves the rest for delivery. Placing checks everything again, charges the wallet once
  * and keeps the orders, which the orders list then shows; the server's store of answers per "Idempotency-Key" makes a repeat harmless.
- * Tests take a line out of stock with `{ checkout: { withdrawn: [<variant id>] } }`.
+ * Tests take a line out of stock with `{ checkout: { withdrawn: [<variant id>] } }`, and add notes of
+ * their own wording after the quote's with `{ checkout: { notes: [{ en, ar }] } }`.
  */
 export const checkoutRoutes: Route[] = [
   {
@@ -69,6 +70,7 @@ export const checkoutRoutes: Route[] = [
           ),
         );
       }
+      for (const note of session.data.checkout.notes) notes.push(textOf(req, note));
       const data: JsonObject = {
         orders: priced.orders.map((order) => ({
           shop: productShopJson(req, session, order.shop),

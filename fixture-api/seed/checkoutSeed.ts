@@ -43,6 +43,8 @@ export type CheckoutSeed = {
   next_reference: number;
   /** Every order placed through the checkout, oldest first. */
   placed: FixturePlacedOrder[];
+  /** Notes a test adds to every quote, after the ones the quote itself gives. */
+  notes: Bilingual[];
   [key: string]: Json;
 };
 
@@ -63,5 +65,6 @@ export function checkoutSeed(): CheckoutSeed {
     withdrawn: [],
     next_reference: 2101,
     placed: [],
+    notes: [],
   };
 }

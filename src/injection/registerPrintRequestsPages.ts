@@ -10,6 +10,7 @@ import { UpdateRfqUseCase } from '../features/print_requests/domain/use_cases/Up
 import { UploadPrintFileUseCase } from '../features/print_requests/domain/use_cases/UploadPrintFileUseCase';
 import { RequestComposerCubit } from '../features/print_requests/presentation/cubits/RequestComposerCubit';
 import { UnsettledSends } from '../features/print_requests/presentation/cubits/UnsettledSends';
+import { UnsettledAcceptances } from '../features/print_requests/presentation/cubits/UnsettledAcceptances';
 import { RfqDetailCubit } from '../features/print_requests/presentation/cubits/RfqDetailCubit';
 import { RfqsCubit } from '../features/print_requests/presentation/cubits/RfqsCubit';
 import { myOrdersCubitToken } from '../features/orders/ordersTokens';
@@ -22,6 +23,7 @@ import {
   getRfqUseCaseToken,
   printRequestsRepositoryToken,
   requestComposerCubitToken,
+  unsettledAcceptancesToken,
   unsettledSendsToken,
   rfqDetailCubitToken,
   rfqsCubitToken,
@@ -41,6 +43,10 @@ export function registerPrintRequestsPages(c: Container): void {
   addUseCase(createCustomOrderUseCaseToken, (r) => new CreateCustomOrderUseCase(r));
   addUseCase(uploadPrintFileUseCaseToken, (r) => new UploadPrintFileUseCase(r));
   c.registerLazySingleton(unsettledSendsToken, (r) => new UnsettledSends(r.resolve(sessionCachesToken)));
+  c.registerLazySingleton(
+    unsettledAcceptancesToken,
+    (r) => new UnsettledAcceptances(r.resolve(sessionCachesToken)),
+  );
   c.registerFactory(
     requestComposerCubitToken,
     (r) =>
@@ -63,6 +69,7 @@ export function registerPrintRequestsPages(c: Container): void {
         r.resolve(cancelRfqUseCaseToken),
         r.resolve(acceptQuotationUseCaseToken),
         r.resolve(myOrdersCubitToken),
+        r.resolve(unsettledAcceptancesToken),
       ),
   );
 }

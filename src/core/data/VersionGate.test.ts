@@ -35,6 +35,13 @@ describe('VersionGate', () => {
     expect(gate.message).toBe('A newer text.');
   });
 
+  it('keeps the default explanation for a blank message', () => {
+    const { gate } = gateOn('57');
+    gate.reportBlockedResponse({ status: 426, data: { app_update_required: true, message: ' \n ' } });
+    expect(gate.blocked).toBe(true);
+    expect(gate.message).toBeUndefined();
+  });
+
   it.each([
     [undefined],
     [{ status: 426, data: { message: 'x' } }],

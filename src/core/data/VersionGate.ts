@@ -60,7 +60,9 @@ export class VersionGate extends ChangeNotifier {
     const body = asJsonObject(decodeJsonBody(answer.data));
     if (!body || body.app_update_required !== true) return false;
     const message =
-      typeof body.message === 'string' && body.message !== '' ? clipServerMessage(body.message) : undefined;
+      typeof body.message === 'string' && body.message.trim() !== ''
+        ? clipServerMessage(body.message)
+        : undefined;
     this.raise(message);
     return true;
   }

@@ -11,6 +11,7 @@ import type { UpdateRfqUseCase } from './domain/use_cases/UpdateRfqUseCase';
 import type { UploadPrintFileUseCase } from './domain/use_cases/UploadPrintFileUseCase';
 import type { RequestComposerCubit } from './presentation/cubits/RequestComposerCubit';
 import type { UnsettledSends } from './presentation/cubits/UnsettledSends';
+import type { UnsettledAcceptances } from './presentation/cubits/UnsettledAcceptances';
 import type { RfqDetailCubit } from './presentation/cubits/RfqDetailCubit';
 import type { RfqsCubit } from './presentation/cubits/RfqsCubit';
 
@@ -28,6 +29,7 @@ export const createCustomOrderUseCaseToken =
   createToken<CreateCustomOrderUseCase>('CreateCustomOrderUseCase');
 export const uploadPrintFileUseCaseToken = createToken<UploadPrintFileUseCase>('UploadPrintFileUseCase');
 export const unsettledSendsToken = createToken<UnsettledSends>('UnsettledSends');
+export const unsettledAcceptancesToken = createToken<UnsettledAcceptances>('UnsettledAcceptances');
 export const requestComposerCubitToken = createToken<RequestComposerCubit>('RequestComposerCubit');
 export const rfqsCubitToken = createToken<RfqsCubit>('RfqsCubit');
 export const rfqDetailCubitToken = createToken<RfqDetailCubit>('RfqDetailCubit');

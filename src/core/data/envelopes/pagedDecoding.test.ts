@@ -48,6 +48,10 @@ describe('object answers', () => {
     expect(response).toEqual({ data: { a: 1 }, message: 'Saved.', token: 't', otp: '1234' });
   });
 
+  it.each([[''], [' \n ']])('takes a blank message (%j) for none', (message) => {
+    expect(apiResponseFromJson({ data: {}, message }, (d) => d).message).toBeUndefined();
+  });
+
   it('cuts a long confirmation at 300 characters', () => {
     const { message } = apiResponseFromJson({ data: {}, message: 'ok '.repeat(200) }, (d) => d);
     expect(message).toBe(`${'ok '.repeat(100)}…`);

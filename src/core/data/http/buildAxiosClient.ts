@@ -55,7 +55,10 @@ async function requestHook(
   if (token) headers.set('Authorization', `Bearer ${token}`);
   else headers.delete('Authorization');
   const params = { ...(config.params as Record<string, unknown> | undefined) };
-  if (!('currency' in params)) params.currency = deps.localePreferences.currency.code;
+  // The client leaves out a parameter without a value, so such a "currency" is no currency at all.
+  if (params.currency === undefined || params.currency === null) {
+    params.currency = deps.localePreferences.currency.code;
+  }
   const key = config.extra?.idempotency_key;
   if (typeof key === 'string' && key !== '') headers.set('Idempotency-Key', key);
   config.headers = headers;

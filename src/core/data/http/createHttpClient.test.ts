@@ -35,6 +35,16 @@ describe('the request hook', () => {
     expect(own?.query).toEqual({ currency: 'SYP', page: '2' });
   });
 
+  it.each([[undefined], [null]])(
+    'adds the display currency when a call leaves "currency" as %s, which the client would not send',
+    async (value) => {
+      const h = clientHarness(fixture.origin);
+      await h.repository.send({ url: '/settings', params: { currency: value, page: 2 } });
+      const [seen] = await h.control.requests('GET', '/settings');
+      expect(seen?.query).toEqual({ currency: 'SYP', page: '2' });
+    },
+  );
+
   it('sends the bearer token when signed in', async () => {
     const h = clientHarness(fixture.origin);
     await h.tokens.save('token-customer-7');

@@ -419,15 +419,27 @@ describe('ThreeMfParser ZIP faults', () => {
     [
       'a deflated part that states a smaller size',
       withStatedSize(good, '3D/3dmodel.model', 100),
-      /^"3D\/3dmodel.model" does not unpack: Unpacks past its stated size/,
+      /^"\/3D\/3dmodel.model" does not unpack: Unpacks past its stated size/,
     ],
     [
       'a deflated part that states a larger size',
       withStatedSize(good, '3D/3dmodel.model', 400_000_000),
-      /^"3D\/3dmodel.model" does not unpack: Unpacks to \d+ bytes, not the stated/,
+      /^"\/3D\/3dmodel.model" does not unpack: Unpacks to \d+ bytes, not the stated/,
+    ],
+    [
+      'a deflated part that states a larger size, and cannot be read before its end',
+      withStatedSize(
+        zipOf({ '3D/3dmodel.model': modelPart(cubeObject(1), '<item objectid="1" path="&#x110000;"/>') }),
+        '3D/3dmodel.model',
+        100_000,
+      ),
+      /^"3D\/3dmodel.model" does not unpack: Unpacks to \d+ bytes, not the stated 100000$/,
     ],
   ])('tells apart a ZIP that is %s', (_, bytes, message) => {
-    expect(failureOf(() => ThreeMfParser.parse(bytes))).toMatchObject({ failure: 'unreadable', message });
+    const failure = failureOf(() => ThreeMfParser.parse(bytes));
+    expect(failure).toMatchObject({ failure: 'unreadable' });
+    // toMatchObject does not hold an error's message to a pattern.
+    expect(failure instanceof Error ? failure.message : failure).toMatch(message);
   });
 
   it('refuses a part that states more than 512 MiB', () => {

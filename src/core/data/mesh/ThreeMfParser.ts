@@ -3,6 +3,7 @@ import type { Mesh } from '../../domain/entities/mesh/Mesh';
 import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { Affine } from './Affine';
+import type { ChunkSource } from './ChunkSource';
 import { SlicerTools, bambuConfigPart, excludedTriangleCount, prusaConfigPart } from './SlicerTools';
 import type { ThreeMfObject, ThreeMfPart } from './ThreeMfPart';
 import { XmlTags, asciiName } from './XmlTags';
@@ -312,8 +313,18 @@ class ThreeMfPackage {
   private part(name: string): ThreeMfPart | undefined {
     const key = partKey(name);
     if (this.parts.has(key)) return this.parts.get(key);
-    const bytes = this.bytesOf(name);
-    const part = bytes ? readThreeMfPart(bytes) : undefined;
+    const entry = this.unpackableEntry(name);
+    let part: ThreeMfPart | undefined;
+    if (entry) {
+      // Read as it unpacks: a large part is never held whole beside its geometry.
+      const chunks = new PartChunks(name, entry);
+      try {
+        part = readThreeMfPart(chunks);
+      } catch (error) {
+        chunks.unpackRest();
+        throw error;
+      }
+    }
     this.parts.set(key, part);
     return part;
   }
@@ -330,7 +341,8 @@ class ThreeMfPackage {
     return decoded === undefined ? undefined : this.entries.get(partKey(decoded));
   }
 
-  private bytesOf(name: string): Uint8Array | undefined {
+  /** The entry of this name once it is counted against the package's limits. */
+  private unpackableEntry(name: string): ZipEntry | undefined {
     const entry = this.entryOf(name);
     if (!entry) return undefined;
     if (entry.statedSize > maxPartSize)
@@ -338,11 +350,48 @@ class ThreeMfPackage {
     this.unpackedSize += entry.statedSize;
     if (this.unpackedSize > this.maxUnpackedSize)
       throw new MeshException('tooLarge', `The parts unpack to more than ${this.maxUnpackedSize} bytes`);
+    return entry;
+  }
+
+  private bytesOf(name: string): Uint8Array | undefined {
+    const entry = this.unpackableEntry(name);
+    if (!entry) return undefined;
     try {
       return entry.content();
     } catch (error) {
-      if (error instanceof MeshException) throw error;
-      throw new MeshException('unreadable', `"${name}" does not unpack: ${errorText(error)}`);
+      throw unpackFailure(name, error);
     }
+  }
+}
+
+function unpackFailure(name: string, error: unknown): unknown {
+  if (error instanceof MeshException) return error;
+  return new MeshException('unreadable', `"${name}" does not unpack: ${errorText(error)}`);
+}
+
+/** A part's chunks, with a failure to unpack reported as it is for a part unpacked whole. */
+class PartChunks implements ChunkSource {
+  private source: ChunkSource | undefined = undefined;
+
+  constructor(
+    private readonly name: string,
+    private readonly entry: ZipEntry,
+  ) {}
+
+  next(): Uint8Array | undefined {
+    try {
+      this.source ??= this.entry.chunks();
+      return this.source.next();
+    } catch (error) {
+      throw unpackFailure(this.name, error);
+    }
+  }
+
+  /**
+   * Unpacks what is left unread, throwing if it does not unpack: a part that does not unpack
+   * is reported as that, whatever a reader made of the bytes before the fault.
+   */
+  unpackRest(): void {
+    while (this.next() !== undefined);
   }
 }

@@ -1,5 +1,6 @@
 import { Inflate } from 'fflate';
 import { allocateArray } from '../../domain/entities/mesh/allocateArray';
+import { type ChunkSource, wholeChunk } from './ChunkSource';
 import { ZipFormatError } from './ZipFormatError';
 
 const endRecordSignature = 0x06054b50;
@@ -25,6 +26,12 @@ export interface ZipEntry {
   readonly statedSize: number;
   /** The entry's bytes, exactly `statedSize` of them; throws `ZipFormatError` otherwise. */
   content(): Uint8Array;
+  /**
+   * The entry's bytes as they unpack, without holding them all. The source throws what
+   * `content` would, a wrong size at the latest when it reaches the end, and then again on
+   * every later call.
+   */
+  chunks(): ChunkSource;
 }
 
 interface CentralRecord {
@@ -190,11 +197,12 @@ function entryOf(bytes: Uint8Array, view: DataView, record: CentralRecord, shift
     name: record.name,
     isFile,
     statedSize: record.statedSize,
-    content: () => contentOf(bytes, view, record, shift),
+    content: () => contentOf(chunksOf(bytes, view, record, shift)),
+    chunks: () => chunksOf(bytes, view, record, shift),
   };
 }
 
-function contentOf(bytes: Uint8Array, view: DataView, record: CentralRecord, shift: number): Uint8Array {
+function chunksOf(bytes: Uint8Array, view: DataView, record: CentralRecord, shift: number): ChunkSource {
   const headerOffset = record.localHeaderOffset + shift;
   if (headerOffset + 30 > bytes.length || view.getUint32(headerOffset, true) !== localHeaderSignature)
     throw new ZipFormatError('No local header');
@@ -209,40 +217,83 @@ function contentOf(bytes: Uint8Array, view: DataView, record: CentralRecord, shi
       throw new ZipFormatError(
         `Stored as ${record.compressedSize} bytes, not the stated ${record.statedSize}`,
       );
-    return data;
+    return wholeChunk(data);
   }
-  if (record.method === 8) return inflateExactly(data, record.statedSize);
+  if (record.method === 8) return new InflatingChunks(data, record.statedSize);
   throw new ZipFormatError(`Compression method ${record.method} is not supported`);
 }
 
-function inflateExactly(data: Uint8Array, statedSize: number): Uint8Array {
-  // A stated size can lie upwards too; deflate cannot expand past about 1032 to 1, so never
-  // reserve more than the data could unpack to.
-  let out = allocateArray(Uint8Array, Math.min(statedSize, data.length * 1032 + 65_536));
-  let produced = 0;
-  let isPastStatedSize = false;
-  const inflater = new Inflate((chunk) => {
-    if (produced + chunk.length > statedSize) isPastStatedSize = true;
-    else {
-      if (produced + chunk.length > out.length) {
-        const larger = allocateArray(
-          Uint8Array,
-          Math.min(statedSize, Math.max(out.length * 2, produced + chunk.length)),
-        );
-        larger.set(out.subarray(0, produced));
-        out = larger;
-      }
-      out.set(chunk, produced);
-    }
-    produced += chunk.length;
-  });
-  if (data.length === 0) inflater.push(data, true);
-  for (let at = 0; at < data.length && !isPastStatedSize; at += inflateChunkLength) {
-    const next = Math.min(at + inflateChunkLength, data.length);
-    inflater.push(data.subarray(at, next), next === data.length);
+/** All of an entry's chunks in one array, sized once the source has checked the size. */
+function contentOf(source: ChunkSource): Uint8Array {
+  const first = source.next();
+  if (first === undefined) return new Uint8Array(0);
+  let chunk = source.next();
+  // A stored entry's bytes are returned where they lie.
+  if (chunk === undefined) return first;
+  const chunks = [first];
+  let length = first.length;
+  for (; chunk !== undefined; chunk = source.next()) {
+    chunks.push(chunk);
+    length += chunk.length;
   }
-  if (isPastStatedSize) throw new ZipFormatError(`Unpacks past its stated size of ${statedSize} bytes`);
-  if (produced !== statedSize)
-    throw new ZipFormatError(`Unpacks to ${produced} bytes, not the stated ${statedSize}`);
-  return out.length === produced ? out : out.subarray(0, produced);
+  const out = allocateArray(Uint8Array, length);
+  let at = 0;
+  for (const piece of chunks) {
+    out.set(piece, at);
+    at += piece.length;
+  }
+  return out;
+}
+
+/**
+ * Inflates a deflated entry a piece at a time, handing out each piece of output as it comes.
+ * It stops as soon as the output passes the stated size, so an entry that lies about its size
+ * costs no more than that plus one piece.
+ */
+class InflatingChunks implements ChunkSource {
+  private readonly inflater: Inflate;
+  private readonly ready: Uint8Array[] = [];
+  private at = 0;
+  private produced = 0;
+  private isInputDone = false;
+  private hasFailed = false;
+  private failure: unknown = undefined;
+
+  constructor(
+    private readonly data: Uint8Array,
+    private readonly statedSize: number,
+  ) {
+    this.inflater = new Inflate((chunk) => {
+      this.produced += chunk.length;
+      if (chunk.length > 0) this.ready.push(chunk);
+    });
+  }
+
+  next(): Uint8Array | undefined {
+    if (this.hasFailed) throw this.failure;
+    try {
+      while (this.ready.length === 0) {
+        if (this.isInputDone) {
+          if (this.produced !== this.statedSize)
+            throw new ZipFormatError(`Unpacks to ${this.produced} bytes, not the stated ${this.statedSize}`);
+          return undefined;
+        }
+        this.push();
+      }
+    } catch (error) {
+      this.hasFailed = true;
+      this.failure = error;
+      throw error;
+    }
+    return this.ready.shift();
+  }
+
+  private push(): void {
+    const next = Math.min(this.at + inflateChunkLength, this.data.length);
+    this.isInputDone = next === this.data.length;
+    this.inflater.push(this.data.subarray(this.at, next), this.isInputDone);
+    this.at = next;
+    if (this.produced > this.statedSize)
+      throw new ZipFormatError(`Unpacks past its stated size of ${this.statedSize} bytes`);
+  }
 }

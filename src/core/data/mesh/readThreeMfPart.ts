@@ -3,10 +3,9 @@ import { MeshBuilder } from '../../domain/entities/mesh/MeshBuilder';
 import { MeshException } from '../../domain/entities/mesh/MeshException';
 import { AsciiNumberReader } from './AsciiNumberReader';
 import { Affine } from './Affine';
+import type { ChunkSource } from './ChunkSource';
 import type { ThreeMfComponent, ThreeMfItem, ThreeMfObject, ThreeMfPart } from './ThreeMfPart';
 import { XmlTags, asciiName } from './XmlTags';
-
-const noVertex = 0xffffffff;
 
 const names = {
   model: asciiName('model'),
@@ -39,80 +38,101 @@ const unitScales: ReadonlyMap<string, number> = new Map([
   ['meter', 1000],
 ]);
 
-/** Reads one 3MF model part: objects with their geometry and components, and build items. */
-export function readThreeMfPart(bytes: Uint8Array): ThreeMfPart {
-  const tags = new XmlTags(bytes);
-  const objects = new Map<number, ThreeMfObject>();
-  const items: ThreeMfItem[] = [];
-  let unitScale = 1;
-  let positions = allocateArray(Float32Array, 12_288);
-  let indices = allocateArray(Uint32Array, 24_576);
-  let positionCount = 0;
-  let indexCount = 0;
-  let current: ThreeMfObject | undefined;
-  let isInMesh = false;
-  let isInBuild = false;
+/** Reads one 3MF model part, whole or as it unpacks: objects with their geometry and components, and build items. */
+export function readThreeMfPart(input: Uint8Array | ChunkSource): ThreeMfPart {
+  const tags = new XmlTags(input);
+  const reader = new PartReader();
+  while (tags.next()) reader.take(tags);
+  return reader.finish();
+}
 
-  const close = () => {
-    if (!current) return;
-    current.vertexCount = positionCount / 3 - current.firstVertex;
-    current.triangleCount = indexCount / 3 - current.firstTriangle;
-    current = undefined;
-  };
+/**
+ * What has been read of one part. Its fields keep one shape and each tag is one call of `take`,
+ * so the engine optimizes `take` as a function of its own and keeps that code from part to
+ * part, rather than compiling a long loop anew for each part.
+ */
+class PartReader {
+  private readonly objects = new Map<number, ThreeMfObject>();
+  private readonly items: ThreeMfItem[] = [];
+  private unitScale = 1;
+  private positions: Float32Array = allocateArray(Float32Array, 12_288);
+  private indices: Uint32Array = allocateArray(Uint32Array, 24_576);
+  private positionCount = 0;
+  private indexCount = 0;
+  private current: ThreeMfObject | undefined = undefined;
+  private isInMesh = false;
+  private isInBuild = false;
 
-  while (tags.next()) {
-    if (tags.isEnd) {
-      if (tags.is(names.object)) {
-        close();
-        isInMesh = false;
-      } else if (tags.is(names.mesh)) isInMesh = false;
-      else if (tags.is(names.build)) isInBuild = false;
-      continue;
-    }
-    if (isInMesh) {
+  take(tags: XmlTags): void {
+    if (this.isInMesh && !tags.isEnd) {
       if (tags.is(names.vertex)) {
-        if (positionCount + 3 > positions.length) positions = grow(positions, 'vertices');
-        tags.storeNumbers(-1, xyz, false, positions, positionCount, Number.NaN);
-        positionCount += 3;
+        if (this.positionCount + 3 > this.positions.length) this.positions = growFloats(this.positions);
+        tags.storeDoubles(xyz, this.positions, this.positionCount);
+        this.positionCount += 3;
       } else if (tags.is(names.triangle)) {
-        if (indexCount + 3 > indices.length) indices = grow(indices, 'triangles');
-        tags.storeNumbers(118, digits123, true, indices, indexCount, noVertex);
-        indexCount += 3;
+        if (this.indexCount + 3 > this.indices.length) this.indices = growIndices(this.indices);
+        tags.storeCorners(118, digits123, this.indices, this.indexCount);
+        this.indexCount += 3;
       }
-      continue;
+      return;
     }
+    if (tags.isEnd) this.takeEnd(tags);
+    else this.takeStart(tags);
+  }
+
+  finish(): ThreeMfPart {
+    this.close();
+    return {
+      objects: this.objects,
+      items: this.items,
+      unitScale: this.unitScale,
+      positions: this.positions.subarray(0, this.positionCount),
+      indices: this.indices.subarray(0, this.indexCount),
+    };
+  }
+
+  private takeEnd(tags: XmlTags): void {
+    if (tags.is(names.object)) {
+      this.close();
+      this.isInMesh = false;
+    } else if (tags.is(names.mesh)) this.isInMesh = false;
+    else if (tags.is(names.build)) this.isInBuild = false;
+  }
+
+  private takeStart(tags: XmlTags): void {
     if (tags.is(names.object)) {
       const type = tags.text(names.type);
       const object: ThreeMfObject = {
         isModel: type === undefined || type === 'model' || type === 'surface',
-        firstVertex: positionCount / 3,
+        firstVertex: this.positionCount / 3,
         vertexCount: 0,
-        firstTriangle: indexCount / 3,
+        firstTriangle: this.indexCount / 3,
         triangleCount: 0,
         components: [],
       };
-      objects.set(idOf(tags.int(names.id)), object);
-      if (!tags.isSelfClosing) current = object;
+      this.objects.set(idOf(tags.int(names.id)), object);
+      if (!tags.isSelfClosing) this.current = object;
     } else if (tags.is(names.mesh)) {
-      isInMesh = current !== undefined && !tags.isSelfClosing;
+      this.isInMesh = this.current !== undefined && !tags.isSelfClosing;
     } else if (tags.is(names.component)) {
-      current?.components.push(componentOf(tags));
+      this.current?.components.push(componentOf(tags));
     } else if (tags.is(names.build)) {
-      isInBuild = !tags.isSelfClosing;
+      this.isInBuild = !tags.isSelfClosing;
     } else if (tags.is(names.item)) {
-      if (isInBuild) items.push({ ...componentOf(tags), isPrintable: tags.text(names.printable) !== '0' });
+      if (this.isInBuild)
+        this.items.push({ ...componentOf(tags), isPrintable: tags.text(names.printable) !== '0' });
     } else if (tags.is(names.model)) {
-      unitScale = unitScales.get(tags.text(names.unit) ?? '') ?? 1;
+      this.unitScale = unitScales.get(tags.text(names.unit) ?? '') ?? 1;
     }
   }
-  close();
-  return {
-    objects,
-    items,
-    unitScale,
-    positions: positions.subarray(0, positionCount),
-    indices: indices.subarray(0, indexCount),
-  };
+
+  private close(): void {
+    const current = this.current;
+    if (!current) return;
+    current.vertexCount = this.positionCount / 3 - current.firstVertex;
+    current.triangleCount = this.indexCount / 3 - current.firstTriangle;
+    this.current = undefined;
+  }
 }
 
 function idOf(value: number): number {
@@ -146,14 +166,22 @@ function transformOf(tags: XmlTags): Affine {
   return new Affine(m);
 }
 
-function grow<T extends Float32Array | Uint32Array>(store: T, what: string): T {
-  const limit = MeshBuilder.maxCount * 3;
-  if (store.length >= limit)
-    throw new MeshException('tooLarge', `More than ${MeshBuilder.maxCount} ${what} in a part`);
-  const larger = allocateArray(
-    store.constructor as new (length: number) => T,
-    Math.min(store.length * 2, limit),
-  );
+const storeLimit = MeshBuilder.maxCount * 3;
+
+function growFloats(store: Float32Array): Float32Array {
+  const larger = allocateArray(Float32Array, largerLength(store.length, 'vertices'));
   larger.set(store);
   return larger;
+}
+
+function growIndices(store: Uint32Array): Uint32Array {
+  const larger = allocateArray(Uint32Array, largerLength(store.length, 'triangles'));
+  larger.set(store);
+  return larger;
+}
+
+function largerLength(length: number, what: string): number {
+  if (length >= storeLimit)
+    throw new MeshException('tooLarge', `More than ${MeshBuilder.maxCount} ${what} in a part`);
+  return Math.min(length * 2, storeLimit);
 }

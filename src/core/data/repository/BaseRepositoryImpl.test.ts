@@ -129,6 +129,15 @@ const rows: Row[] = [
     refusal: true,
   },
   {
+    name: '422 whose message and field errors are blank',
+    fault: { status: 422, body: { message: '  ', errors: { name: ' ', phone: ['\n'] } } },
+    kind: 'server',
+    code: 'wrongInput',
+    ...generic,
+    field: ['name', undefined],
+    refusal: true,
+  },
+  {
     name: '429 with Retry-After in seconds',
     fault: { status: 429, body: {}, headers: { 'Retry-After': ' 30 ' } },
     kind: 'rateLimit',

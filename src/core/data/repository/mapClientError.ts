@@ -77,8 +77,11 @@ function errorCode(status: number, body: JsonObject | undefined): ServerErrorCod
   return 'serverError';
 }
 
+/** A blank text says nothing: the failure's own words show instead of an empty line. */
 function message(body: JsonObject | undefined): string {
-  return typeof body?.message === 'string' ? clipServerMessage(body.message) : '';
+  return typeof body?.message === 'string' && body.message.trim() !== ''
+    ? clipServerMessage(body.message)
+    : '';
 }
 
 /** One message per field: the first of a list, or a text itself. */
@@ -99,7 +102,7 @@ function fieldErrors(body: JsonObject | undefined): Map<string, string> {
     } else if (typeof value === 'string') {
       text = value;
     }
-    if (text) out.set(field, clipServerMessage(text));
+    if (text && text.trim() !== '') out.set(field, clipServerMessage(text));
   }
   return out;
 }

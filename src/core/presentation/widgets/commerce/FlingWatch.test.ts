@@ -87,3 +87,125 @@ describe('FlingWatch', () => {
     expect(watch.moved(410, 500, viewport)).toBe(false);
   });
 });
+
+/**
+ * A finger and a list on a screen 800 px high, the list flung from 3 screens a second (2.4 px a
+ * millisecond) and a drag from 1.5 (1.2 px a millisecond). `list` moves the list after `ms` by
+ * `px` and records whether it counts as flung; the finger's times are its events' own.
+ */
+type Event =
+  | readonly ['down', y: number]
+  | readonly ['finger', ms: number, y: number]
+  | readonly ['lift']
+  | readonly ['stop']
+  | readonly ['list', ms: number, px: number];
+
+const drag = (events: readonly Event[]) => {
+  const watch = new FlingWatch(3, 300, 0, 0, 1.5);
+  let at = 1000;
+  let top = 0;
+  let fingerAt = 1000;
+  const flung: boolean[] = [];
+  for (const event of events) {
+    if (event[0] === 'down') watch.touched(at, { top: event[1], at: fingerAt });
+    else if (event[0] === 'finger')
+      watch.fingerMoved({ top: event[2], at: (fingerAt += event[1]) }, viewport);
+    else if (event[0] === 'lift') watch.released();
+    else if (event[0] === 'stop') watch.stop();
+    else {
+      at += event[1];
+      top += event[2];
+      flung.push(watch.moved(top, at, viewport));
+    }
+  }
+  return flung;
+};
+
+// The finger swipes 600 px in 192 ms and lifts before the list has moved at all, as a slow phone
+// sees a quick stroke.
+const swipe: Event[] = [['down', 700], ['finger', 192, 100], ['lift']];
+
+describe('FlingWatch under a finger', () => {
+  it.each<[string, Event[], boolean[]]>([
+    [
+      'a finger reading the list never flings it',
+      [
+        ['down', 700],
+        ...Array.from(
+          { length: 6 },
+          (_, i) =>
+            [
+              ['finger', 16, 695 - i * 5],
+              ['list', 16, 5],
+            ] as Event[],
+        ).flat(),
+      ],
+      [false, false, false, false, false, false],
+    ],
+    [
+      'a swipe whose moves reach the list in bursts with pauses is flung throughout',
+      [
+        ...swipe,
+        ['list', 30, 100],
+        ['list', 150, 50],
+        ['list', 50, 150],
+        ['list', 33, 93],
+        ['list', 67, 176],
+      ],
+      [true, true, true, true, true],
+    ],
+    [
+      'a list behind a swiped finger stays flung, however slowly it follows, until it has caught up',
+      [
+        ...swipe,
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+        ['list', 100, 50],
+      ],
+      [true, true, true, true, true, true, true, true, true, true, true, false],
+    ],
+    [
+      'after the finger lifts, the list slows only under the drag limit',
+      [
+        ...swipe,
+        ['list', 100, 600],
+        ...Array.from({ length: 4 }, () => ['list', 50, 90] as Event),
+        ...Array.from({ length: 8 }, () => ['list', 50, 25] as Event),
+      ],
+      [true, true, true, true, true, true, true, false, false, false, false, false, false],
+    ],
+    [
+      'once it has slowed, the touch is over: the same speed without a finger is read',
+      [...swipe, ['list', 100, 600], ['list', 400, 0], ['list', 1000, 0], ['list', 50, 90], ['list', 50, 90]],
+      [true, false, false, false, false],
+    ],
+    [
+      'a fling caught by a finger stays flung while its last 300 ms were fast',
+      [
+        ['list', 16, 200],
+        ['list', 16, 200],
+        ['list', 16, 200],
+        ['down', 300],
+        ['list', 100, 0],
+        ['list', 16, 10],
+      ],
+      [true, true, true, true, true],
+    ],
+    [
+      'a list that cannot follow the finger (at its end) settles once nothing scrolled',
+      [['down', 700], ['finger', 192, 100], ['list', 16, 30], ['stop'], ['list', 300, 0]],
+      [true, false],
+    ],
+  ])('%s', (_, events, flung) => {
+    expect(drag(events)).toEqual(flung);
+  });
+});

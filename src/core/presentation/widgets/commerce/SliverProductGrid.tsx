@@ -22,6 +22,9 @@ const overscanBehindRows = 1;
 // Faster than this many screens a second, the list flies past unread: while it does, the grid
 // changes nothing, and the rows it flies past show the card frames drawn behind them.
 const flingScreensPerSecond = 3;
+// A finger dragging the list faster than this is not reading it either; it moves in bursts with
+// pauses between them, where a card built would cost a frame of the drag (see `FlingWatch`).
+const dragScreensPerSecond = 1.5;
 // Once flung, the list counts as slowed after this long slower, or still (see `FlingWatch`).
 const settleMs = 300;
 // A list that jumped (keys, the scroll bar, a script) rather than being thrown by a finger has
@@ -101,7 +104,13 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let viewport = 0;
     let shown: RowRange = noRows;
     let frame = 0;
-    const watch = new FlingWatch(flingScreensPerSecond, settleMs, scrolled(), performance.now());
+    const watch = new FlingWatch(
+      flingScreensPerSecond,
+      settleMs,
+      scrolled(),
+      performance.now(),
+      dragScreensPerSecond,
+    );
     // Where the list stood at the last range update, for the direction it moves in.
     let moved = scrolled();
     // Which way the list last moved (1 down, -1 up), kept while it stands still; 0 before it moved.
@@ -110,8 +119,22 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     let fast = false;
     // Whether a finger touched the list since it was last slow.
     let thrown = false;
-    const onTouch = () => {
+    // The finger by its own events' times: its moves reach the list later on a slow phone.
+    const fingerOf = (event: Event) => {
+      const touch = (event as TouchEvent).touches[0];
+      return touch && { top: touch.clientY, at: event.timeStamp };
+    };
+    const onTouch = (event: Event) => {
       thrown = true;
+      const finger = fingerOf(event);
+      if (finger) watch.touched(performance.now(), finger);
+    };
+    const onFingerMove = (event: Event) => {
+      const finger = fingerOf(event);
+      if (finger) watch.fingerMoved(finger, viewport);
+    };
+    const onRelease = (event: Event) => {
+      if ((event as TouchEvent).touches.length === 0) watch.released();
     };
     const setFast = (now: boolean) => {
       if (now === fast) return;
@@ -196,6 +219,9 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
     const target: HTMLElement | Window = scroller ?? window;
     target.addEventListener('scroll', onScroll, { passive: true });
     target.addEventListener('touchstart', onTouch, { passive: true });
+    target.addEventListener('touchmove', onFingerMove, { passive: true });
+    target.addEventListener('touchend', onRelease, { passive: true });
+    target.addEventListener('touchcancel', onRelease, { passive: true });
     window.addEventListener('resize', measure);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     // Content above the grid that grows or shrinks resizes one of the grid's ancestors.
@@ -209,6 +235,9 @@ export function SliverProductGrid({ itemCount, itemBuilder }: SliverProductGridP
       clearTimeout(settle);
       target.removeEventListener('scroll', onScroll);
       target.removeEventListener('touchstart', onTouch);
+      target.removeEventListener('touchmove', onFingerMove);
+      target.removeEventListener('touchend', onRelease);
+      target.removeEventListener('touchcancel', onRelease);
       window.removeEventListener('resize', measure);
       observer?.disconnect();
     };

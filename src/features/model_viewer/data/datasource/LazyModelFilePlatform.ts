@@ -9,13 +9,21 @@ import type { PickedModelFiles } from './PickedModelFiles';
 export class LazyModelFilePlatform implements ModelFilePlatform {
   private platform?: Promise<ModelFilePlatform>;
 
-  constructor(private readonly pickedFiles: PickedModelFiles) {}
+  constructor(
+    private readonly pickedFiles: PickedModelFiles,
+    /** Loads the platform's code; tests pass their own. */
+    private readonly loadPlatform: (pickedFiles: PickedModelFiles) => Promise<ModelFilePlatform> = (files) =>
+      import('./createModelFilePlatform').then((m) => m.createModelFilePlatform(files)),
+  ) {}
 
   private load(): Promise<ModelFilePlatform> {
-    this.platform ??= import('./createModelFilePlatform').then((m) =>
-      m.createModelFilePlatform(this.pickedFiles),
-    );
-    return this.platform;
+    const platform = (this.platform ??= this.loadPlatform(this.pickedFiles));
+    // A code chunk that did not come (the connection dropped) is asked for again by the next
+    // load, so that "Try again" can work; kept, the failure would stand until the app restarts.
+    platform.catch(() => {
+      if (this.platform === platform) this.platform = undefined;
+    });
+    return platform;
   }
 
   async download(url: string, onProgress?: DownloadProgress, signal?: AbortSignal): Promise<Uint8Array> {

@@ -114,6 +114,39 @@ describe('ModelFilesRepositoryImpl', () => {
       },
     );
 
+    it('keeps a slow download that keeps arriving, and gives its preparation a time of its own', async () => {
+      vi.useFakeTimers();
+      try {
+        const minute = 60_000;
+        const reported: number[] = [];
+        const { repository } = setUp(
+          (_url, onProgress) =>
+            new Promise<Uint8Array>((resolve) => {
+              // Ten minutes of download, a little every minute and a half.
+              let received = 0;
+              const tick = setInterval(() => {
+                received += 1;
+                (onProgress as (received: number, total: number) => void)(received, 7);
+                if (received === 7) {
+                  clearInterval(tick);
+                  resolve(new Uint8Array(7));
+                }
+              }, 1.5 * minute);
+            }),
+          () => new Promise<Mesh>((resolve) => setTimeout(() => resolve(mesh), modelLoadTimeoutMs - 1)),
+        );
+        let result: unknown;
+        void repository
+          .load(new LoadModelParams(file, (received) => reported.push(received)))
+          .then((r) => (result = r));
+        await vi.advanceTimersByTimeAsync(7 * 1.5 * minute + modelLoadTimeoutMs);
+        expect(reported).toEqual([1, 2, 3, 4, 5, 6, 7]);
+        expect(result).toEqual({ ok: true, value: mesh });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each(['download', 'parse'] as const)(
       'is dropped without a word in the log when superseded during its %s',
       async (step) => {

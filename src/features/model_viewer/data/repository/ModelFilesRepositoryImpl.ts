@@ -28,8 +28,10 @@ export interface StartedMeshLoad {
 export type StartMeshLoad = () => StartedMeshLoad;
 
 /**
- * A load that runs longer than this, download and preparation together, is given up and can
- * be tried again: on a phone a file that takes this long is more likely stuck than coming.
+ * A load that goes this long without a sign of life is given up and can be tried again: a
+ * download that has sent nothing for this long, or a preparation that has run this long since
+ * the bytes came in, is more likely stuck than coming. Every progress event starts the time
+ * again, so a large file on a slow connection that keeps arriving is never cut off.
  */
 export const modelLoadTimeoutMs = 120_000;
 
@@ -49,14 +51,24 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     // One signal for the download and the worker: the caller's, or the time limit's.
     const stop = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      stop.abort(new DOMException('The model load ran over its time', 'TimeoutError'));
-    }, modelLoadTimeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restartClock = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        stop.abort(new DOMException('The model load went too long without progress', 'TimeoutError'));
+      }, modelLoadTimeoutMs);
+    };
+    restartClock();
     const onAbort = () => stop.abort(params.signal?.reason);
     params.signal?.addEventListener('abort', onAbort, { once: true });
+    const onProgress = (received: number, total: number | undefined) => {
+      if (stop.signal.aborted) return;
+      restartClock();
+      params.onProgress?.(received, total);
+    };
     try {
-      return await this.run(params, stop.signal, () => timedOut);
+      return await this.run(params, onProgress, restartClock, stop.signal, () => timedOut);
     } finally {
       clearTimeout(timer);
       params.signal?.removeEventListener('abort', onAbort);
@@ -65,6 +77,8 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
 
   private async run(
     params: LoadModelParams,
+    onProgress: (received: number, total: number | undefined) => void,
+    restartClock: () => void,
     signal: AbortSignal,
     hasTimedOut: () => boolean,
   ): Promise<Result<Mesh>> {
@@ -72,7 +86,7 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     const stopped = (): Result<Mesh> => {
       if (!hasTimedOut()) return failure(cancelFailure);
       this.logger.warn(
-        `Model load ran over ${modelLoadTimeoutMs / 1000} s: ${addressForLog(params.file.url)}`,
+        `Model load went ${modelLoadTimeoutMs / 1000} s without progress: ${addressForLog(params.file.url)}`,
       );
       return failure(timeoutFailure);
     };
@@ -80,7 +94,7 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
     const meshLoad = this.startMeshLoad();
     let bytes: Uint8Array;
     try {
-      bytes = await untilAborted(this.dataSource.fetch(params.file.url, params.onProgress, signal), signal);
+      bytes = await untilAborted(this.dataSource.fetch(params.file.url, onProgress, signal), signal);
     } catch (error) {
       meshLoad.dispose();
       if (signal.aborted) return stopped();
@@ -88,6 +102,8 @@ export class ModelFilesRepositoryImpl implements ModelFilesRepository {
       return failure(downloadFailure(error));
     }
     try {
+      // The preparation has its own time, however long the download took.
+      restartClock();
       params.onPreparing?.();
       return success(await untilAborted(meshLoad.load(bytes, params.file.name, { signal }), signal));
     } catch (error) {

@@ -4,6 +4,7 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { OrderCancellation } from '../../domain/entities/OrderCancellation';
 import { NoticeCard } from './NoticeCard';
@@ -33,11 +34,11 @@ export function CancellationCard({ cancellation, declineReason, onAskAnother }: 
       }
       {...(cancellation?.at && { subtitle: AppDates.longWithTime(cancellation.at, languageCode) })}
     >
-      {text && <IsolatedText as="p" text={text} className={styles.text} />}
+      {text && <IsolatedText as="p" text={keepAmountsWhole(text)} className={styles.text} />}
       {cancellation?.refund && (
         <span className={styles.refund} data-refund="">
           <AppIcon glyph="wallet" size={16} color={tokens.color.green} />
-          <IsolatedText text={cancellation.refund} />
+          <IsolatedText text={keepAmountsWhole(cancellation.refund)} />
         </span>
       )}
       {onAskAnother && (

@@ -7,6 +7,7 @@ import { SectionHeader } from '../../../../core/presentation/widgets/headers/Sec
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { ReceiptCard } from '../../../../core/presentation/widgets/payments/ReceiptCard';
 import { InfoRow } from '../../../../core/presentation/widgets/rows/InfoRow';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { OrderPayment } from '../../domain/entities/OrderPayment';
 import type { OrderTotals } from '../../domain/entities/OrderTotals';
@@ -43,7 +44,7 @@ export function OrderTotalsCard({ totals, payment, cancelled }: OrderTotalsCardP
         total={cancelled ? totals.total : totals.dueOnDelivery}
         footer={
           <div className={styles.column}>
-            <InfoRow label={l10n.pick('Payment', 'طريقة الدفع')} value={payment.label} />
+            <InfoRow label={l10n.pick('Payment', 'طريقة الدفع')} value={keepAmountsWhole(payment.label)} />
             {payment.requirement && <RequirementLine requirement={payment.requirement} />}
           </div>
         }
@@ -67,7 +68,7 @@ function RequirementLine({ requirement }: { requirement: PaymentRequirement }) {
         color={paid ? tokens.color.green : tokens.color.amber}
       />
       <span>
-        <IsolatedText text={requirement.label} />
+        <IsolatedText text={keepAmountsWhole(requirement.label)} />
         {paid ? l10n.pick(': paid', ': تم الدفع') : l10n.pick(': waiting for payment', ': بانتظار الدفع')}
       </span>
     </span>

@@ -17,7 +17,9 @@ import type { RfqIdParams } from '../../domain/params/RfqIdParams';
 import type { AcceptQuotationUseCase } from '../../domain/use_cases/AcceptQuotationUseCase';
 import type { CancelRfqUseCase } from '../../domain/use_cases/CancelRfqUseCase';
 import type { GetRfqUseCase } from '../../domain/use_cases/GetRfqUseCase';
+import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { RfqDetailCubit } from './RfqDetailCubit';
+import { UnsettledAcceptances } from './UnsettledAcceptances';
 
 const rfq = (fields: Partial<Rfq> = {}): Rfq =>
   ({
@@ -29,7 +31,7 @@ const rfq = (fields: Partial<Rfq> = {}): Rfq =>
     ...fields,
   }) as Rfq;
 
-async function setup(shown: Rfq = rfq()) {
+async function setup(shown: Rfq = rfq(), unsettled = new UnsettledAcceptances(new SessionCaches())) {
   const gets = scriptedUseCase<Rfq, RfqIdParams>();
   const cancels = scriptedUseCase<ActionResult<Rfq>, RfqIdParams>();
   const accepts = scriptedUseCase<ActionResult<Rfq>, AcceptQuotationParams>();
@@ -46,11 +48,12 @@ async function setup(shown: Rfq = rfq()) {
     cancels.useCase as unknown as CancelRfqUseCase,
     accepts.useCase as unknown as AcceptQuotationUseCase,
     myOrders,
+    unsettled,
     () => `key-${++keys}`,
   );
   void cubit.load(shown.id);
   await answer(gets.last, success(shown));
-  return { cubit, gets, cancels, accepts, invalidated: () => invalidated };
+  return { cubit, gets, cancels, accepts, unsettled, invalidated: () => invalidated };
 }
 
 const conflict = new ServerFailure('conflict');
@@ -146,6 +149,65 @@ describe('the acceptance key', () => {
   });
 });
 
+describe('an acceptance left open when the page goes', () => {
+  /** A first page that accepts quotation 7 by wallet and gets `result`, then is closed. */
+  async function leftWith(result: Failure, caches = new SessionCaches()) {
+    const first = await setup(rfq(), new UnsettledAcceptances(caches));
+    void first.cubit.accept(7, 'wallet');
+    await answer(first.accepts.last, failure(result));
+    first.cubit.close();
+    return { unsettled: first.unsettled, caches };
+  }
+
+  it('opens again on the same request with its key, method and unknown outcome, and retries with them', async () => {
+    const { unsettled } = await leftWith(networkFailure);
+    const again = await setup(rfq(), unsettled);
+    expect([
+      again.cubit.state.acceptKey,
+      again.cubit.state.acceptingQuotationId,
+      again.cubit.state.acceptMethod,
+      again.cubit.state.acceptOutcomeUnknown,
+    ]).toEqual(['key-1', 7, 'wallet', true]);
+    const accepted = again.cubit.accept(7, 'cod');
+    expect(again.accepts.last.params).toMatchObject({ idempotencyKey: 'key-1', paymentMethod: 'wallet' });
+    await answer(again.accepts.last, success({ value: rfq({ orderReference: 'CO-1/2' }) }));
+    expect(await accepted).toBe(true);
+    const third = await setup(rfq(), unsettled);
+    expect(third.cubit.state.acceptKey).toBeUndefined();
+  });
+
+  it('keeps the key of a rate-limited attempt without telling of an unknown outcome', async () => {
+    const { unsettled } = await leftWith(new RateLimitFailure(3));
+    const again = await setup(rfq(), unsettled);
+    expect([again.cubit.state.acceptKey, again.cubit.state.acceptOutcomeUnknown]).toEqual(['key-1', false]);
+  });
+
+  it.each<[string, () => Failure | undefined]>([
+    ['a refusal', () => refused],
+    ['success', () => undefined],
+  ])('is forgotten after %s that comes once the page has gone', async (_name, ending) => {
+    const unsettled = new UnsettledAcceptances(new SessionCaches());
+    const first = await setup(rfq(), unsettled);
+    void first.cubit.accept(7, 'wallet');
+    first.cubit.close();
+    expect(unsettled.of(5)?.key).toBe('key-1');
+    const end = ending();
+    await answer(first.accepts.last, end ? failure(end) : success({ value: rfq() }));
+    expect(unsettled.of(5)).toBeUndefined();
+  });
+
+  it('stays with its request, gives way to another quotation, and goes with a change of customer', async () => {
+    const { unsettled, caches } = await leftWith(conflict);
+    expect((await setup(rfq({ id: 6 }), unsettled)).cubit.state.acceptKey).toBeUndefined();
+    const again = await setup(rfq(), unsettled);
+    void again.cubit.accept(9, 'cod');
+    expect(unsettled.of(5)).toMatchObject({ quotationId: 9, method: 'cod' });
+    await answer(again.accepts.last, failure(conflict));
+    caches.clearForIdentityChange();
+    expect(unsettled.of(5)).toBeUndefined();
+  });
+});
+
 describe('RfqDetailCubit', () => {
   it('cancels only a request that allows it, and no action starts while another runs', async () => {
     const locked = await setup(rfq({ canCancel: false }));
@@ -187,6 +249,7 @@ describe('RfqDetailCubit', () => {
       {} as CancelRfqUseCase,
       {} as AcceptQuotationUseCase,
       {} as MyOrdersCubit,
+      new UnsettledAcceptances(new SessionCaches()),
     );
     const before = gets.calls.length;
     await fresh.refresh();

@@ -5,7 +5,8 @@ import type { MyOrdersCubit } from '../../../orders';
 import type { AcceptQuotationUseCase } from '../../domain/use_cases/AcceptQuotationUseCase';
 import type { CancelRfqUseCase } from '../../domain/use_cases/CancelRfqUseCase';
 import type { GetRfqUseCase } from '../../domain/use_cases/GetRfqUseCase';
-import { RfqDetailState } from './RfqDetailState';
+import { isUnknownOutcome, RfqDetailState } from './RfqDetailState';
+import type { UnsettledAcceptances } from './UnsettledAcceptances';
 
 /** Makes the key of a new acceptance; the platform's random UUID outside tests. */
 export type NewKey = () => string;
@@ -13,7 +14,9 @@ export type NewKey = () => string;
 /**
  * One print request for its page: load, refresh, cancel, and accept a quotation with a key that
  * survives retries of that quotation. A key is made for one quotation and is never sent for
- * another; it lives until the server accepts or refuses, or another request is loaded.
+ * another; it lives until the server accepts or refuses, or another quotation is accepted. It is
+ * kept in the session's `UnsettledAcceptances` too, so a page opened again on the same request
+ * (after the customer left this one) retries with it and is told what the server did.
  */
 export class RfqDetailCubit extends Cubit<RfqDetailState> {
   /** The server's confirmation of the last successful action. */
@@ -24,6 +27,7 @@ export class RfqDetailCubit extends Cubit<RfqDetailState> {
     private readonly cancelRfq: CancelRfqUseCase,
     private readonly acceptQuotation: AcceptQuotationUseCase,
     private readonly myOrders: Pick<MyOrdersCubit, 'invalidate'>,
+    private readonly unsettled: UnsettledAcceptances,
     private readonly newKey: NewKey = () => crypto.randomUUID(),
   ) {
     super(new RfqDetailState());
@@ -32,27 +36,45 @@ export class RfqDetailCubit extends Cubit<RfqDetailState> {
   /**
    * Shows request `id` from scratch. A reload of the same request keeps what an acceptance left
    * open (its key, method and unknown outcome) and an action still in flight, so nothing about it
-   * can be started twice; another request starts clean.
+   * can be started twice; another request starts with what the session kept of its acceptance.
    */
   async load(id: number): Promise<void> {
     const previous = this.state;
-    const same = id === previous.id;
-    const unsettled = same && previous.acceptOutcomeUnknown;
-    this.emit(
-      new RfqDetailState(
-        id,
-        'inProgress',
-        undefined,
-        undefined,
-        same ? previous.busy : undefined,
-        unsettled ? previous.actionFailure : undefined,
-        unsettled ? previous.failedAction : undefined,
-        same ? previous.acceptKey : undefined,
-        same ? previous.acceptingQuotationId : undefined,
-        same ? previous.acceptMethod : undefined,
-      ),
-    );
+    this.emit(id === previous.id ? this.reloading(previous) : this.opening(id));
     await this.read(id);
+  }
+
+  private reloading(previous: RfqDetailState): RfqDetailState {
+    const unsettled = previous.acceptOutcomeUnknown;
+    return new RfqDetailState(
+      previous.id,
+      'inProgress',
+      undefined,
+      undefined,
+      previous.busy,
+      unsettled ? previous.actionFailure : undefined,
+      unsettled ? previous.failedAction : undefined,
+      previous.acceptKey,
+      previous.acceptingQuotationId,
+      previous.acceptMethod,
+    );
+  }
+
+  private opening(id: number): RfqDetailState {
+    const open = this.unsettled.of(id);
+    const unknown = open?.failure !== undefined && isUnknownOutcome(open.failure);
+    return new RfqDetailState(
+      id,
+      'inProgress',
+      undefined,
+      undefined,
+      undefined,
+      unknown ? open.failure : undefined,
+      unknown ? 'accept' : undefined,
+      open?.key,
+      open?.quotationId,
+      open?.method,
+    );
   }
 
   /** Reads the shown request again, keeping it on screen. */
@@ -97,12 +119,16 @@ export class RfqDetailCubit extends Cubit<RfqDetailState> {
         clearActionFailure: true,
       }),
     );
+    const ticket = this.unsettled.sending(rfq.id, quotationId, key, sent);
     const result = await this.acceptQuotation.call({
       rfqId: rfq.id,
       quotationId,
       paymentMethod: sent,
       idempotencyKey: key,
     });
+    // Recorded before the page is asked: the customer may have left it while the answer came.
+    if (result.ok || isRefusal(result.failure)) this.unsettled.settle(ticket);
+    else this.unsettled.leftOpen(ticket, result.failure);
     if (this.isClosed || this.state.id !== id) return false;
     if (!result.ok) {
       // A refusal settles the attempt; anything else may have reached the server, so the key stays.

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { WellTone } from '../../../../core/presentation/widgets/icons/WellTone';
 import type { RewardActivity, RewardActivityKind } from '../../domain/entities/RewardActivity';
 import { signedPoints } from '../signedPoints';
@@ -29,7 +30,7 @@ export function RewardActivityRow({ activity }: { activity: RewardActivity }) {
     <div className={styles.row} data-reward-activity={activity.kind}>
       <IconWell glyph={well.glyph} tone={well.tone} size={38} />
       <div className={styles.texts}>
-        <bdi className={styles.label}>{activity.label}</bdi>
+        <bdi className={styles.label}>{keepAmountsWhole(activity.label)}</bdi>
         {activity.at && <span className={styles.date}>{AppDates.short(activity.at, languageCode)}</span>}
       </div>
       <span className={styles.points} style={{ color: pointsColour(activity) }} data-points="">

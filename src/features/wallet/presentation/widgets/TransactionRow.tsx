@@ -4,6 +4,7 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { PriceText } from '../../../../core/presentation/widgets/commerce/PriceText';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { WalletTransaction } from '../../domain/entities/WalletTransaction';
 import styles from './TransactionRow.module.css';
 import { keepReferencesWhole } from '../../../../core/presentation/widgets/rows/keepReferencesWhole';
@@ -35,7 +36,7 @@ export function TransactionRow({ transaction }: { transaction: WalletTransaction
         />
       </span>
       <div className={styles.texts}>
-        <bdi className={styles.label}>{keepReferencesWhole(transaction.label)}</bdi>
+        <bdi className={styles.label}>{keepReferencesWhole(keepAmountsWhole(transaction.label))}</bdi>
         {createdAt && <span className={styles.date}>{AppDates.longWithTime(createdAt, languageCode)}</span>}
         {!amount && <PriceText />}
       </div>
