@@ -44,6 +44,43 @@ for (const lang of langs) {
 }
 
 for (const lang of langs) {
+  test(`a signed-in start in ${lang} asks for each thing once and logs no error or warning`, async ({
+    page,
+    openApp,
+    api,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') logged.push(`${m.type()}: ${m.text()}`);
+    });
+    page.on('pageerror', (error) => logged.push(`page error: ${error.message}`));
+    await openApp('/', { lang, as: 7 });
+    await shows(page, 'home');
+    await expect(page.locator('[data-home-products] [data-product-rail] > *')).toHaveCount(8);
+    const asked = async () =>
+      (await api.log())
+        .filter((r) => r.method === 'GET')
+        .map((r) => r.path.replace(/^\/s\/[^/]+\/api\/v1/, ''))
+        .sort();
+    const start = [
+      '/categories',
+      '/me',
+      '/me/notifications',
+      '/me/orders',
+      '/me/rfqs',
+      '/products',
+      '/settings',
+      '/shops',
+    ];
+    await expect.poll(asked).toEqual(start);
+    // Whatever came late would be a second ask: the page is shown and every answer is in.
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+    expect(await asked()).toEqual(start);
+    expect(logged).toEqual([]);
+  });
+}
+
+for (const lang of langs) {
   test.describe(`routes from outside (${lang})`, () => {
     const cases = [
       ['/rfqs/abc', '/rfqs', 'RfqsPage'],
