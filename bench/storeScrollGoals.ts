@@ -373,9 +373,10 @@ export async function openStore(
 export const storeScrollGoals: GoalModule = {
   name: 'store scrolling',
   async run(context) {
-    // The store's frames are near the boxes' (the 95th percentile at 1× in most pairs, 2× in some:
-    // frames come in steps of 17 ms): until they hold by a margin, only the full run measures
-    // this, so CI's quick run stays a signal for the rest.
+    // The store misses about as many frames as the boxes (some 22 of 550 over 20 ms against their
+    // 20, both near the 5 % at which the 95th percentile, in steps of 17 ms, doubles: 1× in most
+    // pairs, 2× in one of five): until they hold by a margin, only the full run measures this, so
+    // CI's quick run stays a signal for the rest.
     if (context.isQuick) {
       context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');
       return [];

@@ -82,6 +82,22 @@ async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two fingers spreading symmetrically about `centre`, from `from` to `to` pixels apart. */
+async function touchPinch(cdp: CDPSession, centre: [number, number], from: number, to: number, steps = 12) {
+  const fingers = (gap: number) => [
+    { id: 0, x: centre[0] - gap / 2, y: centre[1] },
+    { id: 1, x: centre[0] + gap / 2, y: centre[1] },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * i) / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function viewerPicture(page: Page): Promise<Buffer> {
   // The middle of the view: clear of the hint above and the controls below.
   return page.screenshot({ clip: { x: 0, y: 140, width: 390, height: 460 }, scale: 'css' });
@@ -175,6 +191,25 @@ for (const lang of langs) {
       await touchDrag(cdp, [120, 420], [300, 470]);
       await expect.poll(async () => (await viewerPicture(page)).equals(home)).toBe(false);
       await doubleTapUntil(page, 200, 400, async () => (await viewerPicture(page)).equals(home));
+    });
+
+    test('spreading two fingers to twice their distance zooms in twice', async ({ page, openApp }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('teapot.stl', lang));
+      await waitForPhase(page, 'ready');
+      const zoom = () =>
+        page.evaluate(
+          () =>
+            (
+              document.querySelector('[role="img"]') as unknown as {
+                __modelViewer: { camera: { zoom: number } };
+              }
+            ).__modelViewer.camera.zoom,
+        );
+      await expect.poll(zoom).toBe(1);
+      const cdp = await page.context().newCDPSession(page);
+      await touchPinch(cdp, [195, 420], 100, 200);
+      await expect.poll(zoom).toBeCloseTo(2, 6);
     });
 
     test('the buttons zoom in steps and reset, in reading order; the hint goes at the first touch', async ({

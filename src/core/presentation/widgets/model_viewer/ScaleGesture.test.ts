@@ -44,21 +44,38 @@ describe('ScaleGesture', () => {
   it('scales with the fingers and carries the scale on when a finger leaves or joins', () => {
     const { handlers, gesture } = setUp();
     gesture.down(1, 100, 100, 0);
-    gesture.down(2, 200, 100, 5);
-    gesture.move(2, 300, 100, 10); // past the slop: starts, spread taken afresh
+    gesture.down(2, 200, 100, 5); // spread 50
+    gesture.move(2, 300, 100, 10); // past the slop: starts
     expect(handlers.scaleStart).toHaveBeenCalledWith(2);
-    gesture.move(2, 500, 100, 20); // spread 100 → 200
-    expect(handlers.scaleUpdate).toHaveBeenLastCalledWith(2, 100, 0, 300, 100, 2);
+    gesture.move(2, 500, 100, 20); // spread 50 → 200 since the fingers went down
+    expect(handlers.scaleUpdate).toHaveBeenLastCalledWith(2, 100, 0, 300, 100, 4);
     gesture.up(2, 30);
     gesture.move(1, 110, 100, 40); // one finger on: no jump, the scale stays
-    expect(handlers.scaleUpdate).toHaveBeenLastCalledWith(1, 10, 0, 110, 100, 2);
+    expect(handlers.scaleUpdate).toHaveBeenLastCalledWith(1, 10, 0, 110, 100, 4);
     gesture.down(3, 210, 100, 50);
-    gesture.move(3, 310, 100, 60); // spread 50 → 100 on top of 2
-    expect(handlers.scaleUpdate.mock.lastCall?.[5]).toBe(4);
+    gesture.move(3, 310, 100, 60); // spread 50 → 100 on top of 4
+    expect(handlers.scaleUpdate.mock.lastCall?.[5]).toBe(8);
     gesture.up(1, 70);
     gesture.up(3, 80);
     expect(handlers.scaleEnd).toHaveBeenCalledTimes(1);
     expect(handlers.scaleStart).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['steps', 12],
+    ['small steps', 40],
+  ])('zooms as far as the fingers spread, the slop included, in %s', (_, steps) => {
+    const { handlers, gesture } = setUp();
+    gesture.down(1, 150, 300, 0);
+    gesture.down(2, 250, 300, 0); // 100 px apart
+    for (let i = 1; i <= steps; i++) {
+      const half = 50 + (50 * i) / steps;
+      gesture.move(1, 200 - half, 300, i * 8);
+      gesture.move(2, 200 + half, 300, i * 8 + 1);
+    }
+    // 100 → 200 px apart: twice the size, wherever the slop was passed.
+    expect(handlers.scaleStart).toHaveBeenCalledTimes(1);
+    expect(handlers.scaleUpdate.mock.lastCall?.[5]).toBeCloseTo(2, 9);
   });
 
   it.each([
