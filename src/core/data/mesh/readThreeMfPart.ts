@@ -48,8 +48,8 @@ export function readThreeMfPart(input: Uint8Array | ChunkSource): ThreeMfPart {
 
 /**
  * What has been read of one part. Its fields keep one shape and each tag is one call of `take`,
- * so the engine optimizes `take` as a function of its own and keeps that code from part to
- * part, rather than compiling a long loop anew for each part.
+ * so the engine optimizes `take` as a function of its own, which it keeps from part to part
+ * unless a full collection drops it, rather than only compiling the long loop of each part.
  */
 class PartReader {
   private readonly objects = new Map<number, ThreeMfObject>();

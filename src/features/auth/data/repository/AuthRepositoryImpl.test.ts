@@ -56,6 +56,8 @@ describe('signing in', () => {
   it.each<[string, Json]>([
     ['no token', { data: { id: 7, name: 'Lina' } }],
     ['an empty token', { token: '', data: { id: 7, name: 'Lina' } }],
+    ['a token of only spaces', { token: '   ', data: { id: 7, name: 'Lina' } }],
+    ['a token of only tabs and line breaks', { token: '\t\n\r ', data: { id: 7, name: 'Lina' } }],
     ['data that is a list', { token: 'token-new', data: [{ id: 7 }] }],
     ['no data', { token: 'token-new' }],
     ['a token that is a number', { token: 12345, data: { id: 7 } }],

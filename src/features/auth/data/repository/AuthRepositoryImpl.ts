@@ -113,7 +113,10 @@ export class AuthRepositoryImpl extends BaseRepositoryImpl implements AuthReposi
    */
   private async signIn(answer: JsonObject): Promise<Result<AuthSession>> {
     const envelope = apiResponseFromJson(answer, (data) => data);
-    if (envelope.token === undefined || envelope.token === '') return failure(genericServerFailure);
+    // A blank token would go out as "Bearer " plus spaces and be refused on the next call.
+    if (envelope.token === undefined || envelope.token.trim() === '') {
+      return failure(genericServerFailure);
+    }
     const customer = readCustomer(envelope.data);
     await this.local.save(envelope.token);
     return success({ customer, message: envelope.message });
