@@ -89,7 +89,9 @@ describe('the support routes through the app', () => {
     const h = await signedIn(7);
     const result = await h.support.createTicket({ ...fields, photoIds: [], videoIds: [] });
     expect(serverFailureCode(result)).toBe('wrongInput');
-    expect(!result.ok && (result.failure as ServerFailure).errorFor(field)).toBeDefined();
+    expect(result.ok ? undefined : (result.failure as ServerFailure).errorFor(field)).toEqual(
+      expect.any(String),
+    );
   });
 
   it.each([
@@ -98,6 +100,9 @@ describe('the support routes through the app', () => {
   ])('refuses a reply to %s on its body', async (_name, id, body) => {
     const h = await signedIn(7);
     const result = await h.support.reply({ ticketId: id, body, photoIds: [], videoIds: [] });
-    expect(!result.ok && (result.failure as ServerFailure).errorFor('body')).toBeDefined();
+    expect(serverFailureCode(result)).toBe('wrongInput');
+    expect(result.ok ? undefined : (result.failure as ServerFailure).errorFor('body')).toEqual(
+      expect.any(String),
+    );
   });
 });

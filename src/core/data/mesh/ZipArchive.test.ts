@@ -83,6 +83,6 @@ describe('ZipArchive', () => {
   it('refuses a central directory that points outside the file', () => {
     const bytes = storedZip('a.model', '<model/>');
     new DataView(bytes.buffer).setUint32(bytes.length - 22 + 12, 0x7fffffff, true);
-    expect(() => ZipArchive.read(bytes)).toThrow();
+    expect(() => ZipArchive.read(bytes)).toThrow('The central directory is longer than the file');
   });
 });

@@ -1,10 +1,20 @@
 import { useSyncExternalStore } from 'react';
 
-/** The root font size over 16 px: the factor every rem-sized text is drawn at. */
-function readTextScale(): number {
-  if (typeof document === 'undefined') return 1;
-  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+/**
+ * The factor every rem-sized text is drawn at. The root's font size is 16 px times the
+ * `--text-scale` set on its style attribute, so that value is read as it stands: reading the
+ * computed font size instead would make the browser bring the whole page's style up to date, on
+ * every render of a scrolled grid. Without the property, the computed size decides.
+ */
+export function readTextScale(root: HTMLElement = document.documentElement): number {
+  const declared = Number.parseFloat(root.style.getPropertyValue('--text-scale'));
+  if (Number.isFinite(declared) && declared > 0) return declared;
+  const size = Number.parseFloat(getComputedStyle(root).fontSize);
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
+function snapshot(): number {
+  return typeof document === 'undefined' ? 1 : readTextScale();
 }
 
 function subscribe(onChange: () => void): () => void {
@@ -17,5 +27,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The text scale in force, for layouts that must know text heights in advance. */
 export function useTextScale(): number {
-  return useSyncExternalStore(subscribe, readTextScale, () => 1);
+  return useSyncExternalStore(subscribe, snapshot, () => 1);
 }

@@ -36,7 +36,9 @@ export interface ProductCardProps {
   hasModel?: boolean;
 }
 
+// The free space under the meta line goes above the price.
 const priceStyle = {
+  marginBlockStart: 'auto',
   fontWeight: 900,
   fontSize: 'calc(16rem / 16)',
   lineHeight: 1.3,
@@ -44,7 +46,11 @@ const priceStyle = {
   color: 'var(--color-navy)',
 };
 const metaLineCount = 2;
-const noPriceStyle = { font: '500 calc(12rem / 16) / 1.5 var(--font-family)', color: 'var(--color-slate)' };
+const noPriceStyle = {
+  marginBlockStart: 'auto',
+  font: '500 calc(12rem / 16) / 1.5 var(--font-family)',
+  color: 'var(--color-slate)',
+};
 
 /** A product tile: the photo with its marks and buy button, the name, the meta line and the price. */
 export function ProductCard({
@@ -66,30 +72,35 @@ export function ProductCard({
   return (
     <div className={styles.frame} data-product-card="">
       <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
-        <div className={styles.photo}>
-          <ProductImage mode="cover" image={image} opacity={available ? 1 : 0.55} data-photo="" />
-          {verifiedLabel && (
-            <Mark
-              className={styles.topEnd}
-              glyph="shieldCheck"
-              color={tokens.color.green}
-              label={verifiedLabel}
-            />
-          )}
-          {hasModel && (
-            <Mark
-              className={styles.bottomStart}
-              glyph="cube"
-              color={tokens.color.navy}
-              label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
-            />
-          )}
-          {statusLabel && (
-            <div className={styles.pill} style={{ insetInlineEnd: verifiedLabel ? 40 : 8 }} data-status="">
-              <StatusPill label={statusLabel} tone={statusTone} outlined />
-            </div>
-          )}
-        </div>
+        {/* The marks and the pill lie over the photo, placed from the card's corners. */}
+        <ProductImage
+          mode="cover"
+          image={image}
+          opacity={available ? 1 : 0.55}
+          className={styles.photo}
+          data-photo=""
+        />
+        {verifiedLabel && (
+          <Mark
+            className={styles.topEnd}
+            glyph="shieldCheck"
+            color={tokens.color.green}
+            label={verifiedLabel}
+          />
+        )}
+        {hasModel && (
+          <Mark
+            className={styles.bottomStart}
+            glyph="cube"
+            color={tokens.color.navy}
+            label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
+          />
+        )}
+        {statusLabel && (
+          <div className={verifiedLabel ? styles.pillBesideMark : styles.pill} data-status="">
+            <StatusPill label={statusLabel} tone={statusTone} outlined />
+          </div>
+        )}
         <div className={styles.texts}>
           <IsolatedText as="div" text={name} className={styles.name} />
           {/* Two lines at most: the last (the shop) may take both, and then the one above it gives
@@ -106,7 +117,6 @@ export function ProductCard({
               </div>
             ))}
           </div>
-          <div className={styles.space} />
           <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} oneLine />
         </div>
       </AppCard>

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PicturesPausedContext } from './PicturesPausedContext';
 import { ProductImage } from './ProductImage';
@@ -33,5 +33,30 @@ describe('ProductImage while pictures are paused', () => {
     // Once asked for, it stays when the list flies again.
     view.rerender(picture(lamp, true));
     expect(source()).toBe(lamp.url);
+  });
+});
+
+describe('ProductImage placeholder', () => {
+  const box = (view: ReturnType<typeof render>) => view.container.querySelector('[data-product-image]')!;
+
+  it('pulses on the box while the picture loads, fades once it came, and starts again for the next', () => {
+    const view = render(picture(vase, false));
+    expect(box(view).getAttribute('data-placeholder')).toBe('on');
+    expect((box(view) as HTMLElement).style.getPropertyValue('--pulse-delay')).toMatch(/^-?\d+ms$/);
+    fireEvent.load(view.container.querySelector('img')!);
+    expect(box(view).getAttribute('data-placeholder')).toBe('out');
+    // No element of its own, so nothing is left to remove once it has faded.
+    expect(box(view).children).toHaveLength(1);
+    view.rerender(picture(lamp, false));
+    expect(box(view).getAttribute('data-placeholder')).toBe('on');
+  });
+
+  it('shows none while the picture waits for a pause to end, nor once it failed', () => {
+    const view = render(picture(vase, true));
+    expect(box(view).hasAttribute('data-placeholder')).toBe(false);
+    view.rerender(picture(vase, false));
+    fireEvent.error(view.container.querySelector('img')!);
+    expect(box(view).hasAttribute('data-placeholder')).toBe(false);
+    expect(view.container.querySelector('[data-no-photo]')).not.toBeNull();
   });
 });

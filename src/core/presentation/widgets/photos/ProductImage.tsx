@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import type { AppImage } from '../../../domain/entities/AppImage';
 import { BrandAppIconTile } from '../headers/BrandAppIconTile';
 import { BrandSymbol } from '../headers/BrandSymbol';
@@ -12,7 +19,7 @@ import {
   thumbSide,
   type ProductImageMode,
 } from './productImageSource';
-import { SkeletonFill } from '../states/SkeletonFill';
+import { tokens } from '../../theme/tokens';
 import { usePicturesPaused } from './PicturesPausedContext';
 
 export interface ProductImageProps {
@@ -29,6 +36,12 @@ export interface ProductImageProps {
   fit?: 'cover' | 'contain';
   /** Opacity of the whole picture, backdrop included. */
   opacity?: number;
+  /**
+   * A class that sizes and shapes the box in place of the mode's size. Its corners round the
+   * picture and its placeholder too, without clipping: a clip would cost a layer of its own under
+   * every card of a list while the picture fades in.
+   */
+  className?: string;
   /** Marks for tests and styles, passed on to the box as they are. */
   [data: `data-${string}`]: string | undefined;
 }
@@ -42,58 +55,69 @@ export function ProductImage({
   radius = 0,
   fit = 'cover',
   opacity,
+  className,
   ...marks
 }: ProductImageProps) {
   const address = imageAddressFor(image, mode);
   if (address === undefined && mode === 'fill') return null;
   const box: CSSProperties =
-    mode === 'thumb'
-      ? { inlineSize: thumbSide(size), blockSize: thumbSide(size) }
-      : mode === 'cover'
-        ? { inlineSize: '100%', blockSize: height ?? '100%' }
-        : { inlineSize: '100%', blockSize: '100%' };
-  const classes = [styles.box, mode !== 'fill' && styles.backdrop, radius > 0 && styles.clipped]
+    className !== undefined
+      ? {}
+      : mode === 'thumb'
+        ? { inlineSize: thumbSide(size), blockSize: thumbSide(size) }
+        : mode === 'cover'
+          ? { inlineSize: '100%', blockSize: height ?? '100%' }
+          : { inlineSize: '100%', blockSize: '100%' };
+  const classes = [styles.box, mode !== 'fill' && styles.backdrop, radius > 0 && styles.clipped, className]
     .filter(Boolean)
     .join(' ');
-  return (
-    <div
-      className={classes}
-      style={{ ...box, borderRadius: radius || undefined, opacity }}
-      data-product-image={mode}
-      {...marks}
-    >
-      {address === undefined ? (
+  const boxStyle: CSSProperties = { ...box, borderRadius: radius || undefined, opacity };
+  if (address === undefined) {
+    return (
+      <div className={classes} style={boxStyle} data-product-image={mode} {...marks}>
         <NoPhoto />
-      ) : (
-        <ImageSource address={address} mode={mode} radius={radius} fit={fit} />
-      )}
-    </div>
+      </div>
+    );
+  }
+  return (
+    <ImageSource
+      address={address}
+      mode={mode}
+      fit={fit}
+      boxClass={classes}
+      boxStyle={boxStyle}
+      marks={{ ...marks, 'data-product-image': mode }}
+    />
   );
 }
 
 type ImagePhase = 'loading' | 'loaded' | 'failed';
 
+/**
+ * The picture in its box. While it loads, the box's own pseudo-element pulses as the placeholder
+ * and fades out once the picture is in: no element and no render of its own, since a card in a
+ * scrolled list pays for every element it builds.
+ */
 function ImageSource({
   address,
   mode,
-  radius,
   fit,
+  boxClass,
+  boxStyle,
+  marks,
 }: {
   address: string;
   mode: ProductImageMode;
-  radius: number;
   fit: 'cover' | 'contain';
+  boxClass: string;
+  boxStyle: CSSProperties;
+  marks: Record<string, string | undefined>;
 }) {
   // Kept across addresses: a card given another product swaps its picture in the same element.
-  const [shown, setShown] = useState<{ address: string; phase: ImagePhase; placeholderGone: boolean }>({
-    address,
-    phase: 'loading',
-    placeholderGone: false,
-  });
-  const current =
-    shown.address === address ? shown : { address, phase: 'loading' as const, placeholderGone: false };
+  const [shown, setShown] = useState<Shown>(() => loadingOf(address));
+  const current = shown.address === address ? shown : loadingOf(address);
   if (current !== shown) setShown(current);
-  const { phase, placeholderGone } = current;
+  const { phase, placeholderGone, pulseDelay } = current;
   const image = useRef<HTMLImageElement>(null);
   // Paused, a picture not yet asked for waits on the backdrop; one already shown stays.
   const paused = usePicturesPaused();
@@ -104,9 +128,7 @@ function ImageSource({
   useLayoutEffect(() => {
     const element = image.current;
     if (element?.getAttribute('src') === address && element.complete && element.naturalWidth > 0) {
-      setShown((was) =>
-        was.address === address ? { address, phase: 'loaded', placeholderGone: true } : was,
-      );
+      setShown((was) => (was.address === address ? { ...was, phase: 'loaded', placeholderGone: true } : was));
     }
   }, [address, waiting]);
   const settle = (phase: ImagePhase) => (event: SyntheticEvent<HTMLImageElement>) => {
@@ -114,52 +136,68 @@ function ImageSource({
     if (event.currentTarget.getAttribute('src') !== address) return;
     setShown((was) => (was.address === address ? { ...was, phase } : was));
   };
-  if (phase === 'failed') return <NoPhoto />;
+  const inBox = (content: ReactNode, placeholder?: 'on' | 'out') => (
+    <div
+      className={placeholder === undefined ? boxClass : `${boxClass} ${styles.placeholder}`}
+      style={
+        placeholder === 'on' ? ({ ...boxStyle, '--pulse-delay': pulseDelay } as CSSProperties) : boxStyle
+      }
+      {...marks}
+      data-placeholder={placeholder}
+    >
+      {content}
+    </div>
+  );
+  if (phase === 'failed') return inBox(<NoPhoto />);
   if (isLocalAddress(address)) {
-    if (waiting) return null;
-    return (
+    if (waiting) return inBox(null);
+    return inBox(
       <LocalImage
         key={address}
         address={address}
         decodeWidth={decodeWidthFor(mode)}
         fit={fit}
         onFailed={() => setShown((was) => (was.address === address ? { ...was, phase: 'failed' } : was))}
-      />
+      />,
     );
   }
-  return (
-    <>
-      {!placeholderGone && !waiting && (
-        <div
-          className={[styles.layer, styles.placeholder, phase === 'loaded' && styles.placeholderOut]
-            .filter(Boolean)
-            .join(' ')}
-          onTransitionEnd={() =>
-            setShown((was) => (was.address === address ? { ...was, placeholderGone: true } : was))
-          }
-        >
-          <SkeletonFill radius={radius} />
-        </div>
-      )}
-      {/* Kept while waiting, without its address: a card given another product in a flung list
-          keeps its element rather than losing it and building it again. */}
-      <img
-        ref={image}
-        src={waiting ? undefined : address}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        className={[styles.layer, styles.image, phase === 'loaded' && styles.imageIn]
-          .filter(Boolean)
-          .join(' ')}
-        style={{ objectFit: fit }}
-        onLoad={settle('loaded')}
-        onError={settle('failed')}
-        data-phase={phase}
-      />
-    </>
+  const placeholder = placeholderGone || waiting ? undefined : phase === 'loaded' ? 'out' : 'on';
+  return inBox(
+    // Kept while waiting, without its address: a card given another product in a flung list
+    // keeps its element rather than losing it and building it again.
+    <img
+      ref={image}
+      src={waiting ? undefined : address}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      className={[styles.layer, styles.image, phase === 'loaded' && styles.imageIn].filter(Boolean).join(' ')}
+      style={{ objectFit: fit }}
+      onLoad={settle('loaded')}
+      onError={settle('failed')}
+      data-phase={phase}
+    />,
+    placeholder,
   );
+}
+
+interface Shown {
+  address: string;
+  phase: ImagePhase;
+  placeholderGone: boolean;
+  /** Puts the placeholder's pulse at the wall clock's phase, as the kit's skeletons do. */
+  pulseDelay: string;
+}
+
+/** A picture just asked for; its placeholder pulses in step with the others, also one added later. */
+function loadingOf(address: string): Shown {
+  return {
+    address,
+    phase: 'loading',
+    placeholderGone: false,
+    pulseDelay: `${-(Date.now() % tokens.skeletonPulseMs)}ms`,
+  };
 }
 
 /** The brand art for a missing or unreadable photo, sized from its box. */

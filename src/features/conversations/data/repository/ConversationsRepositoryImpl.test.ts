@@ -182,6 +182,6 @@ describe('the conversation summary reader', () => {
   });
 
   it('refuses a shop that is not an object', () => {
-    expect(() => summary({ shop: 'Layer Lab' })).toThrow();
+    expect(() => summary({ shop: 'Layer Lab' })).toThrow('Expected an object under shop');
   });
 });

@@ -87,7 +87,8 @@ describe('NativeModelFilePlatform downloads', () => {
     expect(downloads[0]!.path).not.toBe(downloads[1]!.path);
 
     first.abort();
-    await expect(superseded).rejects.toThrow();
+    // Stopped by its own signal, not by some other failure on the way.
+    await expect(superseded).rejects.toBe(first.signal.reason);
     downloads[1]!.finish(new Uint8Array([1, 2, 3]));
     expect(await current).toEqual(new Uint8Array([1, 2, 3]));
     // The stopped download ends later; what it wrote is thrown away, never cached.
