@@ -27,11 +27,14 @@ export function brokenAcrossLines(root: Locator, pattern: string): Promise<strin
 
 /**
  * Draws the page at text scale 1 and then 1.3 and, at each, waits until no amount with its
- * currency under `root` lies over two lines. The content must already be on the screen.
+ * currency under any element `roots` matches lies over two lines. The content must already be on
+ * the screen.
  */
-export async function expectAmountsWholeAtBothScales(page: Page, root: Locator): Promise<void> {
+export async function expectAmountsWholeAtBothScales(page: Page, roots: Locator): Promise<void> {
+  const broken = async () =>
+    (await Promise.all((await roots.all()).map((root) => brokenAcrossLines(root, amountPattern)))).flat();
   for (const scale of ['1', '1.3']) {
     await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
-    await expect.poll(() => brokenAcrossLines(root, amountPattern)).toEqual([]);
+    await expect.poll(broken).toEqual([]);
   }
 }

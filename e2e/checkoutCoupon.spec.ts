@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, test, type Lang, type OpenAppOptions } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -14,6 +14,17 @@ for (const lang of langs) {
   const t = (en: string, ar: string) => say(lang, en, ar);
   const field = (page: Page) => page.getByLabel(t('Coupon', 'كوبون الخصم'), { exact: true });
   const apply = (page: Page) => page.getByRole('button', { name: t('Apply', 'تطبيق'), exact: true });
+  /** The checkout of a cart holding the vase, as customer 7, with `code` typed and applied. */
+  const applyOnVase = async (
+    page: Page,
+    openApp: (path: string, options: OpenAppOptions) => Promise<Page>,
+    code: string,
+  ) => {
+    await withCart(page, [lines.vase()]);
+    await openApp('/checkout', { lang, as: 7 });
+    await field(page).fill(code);
+    await apply(page).click();
+  };
 
   test.describe(`checkout coupon (${lang})`, () => {
     test('keeps only what a code holds as it is typed, and Apply shows the applied coupon', async ({
@@ -59,10 +70,7 @@ for (const lang of langs) {
       page,
       api,
     }) => {
-      await withCart(page, [lines.vase()]);
-      await openApp('/checkout', { lang, as: 7 });
-      await field(page).fill('spring-l7x');
-      await apply(page).click();
+      await applyOnVase(page, openApp, 'spring-l7x');
       await expect(page.getByText(t('This coupon has expired.', 'انتهت صلاحية هذا الكوبون.'))).toBeVisible();
       await expect(applied(page)).toHaveCount(0);
       await placeButton(page).click();
@@ -76,10 +84,7 @@ for (const lang of langs) {
       page,
       api,
     }) => {
-      await withCart(page, [lines.vase()]);
-      await openApp('/checkout', { lang, as: 7 });
-      await field(page).fill('SAVE-10X');
-      await apply(page).click();
+      await applyOnVase(page, openApp, 'SAVE-10X');
       await expect(applied(page)).toContainText('SAVE-10X');
       // The campaign ends between the quote and the placing.
       await api.seed({ checkout: { codes: {} } });
@@ -100,10 +105,7 @@ for (const lang of langs) {
     });
 
     test('emptying the field by hand removes the coupon and re-quotes', async ({ openApp, page, api }) => {
-      await withCart(page, [lines.vase()]);
-      await openApp('/checkout', { lang, as: 7 });
-      await field(page).fill('nope');
-      await apply(page).click();
+      await applyOnVase(page, openApp, 'nope');
       await expect(
         page.getByText(
           t(

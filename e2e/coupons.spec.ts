@@ -1,4 +1,4 @@
-import { amountPattern, brokenAcrossLines } from './brokenAcrossLines';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, test, type Lang } from './fixtures';
 
@@ -86,10 +86,7 @@ for (const lang of langs) {
       await openApp('/rewards/coupons', { lang, as: 7 });
       const list = page.locator('[data-page="CouponsPage"]');
       await expect(list.locator('[data-coupon]')).toHaveCount(4);
-      for (const scale of ['1', '1.3']) {
-        await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
-        await expect.poll(() => brokenAcrossLines(list, amountPattern)).toEqual([]);
-      }
+      await expectAmountsWholeAtBothScales(page, list);
     });
 
     test('without coupons, "How do I earn points?" takes the coupons page’s place by the rewards page', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FixtureControl } from '../fixture-api/FixtureControl';
 import type { Fault } from '../fixture-api/types';
-import { amountPattern, brokenAcrossLines, expectAmountsWholeAtBothScales } from './brokenAcrossLines';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
 import { sentencesWithAmounts } from './sentencesWithAmounts';
@@ -82,12 +82,7 @@ for (const lang of langs) {
       await openApp('/rewards', { lang, as: 7 });
       const items = page.locator('[data-reward-item]');
       await expect(items.first()).toBeVisible();
-      for (const scale of ['1', '1.3']) {
-        await page.evaluate((s) => document.documentElement.style.setProperty('--text-scale', s), scale);
-        const broken = async () =>
-          (await Promise.all((await items.all()).map((one) => brokenAcrossLines(one, amountPattern)))).flat();
-        await expect.poll(broken).toEqual([]);
-      }
+      await expectAmountsWholeAtBothScales(page, items);
     });
 
     test('on a small phone at both text scales no amount in the points history is split from its currency', async ({

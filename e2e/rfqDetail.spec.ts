@@ -33,6 +33,16 @@ for (const lang of langs) {
     'ربما وصلنا قبولك. اضغط «حاول مرة أخرى» ولن يتكرر، أو أغلق وتحقّق من طلباتك.',
   );
 
+  /** Chooses quotation 9101 of request 501 with the wallet and waits for the sheet to say it may have reached us. */
+  const acceptByWalletUnclear = async (page: Page) => {
+    await quotation(page, 9101).getByRole('button', { name: choose }).click();
+    await sheet(page)
+      .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
+      .click();
+    await sheet(page).getByRole('button', { name: acceptOffer }).click();
+    await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+  };
+
   test.describe(`the request page (${lang})`, () => {
     test('offers the choice only on priced, still-valid submitted quotations, with the sections in order', async ({
       openApp,
@@ -187,12 +197,7 @@ for (const lang of langs) {
       await api.fault({ method: 'POST', path: acceptPath(501, 9101), drop: true, times: 1 });
       const page = await openApp('/rfqs', { lang, as: 7 });
       await page.locator('[data-rfq-row="501"]').click();
-      await quotation(page, 9101).getByRole('button', { name: choose }).click();
-      await sheet(page)
-        .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
-        .click();
-      await sheet(page).getByRole('button', { name: acceptOffer }).click();
-      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await acceptByWalletUnclear(page);
       await page.keyboard.press('Escape');
       await expect(sheet(page)).toHaveCount(0);
       await page.goBack();
@@ -267,12 +272,7 @@ for (const lang of langs) {
       const page = await openApp('/rfqs/501', { lang, as: 7 });
       const cash = () =>
         sheet(page).getByRole('radio', { name: t('Cash on delivery', 'الدفع عند الاستلام') });
-      await quotation(page, 9101).getByRole('button', { name: choose }).click();
-      await sheet(page)
-        .getByRole('radio', { name: t('Pay from wallet', 'الدفع من المحفظة') })
-        .click();
-      await sheet(page).getByRole('button', { name: acceptOffer }).click();
-      await expect(sheet(page).locator('[data-accept-failure="uncertain"]')).toHaveText(mayHaveReached);
+      await acceptByWalletUnclear(page);
       await sheet(page)
         .getByRole('button', { name: t('Top up your wallet', 'اشحن المحفظة') })
         .click();
