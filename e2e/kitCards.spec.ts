@@ -73,6 +73,8 @@ for (const lang of langs) {
       }),
     );
     expect(frames).toContain('1px solid rgb(226, 232, 240) 16px rgb(255, 255, 255)');
-    expect(frames).toContain('1.5px solid rgb(10, 37, 64) 16px rgb(255, 255, 255)');
+    // (Chromium gives border widths in whole pixels: the selected card's 1.5 reads as 1.)
+    expect(frames.filter((frame) => frame.includes('solid rgb(10, 37, 64) 16px'))).toHaveLength(1);
+    expect(frames.filter((frame) => frame.includes('solid rgb(197, 48, 48) 16px'))).toHaveLength(1);
   });
 }
