@@ -151,6 +151,38 @@ for (const lang of langs) {
       expect(await placedCount(api)).toBe(1);
     });
 
+    test('a rate limit on "try again" keeps the outcome unclear; the next try sends the first key and places once', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({ path: '/orders', commitThenDrop: true, times: 1 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await placeButton(page).click();
+      await expect(unclear(page)).toBeVisible();
+      await api.fault({
+        path: '/orders',
+        status: 429,
+        headers: { 'Retry-After': '1' },
+        body: { message: 'Too many attempts.' },
+        times: 1,
+      });
+      await tryAgain(page).click();
+      await expect.poll(async () => (await places(api)).length).toBe(2);
+      // The page may not offer a new placing: the first send may have made the orders.
+      await expect(tryAgain(page)).toBeEnabled();
+      await expect(unclear(page)).toContainText(
+        t("We couldn't confirm your order", 'لم نتمكن من تأكيد طلبك'),
+      );
+      await tryAgain(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const sent = await places(api);
+      expect(sent.map((p) => p.key)).toEqual([sent[0]?.key, sent[0]?.key, sent[0]?.key]);
+      expect(sent[2]?.marks).toEqual(['replayed']);
+      expect(await placedCount(api)).toBe(2);
+    });
+
     test("a refused line shows the server's text; once it is removed the next place has a new key", async ({
       openApp,
       page,

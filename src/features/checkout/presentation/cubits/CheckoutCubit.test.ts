@@ -298,6 +298,20 @@ describe('CheckoutCubit places', () => {
     expect(h.places.last.params).toEqual(first.params);
   });
 
+  it('a rate limit on the retry of an unclear placing leaves it unclear, with the first body', async () => {
+    const h = await ready();
+    void h.cubit.place('Ring twice');
+    const first = h.places.last;
+    await answer(first, failure(networkFailure));
+    void h.cubit.place('');
+    await answer(h.places.last, failure(new RateLimitFailure(5)));
+    expect(h.cubit.state.isOutcomeUnknown).toBe(true);
+    void h.cubit.selectPayment('wallet');
+    await answer(h.quotes.last, success(quoteOf([1, 2])));
+    void h.cubit.place('');
+    expect(h.places.last.params).toEqual(first.params);
+  });
+
   it('after a 429 a changed body goes with a new key', async () => {
     const h = await ready();
     void h.cubit.place('');

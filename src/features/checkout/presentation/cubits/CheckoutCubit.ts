@@ -141,10 +141,15 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
     if (this.isClosed) return;
     const index = failure instanceof ServerFailure ? failure.failedItemIndex : undefined;
     const failedVariantId = index === undefined ? undefined : params.items[index]?.variantId;
+    // A retry of an unclear placing that meets no verdict (a rate limit, a refused token) leaves the
+    // first send as unclear as it was: the body stays frozen and the page keeps offering the retry.
+    const unclear = refused ? undefined : this.unsettled.unclearFor(params.items);
+    const stillUnclear =
+      unclear?.attempt.idempotencyKey === params.idempotencyKey ? unclear.failure : undefined;
     this.emit(
       this.state.copyWith({
         isPlacing: false,
-        placeFailure: failure,
+        placeFailure: stillUnclear ?? failure,
         failedVariantId,
         clearFailedVariant: failedVariantId === undefined,
         clearKey: refused,
