@@ -37,8 +37,18 @@ const ordersServerSentences: {
   place: string;
   reference: string;
   root: string;
-  put: (detail: FixtureOrderDetail, text: Bilingual) => FixtureOrderDetail;
+  put: (detail: FixtureOrderDetail, text: Bilingual, lang: Lang) => FixtureOrderDetail;
 }[] = [
+  {
+    place: "the progress card's headline and help",
+    reference: 'TV-1048',
+    root: '[data-progress-card]',
+    // The progress goes out as the server writes it, in the language asked for.
+    put: (d, text, lang) => ({
+      ...d,
+      wire: { progress: { headline: text[lang], help: text[lang], steps: [] } },
+    }),
+  },
   {
     place: "the store's notes and delivery estimate on its offer",
     reference: 'CO-2026/0041',
@@ -534,7 +544,7 @@ for (const lang of langs) {
         page,
       }) => {
         await page.setViewportSize({ width: 360, height: 800 });
-        await changeOrderDetail(api, reference, (detail) => put(detail, paragraphWithAmounts));
+        await changeOrderDetail(api, reference, (detail) => put(detail, paragraphWithAmounts, lang));
         await openApp(`/order/${encodeURIComponent(reference)}`, { lang, as: 7 });
         const shown = page.locator(root);
         await expect(shown).toContainText(sentencesWithAmounts[0]![lang]);
