@@ -92,6 +92,14 @@ for (const lang of langs) {
         expect(lang === 'en' ? box.x + box.width <= button.x : button.x + button.width <= box.x).toBe(true);
     });
 
+    test('the amount to pay is drawn at its 18 px where it fits', async ({ openApp, page }) => {
+      await withCart(page, [lines.vase()]);
+      await openApp('/checkout', { lang, as: 7 });
+      const amount = bar(page).locator('[data-confirm-amount] [data-price-text]').first();
+      await expect(amount).toContainText(t('SYP', 'ل.س'));
+      await expect.poll(() => amount.evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
+    });
+
     test("on a small phone at both text scales the server's notes keep each amount with its currency", async ({
       openApp,
       api,

@@ -53,7 +53,14 @@ export function CheckoutConfirmBar({
             <div className={styles.amount} style={{ opacity: isQuoting ? 0.4 : 1 }} data-confirm-amount="">
               <PriceText
                 price={quote.payNow ?? quote.dueOnDelivery}
-                style={{ font: '900 calc(18rem / 16) / 1.25 var(--font-family)', color: 'var(--color-navy)' }}
+                // The size on its own: a one-line price fits within `fontSize`, not a `font` shorthand.
+                style={{
+                  fontWeight: 900,
+                  fontSize: 'calc(18rem / 16)',
+                  lineHeight: 1.25,
+                  fontFamily: 'var(--font-family)',
+                  color: 'var(--color-navy)',
+                }}
                 fallbackStyle={{ font: 'var(--font-label-small)', color: 'var(--color-slate)' }}
                 maxLines={2}
                 oneLine
