@@ -389,3 +389,58 @@ test('a large model from the server is downloaded only once asked', async ({ ope
   await page.getByRole('button', { name: texts.ar.download }).click();
   await waitForPhase(page, 'ready');
 });
+
+/** An OBJ box of 20 × 10 × 5 mm behind a long comment: a file over 15 MiB that reads at once. */
+function largeObjBox(): Buffer {
+  const corners = [0, 1, 2, 3, 4, 5, 6, 7].map(
+    (i) => `v ${i & 1 ? 20 : 0} ${i & 2 ? 10 : 0} ${i & 4 ? 5 : 0}`,
+  );
+  const faces = ['1 3 4 2', '5 6 8 7', '1 2 6 5', '3 7 8 4', '1 5 7 3', '2 4 8 6'].map((f) => `f ${f}`);
+  return Buffer.from(`# ${'x'.repeat(16_000_000)}\n${[...corners, ...faces].join('\n')}\n`);
+}
+
+for (const lang of langs) {
+  test(`a large file picked on the phone opens at once, without asking (${lang})`, async ({
+    openApp,
+    api,
+  }) => {
+    const page = await openApp(`/viewer-lab.html?pick=1&lang=${lang}`);
+    await page.getByLabel('Pick a model file').setInputFiles({
+      name: 'box.obj',
+      mimeType: 'model/obj',
+      buffer: largeObjBox(),
+    });
+    // Only "Download and view" leads from the question to the model: reaching it untouched
+    // means the question never came.
+    await waitForPhase(page, 'ready');
+    await expect(page.getByRole('img', { name: `${texts[lang].label}box.obj` })).toBeVisible();
+    await expect(page.getByTestId('viewer-size')).toContainText('20 × 10 × 5');
+    expect((await api.log()).filter((r) => r.path.includes('/files/'))).toEqual([]);
+  });
+}
+
+for (const lang of langs) {
+  test(`a viewer that could not start offers to try again, and the retry shows the model (${lang})`, async ({
+    page,
+    openApp,
+    api,
+  }) => {
+    // The worker's script does not arrive the first time, as on a dropped connection.
+    let refused = 0;
+    await page.context().route(/meshLoader\.worker/, async (route) => {
+      if (refused++ === 0) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    await openApp(labPath('unit_cube.STL', lang));
+    await waitForPhase(page, 'failed');
+    const view = page.locator('[data-layer="failed"]');
+    await expect(view.getByRole('heading', { name: texts[lang].unavailable })).toBeVisible();
+    await expect(view.getByRole('button', { name: texts[lang].goBack, exact: true })).toHaveCount(0);
+    await view.getByRole('button', { name: texts[lang].tryAgain }).click();
+    await waitForPhase(page, 'ready');
+    await expect(page.getByTestId('viewer-size')).toContainText('1 × 1 × 1');
+    // A new worker for the retry; the file itself was fine and came in the first time.
+    expect(refused).toBe(2);
+    expect(await api.requests('GET', '/files/models/unit_cube.STL')).toHaveLength(1);
+  });
+}
