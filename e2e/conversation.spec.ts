@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { pngFile } from './pngFile';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
+import { paragraphWithAmounts, sentencesWithAmounts } from './sentencesWithAmounts';
+import type { ConversationsSeed } from '../fixture-api/seed/conversationsSeed';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const thread = (page: Page) => page.locator('[data-thread]');
@@ -35,6 +38,27 @@ for (const lang of langs) {
       await expect(page.locator('[data-app-bar] h1')).toHaveText(t('Messages', 'المحادثة'));
       await expectAccessible(page);
       expect((await api.log()).filter((r) => r.path.includes('/conversations'))).toEqual([]);
+    });
+
+    test('on a small phone at both text scales every message keeps each amount with its currency', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      const { conversations } = (await api.data()) as { conversations: ConversationsSeed };
+      const chat = conversations['31']!;
+      await api.seed({
+        conversations: {
+          ...conversations,
+          '31': { ...chat, messages: chat.messages.map((m) => ({ ...m, body: paragraphWithAmounts })) },
+        },
+      } as never);
+      await openApp('/conversation/31', { lang, as: 7 });
+      await expect(thread(page).locator('[data-message="store"]').first()).toContainText(
+        sentencesWithAmounts[0]![lang],
+      );
+      await expectAmountsWholeAtBothScales(page, thread(page));
     });
 
     test('shows three days, each opened by its separator, the customer on the end side', async ({

@@ -3,9 +3,11 @@ import type { FixtureControl } from '../fixture-api/FixtureControl';
 import { expectAccessible } from './expectAccessible';
 import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { fastForwardUntil } from './fastForwardUntil';
-import { sentencesWithAmounts } from './sentencesWithAmounts';
+import { paragraphWithAmounts, sentencesWithAmounts } from './sentencesWithAmounts';
 import { expect, langs, test, type Lang } from './fixtures';
 import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
+import type { FixtureOrder, FixtureOrderDetail } from '../fixture-api/seed/ordersSeed';
+import type { Bilingual } from '../fixture-api/support/bilingual';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const sections = (page: Page) =>
@@ -28,6 +30,103 @@ async function charges(api: FixtureControl): Promise<number> {
   return (data.wallet['7']?.transactions ?? []).filter(
     (t) => t.kind === 'payment' && t.label.en === 'Payment for order CO-2026 0039',
   ).length;
+}
+
+/** The places on an order's page where the shop or the team writes a sentence that may hold an amount. */
+const ordersServerSentences: {
+  place: string;
+  reference: string;
+  root: string;
+  put: (detail: FixtureOrderDetail, text: Bilingual, lang: Lang) => FixtureOrderDetail;
+}[] = [
+  {
+    place: "the progress card's headline and help",
+    reference: 'TV-1048',
+    root: '[data-progress-card]',
+    // The progress goes out as the server writes it, in the language asked for.
+    put: (d, text, lang) => ({
+      ...d,
+      wire: { progress: { headline: text[lang], help: text[lang], steps: [] } },
+    }),
+  },
+  {
+    place: "the store's notes and delivery estimate on its offer",
+    reference: 'CO-2026/0041',
+    root: '[data-offer-card]',
+    put: (d, text) => ({
+      ...d,
+      custom: { ...d.custom!, offer: { ...d.custom!.offer!, limitations: text, delivery_estimate: text } },
+    }),
+  },
+  {
+    place: "the store's question",
+    reference: 'TV-1048/2',
+    root: '[data-notice="clarification"]',
+    put: (d, text) => ({
+      ...d,
+      custom: { ...d.custom!, clarification: { ...d.custom!.clarification!, message: text } },
+    }),
+  },
+  {
+    place: "the failed delivery's reason and next step",
+    reference: 'TV-1046',
+    root: '[data-notice="deliveryFailure"]',
+    put: (d, text) => {
+      const failure = d.delivery!.failure!;
+      return {
+        ...d,
+        delivery: {
+          ...d.delivery!,
+          failure: {
+            ...failure,
+            reason: { ...failure.reason, label: text },
+            next_step: { ...failure.next_step, label: text },
+          },
+        },
+      };
+    },
+  },
+  {
+    place: 'the report, the decision and its note',
+    reference: 'TV-1031',
+    root: '[data-dispute-card]',
+    put: (d, text) => {
+      const resolution = d.dispute!.resolution!;
+      return {
+        ...d,
+        dispute: {
+          ...d.dispute!,
+          description: text,
+          resolution: { ...resolution, type: { ...resolution.type, label: text }, note: text },
+        },
+      };
+    },
+  },
+  {
+    place: 'the note on cancelling',
+    reference: 'TV-1048',
+    root: '[data-cancel-note]',
+    put: (d, text) => ({ ...d, actions: { ...d.actions, cancel_note: text } }),
+  },
+];
+
+/** Replaces one of customer 7's orders' details by what `change` makes of it. */
+async function changeOrderDetail(
+  api: FixtureControl,
+  reference: string,
+  change: (detail: FixtureOrderDetail) => FixtureOrderDetail,
+): Promise<void> {
+  const { orders } = (await api.data()) as { orders: { by_customer: Record<string, FixtureOrder[]> } };
+  const seven = orders.by_customer['7'] ?? [];
+  await api.seed({
+    orders: {
+      ...orders,
+      by_customer: {
+        ...orders.by_customer,
+        '7': seven.map((o) => (o.reference === reference ? { ...o, detail: change(o.detail ?? {}) } : o)),
+      },
+    },
+  } as never);
 }
 
 /** Actions that ask before they end an order; the server may refuse them under their own field. */
@@ -437,6 +536,21 @@ for (const lang of langs) {
         await expectAmountsWholeAtBothScales(page, page.locator('[data-page="OrderDetailPage"]'));
       }
     });
+
+    for (const { place, reference, root, put } of ordersServerSentences) {
+      test(`on a small phone at both text scales ${place} keep each amount with its currency`, async ({
+        openApp,
+        api,
+        page,
+      }) => {
+        await page.setViewportSize({ width: 360, height: 800 });
+        await changeOrderDetail(api, reference, (detail) => put(detail, paragraphWithAmounts, lang));
+        await openApp(`/order/${encodeURIComponent(reference)}`, { lang, as: 7 });
+        const shown = page.locator(root);
+        await expect(shown).toContainText(sentencesWithAmounts[0]![lang]);
+        await expectAmountsWholeAtBothScales(page, shown);
+      });
+    }
 
     test('orders again: quantities within 1 to 20, lines without a variant skipped, then the cart', async ({
       openApp,

@@ -29,3 +29,9 @@ export const sentencesWithAmounts: { en: string; ar: string }[] = [
     ar: 'تغطي محفظتك 60,000 ل.س الآن، ويبقى 45,000 ل.س تدفعها عند الاستلام.',
   },
 ];
+
+/** All of them run together into one paragraph, which ends its lines at many places. */
+export const paragraphWithAmounts: { en: string; ar: string } = {
+  en: sentencesWithAmounts.map((s) => s.en).join(' '),
+  ar: sentencesWithAmounts.map((s) => s.ar).join(' '),
+};

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
 import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { pngFile } from './pngFile';
+import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
+import { paragraphWithAmounts, sentencesWithAmounts } from './sentencesWithAmounts';
+import type { TicketsSeed } from '../fixture-api/seed/ticketsSeed';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 const row = (page: Page, id: number) => page.locator(`[data-ticket-row="${id}"]`);
@@ -80,6 +83,33 @@ for (const lang of langs) {
           }),
         );
       await expect.poll(faults).toEqual([]);
+    });
+
+    test('on a small phone at both text scales a report, its title and the replies keep each amount with its currency', async ({
+      openApp,
+      api,
+      page,
+    }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      const { tickets } = (await api.data()) as { tickets: TicketsSeed };
+      const ticket = tickets['501']!;
+      await api.seed({
+        tickets: {
+          ...tickets,
+          '501': {
+            ...ticket,
+            subject: sentencesWithAmounts[2]!,
+            description: paragraphWithAmounts,
+            messages: ticket.messages.map((m) => ({ ...m, body: paragraphWithAmounts })),
+          },
+        },
+      } as never);
+      await openApp('/support/501', { lang, as: 7 });
+      const shown = page.locator('[data-ticket-thread]');
+      await expect(shown.locator('[data-ticket-message="support"]').first()).toContainText(
+        sentencesWithAmounts[0]![lang],
+      );
+      await expectAmountsWholeAtBothScales(page, shown);
     });
 
     test('lists the reports with their references, pills and unread counts, and pages on', async ({

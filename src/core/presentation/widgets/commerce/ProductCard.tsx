@@ -59,7 +59,8 @@ export function ProductCard({
         <ProductImage
           mode="cover"
           image={image}
-          opacity={available ? 1 : 0.55}
+          // Nothing inline for an available product's photo.
+          opacity={available ? undefined : 0.55}
           className={styles.photo}
           data-photo=""
         />

@@ -7,6 +7,7 @@ import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { ProductImage } from '../../../../core/presentation/widgets/photos/ProductImage';
 import { showPhotoViewer } from '../../../../core/presentation/widgets/photos/showPhotoViewer';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { Message } from '../../domain/entities/Message';
 import styles from './MessageBubble.module.css';
 
@@ -24,7 +25,7 @@ export function MessageBubble({ message }: { message: Message }) {
       <div className={styles.noteRow} data-message="platform">
         <div className={styles.note}>
           <AppIcon glyph="info" size={16} color={tokens.color.slate} className={styles.noteGlyph} />
-          <IsolatedText as="p" text={message.body} className={styles.noteText} />
+          <IsolatedText as="p" text={keepAmountsWhole(message.body)} className={styles.noteText} />
         </div>
       </div>
     );
@@ -59,7 +60,9 @@ export function MessageBubble({ message }: { message: Message }) {
             ))}
           </div>
         )}
-        {message.body !== '' && <IsolatedText as="p" text={message.body} className={styles.body} />}
+        {message.body !== '' && (
+          <IsolatedText as="p" text={keepAmountsWhole(message.body)} className={styles.body} />
+        )}
       </div>
       {message.at && (
         <time className={styles.time} dateTime={message.at.toISOString()}>

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
 import { errorFor, ServerFailure } from '../../../../core/domain/failures/Failure';
@@ -8,11 +8,11 @@ import { useLanguageCode } from '../../../../core/presentation/l10n/LocaleContex
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
+import { AttachmentsSendBar } from '../../../../core/presentation/widgets/attachments/AttachmentsSendBar';
+import { useAttachmentsSend } from '../../../../core/presentation/widgets/attachments/useAttachmentsSend';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { AppSelectField } from '../../../../core/presentation/widgets/fields/AppSelectField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
@@ -38,15 +38,12 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
   const languageCode = useLanguageCode();
   const navigator = useNavigator();
   const showMessage = useShowMessage();
-  const shown = useMountedRef();
   const state = useCubitState(cubit);
-  const files = useCubitState(attachments);
+  const { refusedUnsettled, send } = useAttachmentsSend(attachments);
   const settings = useCubitState(useResolve(appSettingsCubitToken));
   const [description, setDescription] = useState('');
   // The form is checked when the customer sends, and follows the fields from then on.
   const [checked, setChecked] = useState(false);
-  const [attachmentsUnsettled, setAttachmentsUnsettled] = useState(false);
-  const sending = useRef(false);
 
   const reasons = useMemo(
     () =>
@@ -72,30 +69,20 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
   const phoneRefused = failure instanceof ServerFailure && failure.code === 'phoneNotVerified';
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     setChecked(true);
-    const settled = attachments.state.settled;
-    setAttachmentsUnsettled(!settled);
     const valid = state.reason !== undefined && checkProblemDescription(description, l10n) === undefined;
-    if (!valid || !settled || sending.current) return;
-    sending.current = true;
-    attachments.lock();
-    const { photoIds, videoIds } = attachments.state;
-    const sent = await cubit.submit(reference, description, photoIds, videoIds);
-    sending.current = false;
-    if (!shown.current) return;
-    if (sent) {
-      showMessage(
-        cubit.lastMessage ??
-          l10n.pick(
-            "We have your report and have told the store. We'll tell you Tesk\u00a0Vor's decision here.",
-            'وصلنا بلاغك وأبلغنا المتجر. سنخبرك بقرار Tesk\u00a0Vor هنا.',
-          ),
-      );
-      navigator.pop(true);
-      return;
-    }
-    attachments.unlock();
+    const sent = await send(valid, (files) =>
+      cubit.submit(reference, description, files.photoIds, files.videoIds),
+    );
+    if (!sent) return;
+    showMessage(
+      cubit.lastMessage ??
+        l10n.pick(
+          "We have your report and have told the store. We'll tell you Tesk\u00a0Vor's decision here.",
+          'وصلنا بلاغك وأبلغنا المتجر. سنخبرك بقرار Tesk\u00a0Vor هنا.',
+        ),
+    );
+    navigator.pop(true);
   };
 
   return (
@@ -103,21 +90,13 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
       <AppPageFrame
         title={l10n.pick('Report a problem', 'الإبلاغ عن مشكلة')}
         bottomBar={
-          <StickyActionBar>
-            <AppButton
-              label={l10n.pick('Send the report', 'إرسال البلاغ')}
-              variant="primary"
-              size="large"
-              expand
-              busy={state.isSubmitting || files.isUploading}
-              busyLabel={
-                state.isSubmitting
-                  ? l10n.pick('Sending your report…', 'جارٍ إرسال البلاغ…')
-                  : l10n.pick('Uploading…', 'جارٍ الرفع…')
-              }
-              onPressed={() => void submit()}
-            />
-          </StickyActionBar>
+          <AttachmentsSendBar
+            label={l10n.pick('Send the report', 'إرسال البلاغ')}
+            sendingLabel={l10n.pick('Sending your report…', 'جارٍ إرسال البلاغ…')}
+            sending={state.isSubmitting}
+            attachments={attachments}
+            onPressed={() => void submit()}
+          />
         }
       >
         <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -172,7 +151,7 @@ export function DisputeView({ reference, cubit, attachments }: DisputeViewProps)
             )}
             attachments={attachments}
             errorText={filesError}
-            refusedUnsettled={attachmentsUnsettled}
+            refusedUnsettled={refusedUnsettled}
           />
           {general !== undefined && (
             <div className={styles.general} data-general-error="">

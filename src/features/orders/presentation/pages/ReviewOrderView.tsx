@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
 import { errorFor } from '../../../../core/domain/failures/Failure';
@@ -9,13 +9,12 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
 import { tokens } from '../../../../core/presentation/theme/tokens';
-import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
-import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { AttachmentsSendBar } from '../../../../core/presentation/widgets/attachments/AttachmentsSendBar';
+import { useAttachmentsSend } from '../../../../core/presentation/widgets/attachments/useAttachmentsSend';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { RatingStars } from '../../../../core/presentation/widgets/cards/RatingStars';
-import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
 import { AppPageFrame } from '../../../../core/presentation/widgets/headers/AppPageFrame';
@@ -41,13 +40,10 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
   const languageCode = useLanguageCode();
   const navigator = useNavigator();
   const showMessage = useShowMessage();
-  const shown = useMountedRef();
   const state = useCubitState(cubit);
-  const files = useCubitState(attachments);
+  const { refusedUnsettled, send } = useAttachmentsSend(attachments);
   const aspects = useCubitState(useResolve(appSettingsCubitToken)).reviewAspects;
   const [comment, setComment] = useState('');
-  const [attachmentsUnsettled, setAttachmentsUnsettled] = useState(false);
-  const sending = useRef(false);
 
   const failure = state.failure;
   const starsError = state.missingStars
@@ -64,21 +60,11 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
       : undefined;
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const settled = attachments.state.settled;
-    setAttachmentsUnsettled(!settled);
-    if (!settled || sending.current) return;
-    sending.current = true;
-    attachments.lock();
-    const sent = await cubit.submit(reference, comment, attachments.state.photoIds);
-    sending.current = false;
-    if (!shown.current) return;
-    if (sent) {
-      showMessage(cubit.lastMessage ?? l10n.pick('Thank you for your rating.', 'شكراً لتقييمك.'));
-      navigator.pop(true);
-      return;
-    }
-    attachments.unlock();
+    // The stars are checked by the cubit, which says what is missing.
+    const sent = await send(true, (files) => cubit.submit(reference, comment, files.photoIds));
+    if (!sent) return;
+    showMessage(cubit.lastMessage ?? l10n.pick('Thank you for your rating.', 'شكراً لتقييمك.'));
+    navigator.pop(true);
   };
 
   return (
@@ -86,21 +72,13 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
       <AppPageFrame
         title={l10n.pick('Review your order', 'قيّم طلبك')}
         bottomBar={
-          <StickyActionBar>
-            <AppButton
-              label={l10n.pick('Send rating', 'إرسال التقييم')}
-              variant="primary"
-              size="large"
-              expand
-              busy={state.isSubmitting || files.isUploading}
-              busyLabel={
-                state.isSubmitting
-                  ? l10n.pick('Sending your rating…', 'جارٍ إرسال التقييم…')
-                  : l10n.pick('Uploading…', 'جارٍ الرفع…')
-              }
-              onPressed={() => void submit()}
-            />
-          </StickyActionBar>
+          <AttachmentsSendBar
+            label={l10n.pick('Send rating', 'إرسال التقييم')}
+            sendingLabel={l10n.pick('Sending your rating…', 'جارٍ إرسال التقييم…')}
+            sending={state.isSubmitting}
+            attachments={attachments}
+            onPressed={() => void submit()}
+          />
         }
       >
         <div className={styles.form}>
@@ -160,7 +138,7 @@ export function ReviewOrderView({ reference, cubit, attachments }: ReviewOrderVi
             )}
             attachments={attachments}
             errorText={photosError}
-            refusedUnsettled={attachmentsUnsettled}
+            refusedUnsettled={refusedUnsettled}
           />
           <div className={styles.notes}>
             <NoteLine

@@ -2,6 +2,7 @@ import { useLanguageCode } from '../../../../core/presentation/l10n/LocaleContex
 import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLocalizations';
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { Clarification } from '../../domain/entities/Clarification';
 import { NoticeCard } from './NoticeCard';
@@ -27,7 +28,7 @@ export function ClarificationCard({
         subtitle: AppDates.longWithTime(clarification.requestedAt, languageCode),
       })}
     >
-      <IsolatedText as="div" text={clarification.message} className={styles.box} />
+      <IsolatedText as="div" text={keepAmountsWhole(clarification.message)} className={styles.box} />
       <p className={styles.muted}>
         {l10n.pick(
           'Answer the store in your messages, and it will look at your request again and send its offer.',

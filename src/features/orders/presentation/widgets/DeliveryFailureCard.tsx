@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { PriceText } from '../../../../core/presentation/widgets/commerce/PriceText';
 import { InfoRow } from '../../../../core/presentation/widgets/rows/InfoRow';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { DeliveryFailure } from '../../domain/entities/DeliveryFailure';
 import { NoticeCard } from './NoticeCard';
 
@@ -18,8 +19,11 @@ export function DeliveryFailureCard({ failure }: { failure: DeliveryFailure }) {
       title={l10n.pick("The delivery didn't go through", 'لم يكتمل التوصيل')}
       {...(failure.at && { subtitle: AppDates.longWithTime(failure.at, languageCode) })}
     >
-      <InfoRow label={l10n.pick('Why', 'السبب')} value={failure.reason.label} />
-      <InfoRow label={l10n.pick('What happens now', 'ما سيحدث الآن')} value={failure.nextStep.label} />
+      <InfoRow label={l10n.pick('Why', 'السبب')} value={keepAmountsWhole(failure.reason.label)} />
+      <InfoRow
+        label={l10n.pick('What happens now', 'ما سيحدث الآن')}
+        value={keepAmountsWhole(failure.nextStep.label)}
+      />
       {failure.extraCharge && (
         <InfoRow
           label={l10n.pick('Extra delivery charge', 'رسوم توصيل إضافية')}

@@ -8,6 +8,7 @@ import { StatusPill } from '../../../../core/presentation/widgets/cards/StatusPi
 import { toneFor } from '../../../../core/presentation/widgets/cards/toneFor';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { InfoRow } from '../../../../core/presentation/widgets/rows/InfoRow';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { Dispute } from '../../domain/entities/Dispute';
 import styles from './OrderSections.module.css';
@@ -37,9 +38,9 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
         <div>
           <StatusPill label={dispute.status.label} tone={toneFor(dispute.status.key)} />
         </div>
-        <InfoRow label={l10n.pick('Reason', 'السبب')} value={dispute.reason.label} />
+        <InfoRow label={l10n.pick('Reason', 'السبب')} value={keepAmountsWhole(dispute.reason.label)} />
         {dispute.description !== '' && (
-          <IsolatedText as="p" text={dispute.description} className={styles.text} />
+          <IsolatedText as="p" text={keepAmountsWhole(dispute.description)} className={styles.text} />
         )}
         <PhotoStrip photos={dispute.photos} videos={dispute.videos} size={72} />
         {resolution ? (
@@ -47,8 +48,10 @@ export function DisputeCard({ dispute }: { dispute: Dispute }) {
             <span className={styles.decisionHeading}>
               {l10n.pick("Tesk\u00a0Vor's decision", 'قرار Tesk\u00a0Vor')}
             </span>
-            <IsolatedText text={resolution.type.label} className={styles.decisionType} />
-            {resolution.note && <IsolatedText as="p" text={resolution.note} className={styles.text} />}
+            <IsolatedText text={keepAmountsWhole(resolution.type.label)} className={styles.decisionType} />
+            {resolution.note && (
+              <IsolatedText as="p" text={keepAmountsWhole(resolution.note)} className={styles.text} />
+            )}
             {resolution.resolvedAt && (
               <span className={styles.subtitle}>
                 {AppDates.longWithTime(resolution.resolvedAt, languageCode)}

@@ -4,6 +4,7 @@ import { tokens } from '../../../../core/presentation/theme/tokens';
 import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { AppGlyph } from '../../../../core/presentation/widgets/icons/AppGlyph';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
@@ -53,7 +54,7 @@ export function OrderActionButtons({
             return (
               <p key="note" className={styles.note} data-cancel-note="">
                 <AppIcon glyph="info" size={16} color={tokens.color.slate} />
-                <IsolatedText text={entry.note} />
+                <IsolatedText text={keepAmountsWhole(entry.note)} />
               </p>
             );
           default: {

@@ -9,6 +9,7 @@ import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { totalPriceStyle } from '../../../../core/presentation/widgets/payments/ReceiptCard';
 import { InfoRow } from '../../../../core/presentation/widgets/rows/InfoRow';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
 import type { StoreOffer } from '../../domain/entities/StoreOffer';
 import styles from './OrderSections.module.css';
@@ -67,14 +68,15 @@ export function OrderOfferCard({ offer, onAccept, onDecline, declining }: OrderO
           )}
         </div>
         {rows.map(
-          ([label, value]) => value !== undefined && <InfoRow key={label} label={label} value={value} />,
+          ([label, value]) =>
+            value !== undefined && <InfoRow key={label} label={label} value={keepAmountsWhole(value)} />,
         )}
         {offer.limitations && (
           <div className={styles.box}>
             <span className={styles.boxTitle}>
               {l10n.pick("The store's notes on your request", 'ملاحظات المتجر على طلبك')}
             </span>
-            <IsolatedText text={offer.limitations} />
+            <IsolatedText text={keepAmountsWhole(offer.limitations)} />
           </div>
         )}
         {open && offer.validUntil && (

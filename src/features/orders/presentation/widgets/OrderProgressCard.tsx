@@ -5,6 +5,7 @@ import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { AppCard } from '../../../../core/presentation/widgets/cards/AppCard';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { OrderProgress } from '../../domain/entities/OrderProgress';
 import type { ProgressStep } from '../../domain/entities/ProgressStep';
 import type { StepState } from '../../domain/entities/StepState';
@@ -26,8 +27,14 @@ export function OrderProgressCard({ progress, live }: { progress: OrderProgress;
     <AppCard padding={16} radius={18} borderColor={tokens.color.hairlineGrey}>
       <div className={styles.card} data-progress-card="">
         <div className={styles.headTexts}>
-          <IsolatedText as="h3" text={live ? (progress.headline ?? plain) : plain} className={styles.title} />
-          {live && progress.help && <IsolatedText as="p" text={progress.help} className={styles.muted} />}
+          <IsolatedText
+            as="h3"
+            text={live ? keepAmountsWhole(progress.headline ?? plain) : plain}
+            className={styles.title}
+          />
+          {live && progress.help && (
+            <IsolatedText as="p" text={keepAmountsWhole(progress.help)} className={styles.muted} />
+          )}
         </div>
         {steps.length > 0 && (
           <ol className={styles.steps} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

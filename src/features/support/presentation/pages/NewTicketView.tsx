@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useResolve } from '../../../../core/di/ContainerContext';
 import { appInfoSourceToken } from '../../../../core/di/coreTokens';
 import { appSettingsCubitToken } from '../../../../core/di/settingsTokens';
@@ -10,11 +10,10 @@ import { useAppLocalizations } from '../../../../core/presentation/l10n/useAppLo
 import { AppRoutePaths } from '../../../../core/presentation/routing/AppRoutePaths';
 import { useNavigator } from '../../../../core/presentation/routing/useNavigator';
 import { useCubitState } from '../../../../core/presentation/state/useCubitState';
-import { useMountedRef } from '../../../../core/presentation/utils/useMountedRef';
 import { useShowMessage } from '../../../../core/presentation/utils/useShowMessage';
 import { AttachmentsField } from '../../../../core/presentation/widgets/attachments/AttachmentsField';
-import { AppButton } from '../../../../core/presentation/widgets/buttons/AppButton';
-import { StickyActionBar } from '../../../../core/presentation/widgets/commerce/StickyActionBar';
+import { AttachmentsSendBar } from '../../../../core/presentation/widgets/attachments/AttachmentsSendBar';
+import { useAttachmentsSend } from '../../../../core/presentation/widgets/attachments/useAttachmentsSend';
 import { AppField } from '../../../../core/presentation/widgets/fields/AppField';
 import { AppSelectField } from '../../../../core/presentation/widgets/fields/AppSelectField';
 import { FieldError } from '../../../../core/presentation/widgets/fields/FieldError';
@@ -39,16 +38,13 @@ export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
   const languageCode = useLanguageCode();
   const navigator = useNavigator();
   const showMessage = useShowMessage();
-  const mounted = useMountedRef();
   const state = useCubitState(cubit);
-  const files = useCubitState(attachments);
+  const { refusedUnsettled, send } = useAttachmentsSend(attachments);
   const settings = useCubitState(useResolve(appSettingsCubitToken));
   const device = useDeviceLine(useResolve(appInfoSourceToken));
   const [description, setDescription] = useState('');
   // The checks run when the customer sends, and follow the fields from then on.
   const [checked, setChecked] = useState(false);
-  const [refusedFiles, setRefusedFiles] = useState(false);
-  const sending = useRef(false);
 
   const categories = useMemo(
     () =>
@@ -72,56 +68,38 @@ export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
       : undefined;
 
   const submit = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
     setChecked(true);
-    const settled = attachments.state.settled;
-    setRefusedFiles(!settled);
     const valid = state.category !== undefined && checkDescription(description, l10n) === undefined;
-    if (!valid || !settled || sending.current) return;
-    sending.current = true;
-    attachments.lock();
-    const line = await device.line();
-    const files = attachments.state;
-    const sent = await cubit.submit(description, line, files.photoIds, files.videoIds);
-    sending.current = false;
-    if (!mounted.current) return;
+    const sent = await send(valid, async (files) => {
+      const line = await device.line();
+      const submitted = await cubit.submit(description, line, files.photoIds, files.videoIds);
+      return submitted && cubit.state.created !== undefined;
+    });
     const created = cubit.state.created;
-    if (sent && created) {
-      showMessage(
-        cubit.lastMessage ??
-          l10n.pick(
-            'We have your report. The support team will reply here.',
-            'وصلنا بلاغك. سيرد عليك فريق الدعم هنا.',
-          ),
-      );
-      void navigator.replace(AppRoutePaths.ticketOf(created.id));
-      return;
-    }
-    attachments.unlock();
+    if (!sent || !created) return;
+    showMessage(
+      cubit.lastMessage ??
+        l10n.pick(
+          'We have your report. The support team will reply here.',
+          'وصلنا بلاغك. سيرد عليك فريق الدعم هنا.',
+        ),
+    );
+    void navigator.replace(AppRoutePaths.ticketOf(created.id));
   };
 
-  const uploading = files.isUploading;
   return (
     <div data-page="NewTicketPage" className={styles.page}>
       <AppPageFrame
         title={newReportTitle(l10n)}
         bottomBar={
-          <StickyActionBar>
-            <AppButton
-              label={l10n.pick('Send the report', 'إرسال البلاغ')}
-              variant="primary"
-              size="large"
-              leadingGlyph="send"
-              expand
-              busy={state.isSubmitting || uploading}
-              busyLabel={
-                state.isSubmitting
-                  ? l10n.pick('Sending…', 'جارٍ الإرسال…')
-                  : l10n.pick('Uploading…', 'جارٍ الرفع…')
-              }
-              onPressed={() => void submit()}
-            />
-          </StickyActionBar>
+          <AttachmentsSendBar
+            label={l10n.pick('Send the report', 'إرسال البلاغ')}
+            sendingLabel={l10n.pick('Sending…', 'جارٍ الإرسال…')}
+            sending={state.isSubmitting}
+            attachments={attachments}
+            leadingGlyph="send"
+            onPressed={() => void submit()}
+          />
         }
       >
         <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
@@ -166,7 +144,7 @@ export function NewTicketView({ cubit, attachments }: NewTicketViewProps) {
               'تساعدنا لقطة الشاشة أو تسجيل الشاشة على فهم المشكلة أسرع.',
             )}
             attachments={attachments}
-            refusedUnsettled={refusedFiles}
+            refusedUnsettled={refusedUnsettled}
           />
           <DeviceCard
             line={device.shown}

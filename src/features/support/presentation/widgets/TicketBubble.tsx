@@ -4,6 +4,7 @@ import { AppDates } from '../../../../core/presentation/utils/AppDates';
 import { PhotoStrip } from '../../../../core/presentation/widgets/attachments/PhotoStrip';
 import { AppIcon } from '../../../../core/presentation/widgets/icons/AppIcon';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import type { TicketAttachment } from '../../domain/entities/TicketAttachment';
 import type { TicketAuthor } from '../../domain/entities/TicketAuthor';
 import styles from './TicketBubble.module.css';
@@ -34,7 +35,7 @@ export function TicketBubble({ author, text, attachments, time }: TicketBubblePr
             <span>{l10n.pick('Tesk\u00a0Vor support', 'فريق دعم Tesk\u00a0Vor')}</span>
           </div>
         )}
-        {text !== '' && <IsolatedText as="p" text={text} className={styles.text} />}
+        {text !== '' && <IsolatedText as="p" text={keepAmountsWhole(text)} className={styles.text} />}
         {(photos.length > 0 || videos.length > 0) && (
           <div className={styles.files}>
             <PhotoStrip photos={photos} videos={videos} size={72} />

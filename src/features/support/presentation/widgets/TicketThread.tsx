@@ -3,6 +3,7 @@ import { StatusPill } from '../../../../core/presentation/widgets/cards/StatusPi
 import { toneFor } from '../../../../core/presentation/widgets/cards/toneFor';
 import { IconWell } from '../../../../core/presentation/widgets/icons/IconWell';
 import { IsolatedText } from '../../../../core/presentation/widgets/rows/IsolatedText';
+import { keepAmountsWhole } from '../../../../core/presentation/widgets/rows/keepAmountsWhole';
 import { LtrText } from '../../../../core/presentation/widgets/rows/LtrText';
 import type { Ticket } from '../../domain/entities/Ticket';
 import { TicketBubble } from './TicketBubble';
@@ -15,7 +16,7 @@ export function TicketThread({ ticket }: { ticket: Ticket }) {
   const note = ticketStatusNote(ticket.status.key, l10n);
   return (
     <div className={styles.thread} data-ticket-thread="">
-      <IsolatedText as="h2" text={ticket.subject} className={styles.subject} />
+      <IsolatedText as="h2" text={keepAmountsWhole(ticket.subject)} className={styles.subject} />
       <IsolatedText as="p" text={ticket.category.label} className={styles.category} />
       <StatusPill label={ticket.status.label} tone={toneFor(ticket.status.key)} />
       <div
