@@ -257,6 +257,39 @@ for (const lang of langs) {
       expect(posts[1]!.marks).toContain('replayed');
     });
 
+    test('after a lost answer, leaving the order and opening it again, "Try again" pays with the same key', async ({
+      openApp,
+      api,
+    }) => {
+      // The connection drops before the answer: the app cannot know whether the payment was made.
+      await api.fault({ method: 'POST', path: payPath, drop: true, times: 1 });
+      const page = await openApp('/orders', { lang, as: 7 });
+      const row = page.locator('[data-order="CO-2026 0039"]');
+      const card = page.locator('[data-notice="payment"]');
+      const unclear = card.locator('[data-pay-failure="unclear"]');
+      await row.click();
+      await card
+        .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
+        .click();
+      await expect(unclear).toContainText(t('Your payment may have reached us.', 'ربما وصلنا دفعك.'));
+      await page.goBack();
+      await expect(page.locator('[data-page="OrdersPage"]')).toBeVisible();
+
+      await row.click();
+      await expect(page).toHaveURL(/\/order\/CO-2026%200039$/);
+      await expect(unclear).toContainText(t('Your payment may have reached us.', 'ربما وصلنا دفعك.'));
+      await card.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-notice="payment"]')).toHaveCount(0);
+      await expect(page.getByRole('status')).toContainText(
+        t('Paid 24,000 SYP from your wallet.', 'دفعت 24,000 ل.س من محفظتك.'),
+      );
+      const posts = await api.requests('POST', payPath);
+      expect(posts).toHaveLength(2);
+      expect(keyOf(posts[0]!)).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
+      expect(await charges(api)).toBe(1);
+    });
+
     test('after a stall past the time-out, "Try again" pays with the same key and charges once', async ({
       openApp,
       page,
@@ -444,6 +477,43 @@ for (const lang of langs) {
       const posts = await api.requests('POST', '/me/orders/CO-2026%2F0041/offer/accept');
       expect(posts.map((r) => r.body)).toEqual([{ payment_method: 'wallet' }, { payment_method: 'wallet' }]);
       expect(keyOf(posts[0]!)).toBe(keyOf(posts[1]!));
+    });
+
+    test('after a lost answer, leaving the order and opening it again, the sheet still tells of it and keeps the method and key', async ({
+      openApp,
+      api,
+    }) => {
+      const acceptPath = '/me/orders/CO-2026%2F0041/offer/accept';
+      await api.fault({ method: 'POST', path: acceptPath, drop: true, times: 1 });
+      const page = await openApp('/orders', { lang, as: 7 });
+      const row = page.locator('[data-order="CO-2026/0041"]');
+      const sheet = page.locator('[data-accept-sheet]');
+      const open = () =>
+        page
+          .locator('[data-offer-card="open"]')
+          .getByRole('button', { name: t('Accept the offer', 'قبول العرض') })
+          .click();
+      const wallet = sheet.getByRole('radio').nth(1);
+      await row.click();
+      await open();
+      await wallet.click();
+      await sheet.getByRole('button', { name: t('Accept the offer', 'قبول العرض') }).click();
+      await expect(sheet.locator('[data-accept-failure="uncertain"]')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator('[data-page="OrdersPage"]')).toBeVisible();
+
+      await row.click();
+      await open();
+      await expect(sheet.locator('[data-accept-failure="uncertain"]')).toBeVisible();
+      await expect(wallet).toHaveAttribute('aria-checked', 'true');
+      await sheet.getByRole('radio').first().click();
+      await sheet.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await expect(page.locator('[data-offer-card="agreed"]')).toBeVisible();
+      const posts = await api.requests('POST', acceptPath);
+      expect(posts.map((r) => r.body)).toEqual([{ payment_method: 'wallet' }, { payment_method: 'wallet' }]);
+      expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
     });
 
     test('a refused acceptance shows in the sheet, and the next attempt has a new key', async ({

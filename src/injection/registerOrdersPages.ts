@@ -21,11 +21,15 @@ import {
   payOrderUseCaseToken,
   reviewOrderCubitToken,
   reviewOrderUseCaseToken,
+  unsettledOfferAcceptancesToken,
+  unsettledPaymentsToken,
 } from '../features/orders/ordersTokens';
 import { DisputeCubit } from '../features/orders/presentation/cubits/DisputeCubit';
 import { MyOrdersCubit } from '../features/orders/presentation/cubits/MyOrdersCubit';
 import { OrderDetailCubit } from '../features/orders/presentation/cubits/OrderDetailCubit';
 import { ReviewOrderCubit } from '../features/orders/presentation/cubits/ReviewOrderCubit';
+import { UnsettledOfferAcceptances } from '../features/orders/presentation/cubits/UnsettledOfferAcceptances';
+import { UnsettledPayments } from '../features/orders/presentation/cubits/UnsettledPayments';
 import { getRfqsUseCaseToken } from '../features/print_requests/printRequestsTokens';
 import { overRepository } from './overRepository';
 
@@ -49,6 +53,14 @@ export function registerOrdersPages(c: Container): void {
         r.resolve(sessionCachesToken),
       ),
   );
+  c.registerLazySingleton(
+    unsettledPaymentsToken,
+    (r) => new UnsettledPayments(r.resolve(sessionCachesToken)),
+  );
+  c.registerLazySingleton(
+    unsettledOfferAcceptancesToken,
+    (r) => new UnsettledOfferAcceptances(r.resolve(sessionCachesToken)),
+  );
   c.registerFactory(
     orderDetailCubitToken,
     (r) =>
@@ -59,6 +71,8 @@ export function registerOrdersPages(c: Container): void {
         r.resolve(declineOfferUseCaseToken),
         r.resolve(payOrderUseCaseToken),
         r.resolve(myOrdersCubitToken),
+        r.resolve(unsettledPaymentsToken),
+        r.resolve(unsettledOfferAcceptancesToken),
       ),
   );
   // Each form page makes its own and closes it when it goes.

@@ -13,6 +13,8 @@ import type { DisputeCubit } from './presentation/cubits/DisputeCubit';
 import type { MyOrdersCubit } from './presentation/cubits/MyOrdersCubit';
 import type { OrderDetailCubit } from './presentation/cubits/OrderDetailCubit';
 import type { ReviewOrderCubit } from './presentation/cubits/ReviewOrderCubit';
+import type { UnsettledOfferAcceptances } from './presentation/cubits/UnsettledOfferAcceptances';
+import type { UnsettledPayments } from './presentation/cubits/UnsettledPayments';
 
 export const ordersRemoteDataSourceToken = createToken<OrdersRemoteDataSource>('OrdersRemoteDataSource');
 export const ordersRepositoryToken = createToken<OrdersRepository>('OrdersRepository');
@@ -25,6 +27,9 @@ export const declineOfferUseCaseToken = createToken<DeclineOfferUseCase>('Declin
 export const disputeOrderUseCaseToken = createToken<DisputeOrderUseCase>('DisputeOrderUseCase');
 export const reviewOrderUseCaseToken = createToken<ReviewOrderUseCase>('ReviewOrderUseCase');
 export const myOrdersCubitToken = createToken<MyOrdersCubit>('MyOrdersCubit');
+export const unsettledPaymentsToken = createToken<UnsettledPayments>('UnsettledPayments');
+export const unsettledOfferAcceptancesToken =
+  createToken<UnsettledOfferAcceptances>('UnsettledOfferAcceptances');
 /** A new one for each order page, which closes it when it leaves. */
 export const orderDetailCubitToken = createToken<OrderDetailCubit>('OrderDetailCubit');
 export const disputeCubitToken = createToken<DisputeCubit>('DisputeCubit');

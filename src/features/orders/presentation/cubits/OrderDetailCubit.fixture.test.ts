@@ -10,7 +10,10 @@ import { CancelOrderUseCase } from '../../domain/use_cases/CancelOrderUseCase';
 import { DeclineOfferUseCase } from '../../domain/use_cases/DeclineOfferUseCase';
 import { GetOrderUseCase } from '../../domain/use_cases/GetOrderUseCase';
 import { PayOrderUseCase } from '../../domain/use_cases/PayOrderUseCase';
+import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { OrderDetailCubit } from './OrderDetailCubit';
+import { UnsettledOfferAcceptances } from './UnsettledOfferAcceptances';
+import { UnsettledPayments } from './UnsettledPayments';
 
 const fixture = fixtureServerPerFile();
 
@@ -25,6 +28,7 @@ async function orderPage(waitMs = 10_000) {
   await h.preferences.setLocale('en');
   const repository = new OrdersRepositoryImpl(h.logger, new OrdersRemoteDataSourceImpl(h.client));
   let invalidations = 0;
+  const caches = new SessionCaches();
   const cubit = new OrderDetailCubit(
     new GetOrderUseCase(repository),
     new CancelOrderUseCase(repository),
@@ -36,6 +40,8 @@ async function orderPage(waitMs = 10_000) {
         invalidations += 1;
       },
     },
+    new UnsettledPayments(caches),
+    new UnsettledOfferAcceptances(caches),
   );
   const balance = async () =>
     ((await h.control.data()) as { wallet: Record<string, { balance: number }> }).wallet['7']?.balance ?? 0;

@@ -10,6 +10,7 @@ import {
   type Failure,
 } from '../../../../core/domain/failures/Failure';
 import { failure, success } from '../../../../core/domain/Result';
+import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { answer, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import { readOrderDetail } from '../../data/models/OrderDetailModel';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
@@ -25,6 +26,8 @@ import type { GetOrderUseCase } from '../../domain/use_cases/GetOrderUseCase';
 import type { PayOrderUseCase } from '../../domain/use_cases/PayOrderUseCase';
 import { OrderDetailCubit } from './OrderDetailCubit';
 import { OrderDetailState } from './OrderDetailState';
+import { UnsettledOfferAcceptances } from './UnsettledOfferAcceptances';
+import { UnsettledPayments } from './UnsettledPayments';
 
 const allowed = { can_cancel: true, can_pay: true, can_accept_offer: true, can_decline_offer: true };
 
@@ -39,7 +42,8 @@ const done = (order: OrderDetail, message?: string): ActionResult<OrderDetail> =
 const conflict = new ServerFailure('conflict');
 const refused = new ServerFailure('wrongInput', 'Your wallet balance is too low.');
 
-function setup() {
+/** An order page; pages of one session share `session`. */
+function setup(session = sessionHolders()) {
   const get = scriptedUseCase<OrderDetail, OrderReferenceParams>();
   const cancel = scriptedUseCase<ActionResult<OrderDetail>, CancelOrderParams>();
   const accept = scriptedUseCase<ActionResult<OrderDetail>, AcceptOfferParams>();
@@ -59,10 +63,12 @@ function setup() {
         expect(cubit.state.busy).toBeUndefined();
       },
     },
+    session.payments,
+    session.acceptances,
   );
   const states: OrderDetailState[] = [];
   cubit.subscribe((s) => states.push(s));
-  const loaded = async (reference = 'TV-1', actions = allowed) => {
+  const loaded = async (reference = 'TV-1', actions: Record<string, boolean> = allowed) => {
     void cubit.load(reference);
     await answer(get.last, success(orderOf(reference, actions)));
   };
@@ -76,6 +82,15 @@ function setup() {
     states,
     loaded,
     invalidations: () => invalidations,
+  };
+}
+
+function sessionHolders() {
+  const caches = new SessionCaches();
+  return {
+    caches,
+    payments: new UnsettledPayments(caches),
+    acceptances: new UnsettledOfferAcceptances(caches),
   };
 }
 
@@ -346,6 +361,163 @@ describe('OrderDetailCubit', () => {
         undefined,
         1,
       ]);
+    });
+  });
+
+  describe('across visits of the order page', () => {
+    const firstOffer = '2026-12-20T10:00:00Z';
+    const withOffer = (reference: string, submittedAt = firstOffer) =>
+      readOrderDetail({
+        reference,
+        title: reference,
+        status: { key: 'awaiting_payment', label: 'Awaiting payment' },
+        actions: allowed,
+        custom: { offer: { submitted_at: submittedAt } },
+      });
+    type Action = 'pay' | 'acceptOffer';
+    type Between = (session: ReturnType<typeof sessionHolders>) => void;
+    const nothing: Between = () => undefined;
+    const customerChanged: Between = (session) => session.caches.clearForIdentityChange();
+
+    // The page goes while the call runs; its answer comes later; another page opens an order.
+    it.each([
+      ['pay', 'a lost answer', networkFailure, nothing, 'TV-1', firstOffer, true, true],
+      ['acceptOffer', 'a lost answer', timeoutFailure, nothing, 'TV-1', firstOffer, true, true],
+      ['pay', 'a conflict', conflict, nothing, 'TV-1', firstOffer, true, true],
+      ['acceptOffer', 'a rate limit', new RateLimitFailure(3), nothing, 'TV-1', firstOffer, true, false],
+      ['pay', 'a late success', undefined, nothing, 'TV-1', firstOffer, false, false],
+      ['acceptOffer', 'a late success', undefined, nothing, 'TV-1', firstOffer, false, false],
+      ['pay', 'a late refusal', refused, nothing, 'TV-1', firstOffer, false, false],
+      ['acceptOffer', 'a late refusal', refused, nothing, 'TV-1', firstOffer, false, false],
+      ['pay', 'a lost answer, then another order', networkFailure, nothing, 'TV-2', firstOffer, false, false],
+      [
+        'acceptOffer',
+        'a lost answer, then another order',
+        networkFailure,
+        nothing,
+        'TV-2',
+        firstOffer,
+        false,
+        false,
+      ],
+      [
+        'pay',
+        'a lost answer, then another customer',
+        networkFailure,
+        customerChanged,
+        'TV-1',
+        firstOffer,
+        false,
+        false,
+      ],
+      [
+        'acceptOffer',
+        'a lost answer, then another customer',
+        networkFailure,
+        customerChanged,
+        'TV-1',
+        firstOffer,
+        false,
+        false,
+      ],
+      [
+        'acceptOffer',
+        'a lost answer, then a new offer',
+        networkFailure,
+        nothing,
+        'TV-1',
+        '2026-12-22T09:00:00Z',
+        false,
+        false,
+      ],
+      [
+        'pay',
+        'a lost answer, then a new offer',
+        networkFailure,
+        nothing,
+        'TV-1',
+        '2026-12-22T09:00:00Z',
+        true,
+        true,
+      ],
+    ] as [Action, string, Failure | undefined, Between, string, string, boolean, boolean][])(
+      '%s after %s, on the page opened again',
+      async (action, _case, outcome, between, reopened, offerAt, kept, notice) => {
+        const session = sessionHolders();
+        const first = setup(session);
+        void first.cubit.load('TV-1');
+        await answer(first.get.last, success(withOffer('TV-1')));
+        const calls = action === 'pay' ? first.pay : first.accept;
+        void (action === 'pay' ? first.cubit.pay() : first.cubit.acceptOffer('wallet'));
+        const key = calls.last.params.idempotencyKey;
+        first.cubit.close();
+        await answer(calls.last, outcome ? failure(outcome) : success(done(withOffer('TV-1'))));
+        between(session);
+
+        const again = setup(session);
+        void again.cubit.load(reopened);
+        await answer(again.get.last, success(withOffer(reopened, offerAt)));
+        const s = again.cubit.state;
+        expect(action === 'pay' ? s.payKey : [s.acceptKey, s.acceptMethod]).toEqual(
+          action === 'pay' ? (kept ? key : undefined) : kept ? [key, 'wallet'] : [undefined, undefined],
+        );
+        expect([s.failedAction, s.actionFailure]).toEqual(
+          notice ? [action, outcome] : [undefined, undefined],
+        );
+        if (action === 'acceptOffer') expect(s.outcomeUnknown).toBe(notice);
+
+        // The retry goes with the kept key, or with a new one
+        const retries = action === 'pay' ? again.pay : again.accept;
+        void (action === 'pay' ? again.cubit.pay() : again.cubit.acceptOffer('wallet'));
+        expect(retries.last.params.idempotencyKey === key).toBe(kept);
+      },
+    );
+
+    it('a page opened again whose first read fails takes up the kept acceptance once a retry reads the order', async () => {
+      const session = sessionHolders();
+      const first = setup(session);
+      void first.cubit.load('TV-1');
+      await answer(first.get.last, success(withOffer('TV-1')));
+      void first.cubit.acceptOffer('cod');
+      const key = first.accept.last.params.idempotencyKey;
+      await answer(first.accept.last, failure(conflict));
+      first.cubit.close();
+
+      const again = setup(session);
+      void again.cubit.load('TV-1');
+      await answer(again.get.last, failure(networkFailure));
+      expect(again.cubit.state.acceptKey).toBeUndefined();
+      void again.cubit.load('TV-1');
+      await answer(again.get.last, success(withOffer('TV-1')));
+      expect([
+        again.cubit.state.acceptKey,
+        again.cubit.state.acceptMethod,
+        again.cubit.state.outcomeUnknown,
+      ]).toEqual([key, 'cod', true]);
+      expect(await again.cubit.acceptOffer('wallet')).toBe(false);
+    });
+
+    it('a kept payment lets the page opened again pay when the order no longer offers it, and a success forgets it', async () => {
+      const session = sessionHolders();
+      const first = setup(session);
+      await first.loaded();
+      void first.cubit.pay();
+      const key = first.pay.last.params.idempotencyKey;
+      await answer(first.pay.last, failure(networkFailure));
+      first.cubit.close();
+
+      const again = setup(session);
+      await again.loaded('TV-1', {});
+      expect(
+        await Promise.all([again.cubit.pay(), answer(again.pay.last, success(done(orderOf('TV-1', {}))))]),
+      ).toEqual([true, undefined]);
+      expect(again.pay.last.params.idempotencyKey).toBe(key);
+      expect(session.payments.of('TV-1')).toBeUndefined();
+      again.cubit.close();
+      const third = setup(session);
+      await third.loaded('TV-1', {});
+      expect(await third.cubit.pay()).toBe(false);
+      expect(third.pay.calls).toHaveLength(0);
     });
   });
 

@@ -1,8 +1,9 @@
 import type { ActionResult } from '../../../../core/domain/ActionResult';
 import type { PaymentMethod } from '../../../../core/domain/entities/PaymentMethod';
-import { isRefusal } from '../../../../core/domain/failures/Failure';
+import { isRefusal, type Failure } from '../../../../core/domain/failures/Failure';
 import type { Result } from '../../../../core/domain/Result';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
+import type { UnsettledActions, UnsettledTicket } from '../../../../core/presentation/state/UnsettledActions';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
 import type { AcceptOfferUseCase } from '../../domain/use_cases/AcceptOfferUseCase';
 import type { CancelOrderUseCase } from '../../domain/use_cases/CancelOrderUseCase';
@@ -12,12 +13,18 @@ import type { PayOrderUseCase } from '../../domain/use_cases/PayOrderUseCase';
 import type { MyOrdersCubit } from './MyOrdersCubit';
 import type { OrderAction } from './OrderAction';
 import { OrderDetailState } from './OrderDetailState';
+import { isUnclearOutcome } from './isUnclearOutcome';
+import { offerIdentity } from './offerIdentity';
+import type { UnsettledOfferAcceptances } from './UnsettledOfferAcceptances';
+import type { UnsettledPayments } from './UnsettledPayments';
 
 /**
  * One order on its page and the four actions the server may allow on it. What may be done is the
  * server's to say (the order's action flags); each action answers with the whole order, which
  * replaces the one shown. Paying and accepting send a key made once and kept until the server
- * has either done it or refused it, so a retry after an unclear outcome cannot charge twice.
+ * has either done it or refused it, so a retry after an unclear outcome cannot charge twice. The
+ * keys are kept in the session's `UnsettledPayments` and `UnsettledOfferAcceptances` too, so a
+ * page opened again on the same order goes on with them.
  */
 export class OrderDetailCubit extends Cubit<OrderDetailState> {
   private message?: string;
@@ -29,6 +36,8 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     private readonly declineOfferUseCase: DeclineOfferUseCase,
     private readonly payOrder: PayOrderUseCase,
     private readonly orders: Pick<MyOrdersCubit, 'invalidate'>,
+    private readonly payments: UnsettledPayments,
+    private readonly acceptances: UnsettledOfferAcceptances,
   ) {
     super(new OrderDetailState());
   }
@@ -41,26 +50,65 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
   /**
    * Loads the order afresh, its page showing the loading state again. For the same order the
    * unsettled keys and an action in flight stay (a reload in another language must not unlock a
-   * second action nor lose a payment's key); another order starts with nothing.
+   * second action nor lose a payment's key); another order starts from what the session kept of it.
    */
   async load(reference: string): Promise<void> {
     const s = this.state;
-    const same = reference === s.reference;
+    if (reference !== s.reference) {
+      this.emit(this.opening(reference));
+      await this.read();
+      return;
+    }
     this.emit(
       new OrderDetailState(
         reference,
         'inProgress',
         undefined,
         undefined,
-        same ? s.busy : undefined,
+        s.busy,
         undefined,
         undefined,
-        same ? s.acceptKey : undefined,
-        same ? s.acceptMethod : undefined,
-        same ? s.payKey : undefined,
+        s.acceptKey,
+        s.acceptMethod,
+        s.payKey,
       ),
     );
     await this.read();
+  }
+
+  /** A payment left open here before comes back with its key, and its notice when it was unclear. */
+  private opening(reference: string): OrderDetailState {
+    const open = this.payments.of(reference);
+    const unclear = isUnclearOutcome(open?.failure);
+    return new OrderDetailState(
+      reference,
+      'inProgress',
+      undefined,
+      undefined,
+      undefined,
+      unclear ? open?.failure : undefined,
+      unclear ? 'pay' : undefined,
+      undefined,
+      undefined,
+      open?.key,
+    );
+  }
+
+  /**
+   * An acceptance left open before (on an earlier visit of this order) comes back once the order
+   * read shows the offer it answered, with its key and method, and its notice when it was unclear.
+   */
+  private adoptOpenAcceptance(order: OrderDetail): void {
+    const open = this.acceptances.of(this.state.reference);
+    if (!open || this.state.acceptKey || open.offer !== offerIdentity(order)) return;
+    const unclear = isUnclearOutcome(open.failure) && !this.state.actionFailure;
+    this.emit(
+      this.state.copyWith({
+        acceptKey: open.key,
+        acceptMethod: open.method,
+        ...(unclear && { actionFailure: open.failure, failedAction: 'acceptOffer' as const }),
+      }),
+    );
   }
 
   /** Reloads the order on screen; the orders list is told when its status changed. */
@@ -96,7 +144,10 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     const reference = this.state.reference;
     const idempotencyKey = kept ?? crypto.randomUUID();
     this.emit(this.state.copyWith({ payKey: idempotencyKey }));
-    const done = await this.run('pay', () => this.payOrder.call({ reference, idempotencyKey }));
+    const ticket = this.payments.sending(reference, { key: idempotencyKey });
+    const done = await this.run('pay', async () =>
+      noted(this.payments, ticket, await this.payOrder.call({ reference, idempotencyKey })),
+    );
     if (this.holdsKeyOf(reference) && (done || this.settled('pay'))) {
       this.emit(this.state.copyWith({ clearPayKey: true }));
     }
@@ -115,8 +166,14 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     const reference = this.state.reference;
     const idempotencyKey = kept ?? crypto.randomUUID();
     this.emit(this.state.copyWith({ acceptKey: idempotencyKey, acceptMethod: method }));
-    const done = await this.run('acceptOffer', () =>
-      this.acceptOfferUseCase.call({ reference, paymentMethod: method, idempotencyKey }),
+    const offer = offerIdentity(order);
+    const ticket = this.acceptances.sending(reference, { key: idempotencyKey, method, offer });
+    const done = await this.run('acceptOffer', async () =>
+      noted(
+        this.acceptances,
+        ticket,
+        await this.acceptOfferUseCase.call({ reference, paymentMethod: method, idempotencyKey }),
+      ),
     );
     if (this.holdsKeyOf(reference) && (done || this.settled('acceptOffer'))) {
       this.emit(this.state.copyWith({ clearAcceptKey: true }));
@@ -137,6 +194,7 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
         ? this.state.copyWith({ status: 'success', order: result.value, clearFailure: true })
         : this.state.copyWith({ status: 'failure', failure: result.failure }),
     );
+    if (result.ok) this.adoptOpenAcceptance(result.value);
   }
 
   private async run(
@@ -178,4 +236,21 @@ export class OrderDetailCubit extends Cubit<OrderDetailState> {
     const f = this.state.actionFailure;
     return this.state.failedAction === action && f !== undefined && isRefusal(f);
   }
+}
+
+/**
+ * Records in the session what the answer says of a key, before the page is asked: the customer may
+ * have left it while the answer came. Only a result or a refusal settles it.
+ */
+function noted<E extends { readonly key: string; readonly failure?: Failure }, T>(
+  unsettled: UnsettledActions<string, E>,
+  ticket: UnsettledTicket<string>,
+  result: Result<T>,
+): Result<T> {
+  if (result.ok || isRefusal(result.failure)) unsettled.settle(ticket);
+  else {
+    const failure = result.failure;
+    unsettled.leftOpen(ticket, (open) => ({ ...open, failure }));
+  }
+  return result;
 }

@@ -1,8 +1,9 @@
 import type { PaymentMethod } from '../../../../core/domain/entities/PaymentMethod';
-import { NetworkFailure, ServerFailure, type Failure } from '../../../../core/domain/failures/Failure';
+import type { Failure } from '../../../../core/domain/failures/Failure';
 import { valuesEqual } from '../../../../core/domain/valuesEqual';
 import type { BaseStatus } from '../../../../core/presentation/state/BaseStatus';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
+import { isUnclearOutcome } from './isUnclearOutcome';
 import type { OrderAction } from './OrderAction';
 
 export interface OrderDetailStateChanges {
@@ -71,9 +72,7 @@ export class OrderDetailState {
    * a server error or an answer that could not be read. Its key stays for the next attempt.
    */
   get outcomeUnknown(): boolean {
-    const f = this.actionFailure;
-    if (this.failedAction !== 'acceptOffer' || f === undefined) return false;
-    return f instanceof NetworkFailure || (f instanceof ServerFailure && unclearCodes.has(f.code));
+    return this.failedAction === 'acceptOffer' && isUnclearOutcome(this.actionFailure);
   }
 
   equals(other: unknown): boolean {
@@ -92,5 +91,3 @@ export class OrderDetailState {
     );
   }
 }
-
-const unclearCodes: ReadonlySet<string> = new Set(['conflict', 'serverError']);

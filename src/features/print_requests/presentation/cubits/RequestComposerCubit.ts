@@ -314,11 +314,10 @@ export class RequestComposerCubit extends Cubit<RequestComposerState> {
     const ticket =
       key === undefined
         ? undefined
-        : this.unsettled.sending(
-            body,
+        : this.unsettled.sending(body, {
             key,
-            identity && upload?.file ? { identity, printFile: upload.file } : undefined,
-          );
+            file: identity && upload?.file ? { identity, printFile: upload.file } : undefined,
+          });
     this.emit(state.copyWith({ submitStatus: 'submitting', idempotencyKey: key, clearSubmitFailure: true }));
     this.attachments.lock();
 

@@ -119,7 +119,7 @@ export class RfqDetailCubit extends Cubit<RfqDetailState> {
         clearActionFailure: true,
       }),
     );
-    const ticket = this.unsettled.sending(rfq.id, quotationId, key, sent);
+    const ticket = this.unsettled.sending(rfq.id, { quotationId, key, method: sent });
     const result = await this.acceptQuotation.call({
       rfqId: rfq.id,
       quotationId,
@@ -128,7 +128,7 @@ export class RfqDetailCubit extends Cubit<RfqDetailState> {
     });
     // Recorded before the page is asked: the customer may have left it while the answer came.
     if (result.ok || isRefusal(result.failure)) this.unsettled.settle(ticket);
-    else this.unsettled.leftOpen(ticket, result.failure);
+    else this.unsettled.leftOpen(ticket, (open) => ({ ...open, failure: result.failure }));
     if (this.isClosed || this.state.id !== id) return false;
     if (!result.ok) {
       // A refusal settles the attempt; anything else may have reached the server, so the key stays.

@@ -98,7 +98,7 @@ export class RewardsCubit extends Cubit<RewardsState> {
   async redeem(item: RewardItem): Promise<Coupon | undefined> {
     if (this.state.redeemingId !== undefined || !isRedeemable(item)) return undefined;
     const key = this.unsettled.keyFor(item.id) ?? crypto.randomUUID();
-    this.unsettled.hold(item.id, key);
+    const ticket = this.unsettled.sending(item.id, { key });
     this.emit(
       this.state.copyWith({
         redeemingId: item.id,
@@ -108,7 +108,7 @@ export class RewardsCubit extends Cubit<RewardsState> {
     );
     const result = await this.redeemUseCase.call({ itemId: item.id, idempotencyKey: key });
     // Settled even when the page has gone: only an answer that may not have been kept holds the key.
-    if (result.ok || isRefusal(result.failure)) this.unsettled.settle(item.id, key);
+    if (result.ok || isRefusal(result.failure)) this.unsettled.settle(ticket);
     if (this.isClosed) return undefined;
     if (result.ok) {
       this.message = result.value.message;
