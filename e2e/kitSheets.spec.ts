@@ -49,6 +49,38 @@ for (const lang of langs) {
     await expect(sheet(page)).toHaveCount(0);
   });
 
+  test(`${lang}: a sheet takes the focus as it opens, keeps Tab inside and gives the focus back to its opener`, async ({
+    page,
+  }) => {
+    await openScene(page, 'choices', lang);
+    const inSheet = () => page.evaluate(() => document.activeElement?.closest('[data-sheet]') !== null);
+    const confirm = page.getByRole('button', { name: 'Confirm destructive', exact: true });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    // The sheet itself, not its destructive button and not the page beneath it.
+    await expect(sheet(page)).toBeFocused();
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inSheet()).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(result(page)).toHaveAttribute('data-result', 'false');
+    await expect(confirm).toBeFocused();
+
+    const choose = page.getByRole('button', { name: 'Choose of 3', exact: true });
+    await choose.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(sheet(page).locator('[data-sheet-close]')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(result(page)).toHaveAttribute('data-result', '1');
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(choose).toBeFocused();
+  });
+
   test(`${lang}: the sheet header's close button sits at the end, its padding unmirrored`, async ({
     page,
   }) => {

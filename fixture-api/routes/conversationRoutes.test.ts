@@ -69,7 +69,9 @@ describe('the chat routes through the app', () => {
 
   it('adds a trimmed message with an uploaded photo, sending no key', async () => {
     const h = await signedIn(7);
-    await h.control.seed({ uploads: [{ id: 701, kind: 'photo', url: 'https://cdn.example/701.jpg' }] });
+    await h.control.seed({
+      uploads: [{ id: 701, kind: 'photo', url: 'https://cdn.example/701.jpg', customer: 7 }],
+    });
     const result = await h.chats.send({ conversationId: 34, body: '  Is it ready?  ', photoIds: [701] });
     if (!result.ok) throw new Error('expected a thread');
     expect(result.value.value.messages.map((m) => [m.author, m.body, m.photos.length])).toEqual([
@@ -80,6 +82,17 @@ describe('the chat routes through the app', () => {
     expect(sent?.headers['idempotency-key']).toBeUndefined();
     const again = await h.chats.getConversation({ id: 34 });
     expect(again.ok && again.value.messages.length).toBe(1);
+  });
+
+  it("refuses another customer's photo under photo_ids and adds nothing", async () => {
+    const h = await signedIn(7);
+    await h.control.seed({
+      uploads: [{ id: 702, kind: 'photo', url: 'https://cdn.example/702.jpg', customer: 8 }],
+    });
+    const result = await h.chats.send({ conversationId: 34, body: 'Look', photoIds: [702] });
+    expect(!result.ok && (result.failure as ServerFailure).errorFor('photo_ids')).toEqual(expect.any(String));
+    const again = await h.chats.getConversation({ id: 34 });
+    expect(again.ok && again.value.messages.length).toBe(0);
   });
 
   it.each([

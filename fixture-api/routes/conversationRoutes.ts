@@ -56,7 +56,7 @@ export const conversationRoutes: Route[] = [
           ],
         });
       }
-      const photos = photoIds.map((id) => uploadedPhoto(session, id));
+      const photos = photoIds.map((id) => uploadedPhoto(session, customer, id));
       if (photos.some((name) => name === undefined)) {
         return validation({
           photo_ids: [say(req, 'One of the photos was not found.', 'لم نجد إحدى الصور.')],
@@ -98,10 +98,10 @@ function markRead(session: FixtureSession, customer: number, id: number): void {
   }
 }
 
-/** The picture an uploaded photo is drawn as, or nothing when no photo has that id. */
-function uploadedPhoto(session: FixtureSession, id: Json): string | undefined {
+/** The picture of a photo this customer uploaded, or nothing when they have none with that id. */
+function uploadedPhoto(session: FixtureSession, customer: number, id: Json): string | undefined {
   const uploads = Array.isArray(session.data.uploads) ? (session.data.uploads as JsonObject[]) : [];
-  const upload = uploads.find((u) => u.id === id && u.kind === 'photo');
+  const upload = uploads.find((u) => u.id === id && u.kind === 'photo' && u.customer === customer);
   return upload ? `upload-${String(upload.id)}` : undefined;
 }
 

@@ -56,7 +56,9 @@ describe('the support routes through the app', () => {
 
   it('creates a report with a photo and the device line, then takes a reply to it', async () => {
     const h = await signedIn(7);
-    await h.control.seed({ uploads: [{ id: 701, kind: 'photo', url: 'https://cdn.example/701.png' }] });
+    await h.control.seed({
+      uploads: [{ id: 701, kind: 'photo', url: 'https://cdn.example/701.png', customer: 7 }],
+    });
     const made = await h.support.createTicket({
       category: 'account',
       description: '  Sign-in loops back to the start  ',
@@ -80,6 +82,25 @@ describe('the support routes through the app', () => {
     expect(replied.ok && replied.value.value.messages?.map((m) => [m.author, m.body])).toEqual([
       ['customer', 'It happens on Wi-Fi'],
     ]);
+  });
+
+  it("refuses a report or a reply with another customer's photo under photo_ids", async () => {
+    const h = await signedIn(7);
+    await h.control.seed({
+      uploads: [{ id: 702, kind: 'photo', url: 'https://cdn.example/702.png', customer: 8 }],
+    });
+    const made = await h.support.createTicket({
+      category: 'account',
+      description: 'Sign-in loops back to the start',
+      photoIds: [702],
+      videoIds: [],
+    });
+    const replied = await h.support.reply({ ticketId: 501, body: 'See this', photoIds: [702], videoIds: [] });
+    for (const result of [made, replied]) {
+      expect(result.ok ? undefined : (result.failure as ServerFailure).errorFor('photo_ids')).toEqual(
+        expect.any(String),
+      );
+    }
   });
 
   it.each([

@@ -75,7 +75,7 @@ export const ticketRoutes: Route[] = [
           ],
         });
       }
-      const files = uploadedFiles(session, body.photo_ids, body.video_ids);
+      const files = uploadedFiles(session, customer, body.photo_ids, body.video_ids);
       if (!files)
         return validation({ photo_ids: [say(req, 'A file was not found.', 'لم نجد أحد الملفات.')] });
       const all = Object.values(ticketsOf(session));
@@ -122,7 +122,7 @@ export const ticketRoutes: Route[] = [
       }
       const body = (req.body ?? {}) as JsonObject;
       const text = typeof body.body === 'string' ? body.body.trim() : '';
-      const files = uploadedFiles(session, body.photo_ids, body.video_ids);
+      const files = uploadedFiles(session, customer, body.photo_ids, body.video_ids);
       if (!files)
         return validation({ photo_ids: [say(req, 'A file was not found.', 'لم نجد أحد الملفات.')] });
       if (text.length > maxTextLength) {
@@ -180,8 +180,13 @@ function categoryJson(req: FixtureRequest, session: FixtureSession, key: string)
   return { key, label };
 }
 
-/** The uploads behind the ids, or nothing when one is not an uploaded file of that kind. */
-function uploadedFiles(session: FixtureSession, photoIds: Json | undefined, videoIds: Json | undefined) {
+/** The uploads behind the ids, or nothing when one is not this customer's uploaded file of that kind. */
+function uploadedFiles(
+  session: FixtureSession,
+  customer: number,
+  photoIds: Json | undefined,
+  videoIds: Json | undefined,
+) {
   const uploads = Array.isArray(session.data.uploads) ? (session.data.uploads as JsonObject[]) : [];
   const files: FixtureFile[] = [];
   for (const [ids, kind] of [
@@ -189,7 +194,7 @@ function uploadedFiles(session: FixtureSession, photoIds: Json | undefined, vide
     [videoIds, 'video'],
   ] as const) {
     for (const id of Array.isArray(ids) ? ids : []) {
-      const upload = uploads.find((u) => u.id === id && u.kind === kind);
+      const upload = uploads.find((u) => u.id === id && u.kind === kind && u.customer === customer);
       if (!upload) return undefined;
       files.push(
         kind === 'photo'

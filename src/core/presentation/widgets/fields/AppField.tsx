@@ -137,7 +137,8 @@ export function AppField({
     'aria-describedby': describedBy || undefined,
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && onSubmitted) onSubmitted();
+    // An Enter that ends an input method's composition only picks the word.
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing && onSubmitted) onSubmitted();
   };
   return (
     <div className={styles.field}>

@@ -61,7 +61,8 @@ export function AppSearchBar({
         autoFocus={autoFocus}
         onChange={(event) => onChanged?.(event.target.value)}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') onSubmitted?.(value);
+          // An Enter that ends an input method's composition only picks the word.
+          if (event.key === 'Enter' && !event.nativeEvent.isComposing) onSubmitted?.(value);
         }}
       />
       {value === '' ? (

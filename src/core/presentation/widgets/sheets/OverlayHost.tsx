@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import type { AppRouter } from '../../routing/AppRouter';
 import { RouterContext } from '../../routing/RouterContext';
@@ -38,6 +38,9 @@ export function closeTopOverlay(): boolean {
 }
 
 function OverlaySheet({ entry }: { entry: OverlayEntry }) {
+  const content = useRef<HTMLDivElement>(null);
+  // Read while the sheet is first drawn, before the sheet takes the focus.
+  const [opener] = useState(() => document.activeElement);
   const dismiss = () => overlayStack.dismiss(entry.id);
   const close = (value: unknown) => overlayStack.close(entry.id, value);
   return (
@@ -54,6 +57,17 @@ function OverlaySheet({ entry }: { entry: OverlayEntry }) {
       <Drawer.Portal>
         <Drawer.Overlay className={styles.barrier} data-overlay-barrier="" />
         <Drawer.Content
+          ref={content}
+          // The sheet itself takes the focus as it opens (read out by its name; Tab goes on into it,
+          // never first to a button that may be destructive), and gives it back to its opener.
+          onOpenAutoFocus={(event) => {
+            event.preventDefault();
+            content.current?.focus({ preventScroll: true });
+          }}
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+          }}
           className={styles.sheet}
           style={{ '--sheet-max': entry.maxHeightFraction } as CSSProperties}
           aria-describedby={undefined}
