@@ -1,6 +1,6 @@
 // What the page's longest main-thread tasks hold while a 1M-triangle model is loaded and
 // prepared, the windows the bench times against the page idle. Run by hand, not by CI:
-//   npx tsx bench/profilePreparation.ts [--light] [--rounds=6] [--top=3] [--over=0.1] [--trace=saved.json]
+//   npx tsx bench/profilePreparation.ts [--light] [--after-3mf] [--rounds=6] [--top=3] [--over=0.1] [--trace=saved.json]
 // For each window it prints its `top` longest tasks on the CPU clock, each with the events under
 // it that last longer than `over` ms, and writes the trace to bench/.out/preparation-trace.json
 // (open it in DevTools' Performance panel); `--trace` reads a saved one instead. Each task is
@@ -218,6 +218,13 @@ async function recordWindows(): Promise<void> {
         ([first, count]) =>
           (window as unknown as { measurePreparation: Measure }).measurePreparation(1_000_000, first, count),
         [first, count] as const,
+      );
+    // `--after-3mf`: as in the bench, the 3MF timings run on the page first.
+    if (process.argv.includes('--after-3mf'))
+      await page.evaluate(() =>
+        (
+          window as unknown as { benchThreeMf: (n: number, r: number, m: number) => Promise<unknown> }
+        ).benchThreeMf(500_000, 2, 1),
       );
     await measure(0, 1); // warm-up, untraced
     const tracing = await browser.newBrowserCDPSession();
