@@ -11,11 +11,13 @@ import { preview } from 'vite';
 import { ensureTestBuild } from './startupGoals';
 import {
   checkLine,
+  fewestPairs,
   percentile95,
   speedLine,
   type BenchContext,
   type GoalLine,
   type GoalModule,
+  unsteadiness,
 } from './harness';
 
 export const productCount = 1_000;
@@ -30,6 +32,8 @@ const p95Factor = 1.5;
 const longestFactor = 2;
 /** The elements on the page with everything loaded, at most this many times those with one page. */
 const elementFactor = 1.5;
+/** Most timed scroll pairs while they disagree: each pair is two scrolls of some 12 s. */
+const mostScrollPairs = 9;
 
 export const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
 export const scrollerSelector = '[data-store-scroller]';
@@ -151,6 +155,9 @@ export async function scrollThrough(page: Page, cdp: CDPSession, distance: numbe
   }, scrollerSelector);
 }
 
+const p95 = (runs: readonly ScrollRun[]) => runs.map((run) => percentile95(run.frames));
+const longest = (runs: readonly ScrollRun[]) => runs.map((run) => Math.max(...run.frames));
+
 const framesSeen = (run: ScrollRun) => `${run.frames.length} (${run.frames.filter((ms) => ms > 20).length})`;
 
 /** Opens the store and scrolls it, untimed, until every page has come and the end card shows. */
@@ -232,7 +239,7 @@ async function scrollLines(
     await scrollThrough(store, ourCdp, distance); // untimed: the pictures load and decode once
     await scrollThrough(boxes, peerCdp, distance);
     const elementsWhileScrolled = await countElements(store);
-    for (let round = 0; round < context.rounds; round++) {
+    const scrollPair = async (round: number) => {
       if (round % 2 === 0) {
         ours.push(await scrollThrough(store, ourCdp, distance));
         peer.push(await scrollThrough(boxes, peerCdp, distance));
@@ -240,6 +247,16 @@ async function scrollLines(
         peer.push(await scrollThrough(boxes, peerCdp, distance));
         ours.push(await scrollThrough(store, ourCdp, distance));
       }
+    };
+    // As the timed goals do: never fewer than five pairs, and two more at a time while they
+    // disagree widely, so that a burst of load on a shared machine is outvoted, not judged.
+    const unsteady = () => unsteadiness(p95(ours), p95(peer)) ?? unsteadiness(longest(ours), longest(peer));
+    let round = 0;
+    for (const fewest = Math.max(context.rounds, fewestPairs); round < fewest; round++)
+      await scrollPair(round);
+    while (unsteady() !== undefined && round < mostScrollPairs) {
+      await scrollPair(round++);
+      await scrollPair(round++);
     }
     const requests = await session.requests('GET', '/products');
     const reached = (runs: ScrollRun[]) => runs.every((run) => run.endTop >= distance - 2);
@@ -255,20 +272,18 @@ async function scrollLines(
       `${distance} px scrolled; frames seen (of them over 20 ms): ours ${ours.map(framesSeen).join(', ')}, ` +
         `the peer ${peer.map(framesSeen).join(', ')}`,
     );
-    const p95 = (runs: ScrollRun[]) => runs.map((run) => percentile95(run.frames));
-    const longest = (runs: ScrollRun[]) => runs.map((run) => Math.max(...run.frames));
     const most = Math.max(atEnd, elementsWhileScrolled);
     return [
       speedLine(
         `95th-percentile frame of a touch scroll through ${productCount} products vs ${productCount} plain boxes, CPU 4× slower`,
-        { ours: p95(ours), peer: p95(peer) },
+        { ours: p95(ours), peer: p95(peer), unsteady: unsteady() },
         { kind: 'atMost', factor: p95Factor },
         context,
         sameWork,
       ),
       speedLine(
         `longest frame of that scroll vs the peer's longest`,
-        { ours: longest(ours), peer: longest(peer) },
+        { ours: longest(ours), peer: longest(peer), unsteady: unsteady() },
         { kind: 'atMost', factor: longestFactor },
         context,
         sameWork,
@@ -373,14 +388,6 @@ export async function openStore(
 export const storeScrollGoals: GoalModule = {
   name: 'store scrolling',
   async run(context) {
-    // The store misses about as many frames as the boxes (some 22 of 550 over 20 ms against their
-    // 20, both near the 5 % at which the 95th percentile, in steps of 17 ms, doubles: 1× in most
-    // pairs, 2× in one of five): until they hold by a margin, only the full run measures this, so
-    // CI's quick run stays a signal for the rest.
-    if (context.isQuick) {
-      context.log('not measured in the quick run; `npm run bench -- --only=store` measures it');
-      return [];
-    }
     return withStoreServers(async (browser, session, address) => {
       const lines = await scrollLines(browser, session, address, context);
       lines.push(await badgeLine(browser, session.apiBase, address));

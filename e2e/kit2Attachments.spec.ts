@@ -97,6 +97,28 @@ for (const lang of langs) {
     await expect(live(page).locator('[data-upload-calls="4"]')).toBeAttached();
   });
 
+  test(`${lang}: removing a tile from the keyboard hands the focus to the tile now in its place`, async ({
+    page,
+  }) => {
+    await openScene(page, 'attachments', lang);
+    await pickPhotos(page, lang, 2);
+    await expect(live(page).locator('[data-attachment]')).toHaveCount(3);
+    await tile(page, 1).locator('[data-remove]').focus();
+    await page.keyboard.press('Enter');
+    await expect(tile(page, 1)).toHaveCount(0);
+    await expect(tile(page, 2).locator('[data-remove]')).toBeFocused();
+    // The last tile gone, the focus steps back to the one before it.
+    await page.keyboard.press('Enter');
+    await expect(tile(page, 2)).toHaveCount(0);
+    await expect(tile(page, 0).locator('[data-remove]')).toBeFocused();
+    // No tile left: the add tile takes it.
+    await page.keyboard.press('Enter');
+    await expect(live(page).locator('[data-attachment]')).toHaveCount(0);
+    await expect(
+      live(page).getByRole('button', { name: t(lang, 'Add a photo', 'إضافة صورة') }),
+    ).toBeFocused();
+  });
+
   test(`${lang}: a photo tile opens the viewer on the local photos; a video opens only over https`, async ({
     page,
   }) => {

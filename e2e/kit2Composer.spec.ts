@@ -62,6 +62,25 @@ for (const lang of langs) {
     ).toBe(true);
   });
 
+  test(`${lang}: a send started from the keyboard keeps the focus on the send button`, async ({ page }) => {
+    await openScene(page, 'chatComposer', lang);
+    await field(page).fill(t(lang, 'Hello', 'مرحبا'));
+    await sendButton(page, lang).focus();
+    await page.keyboard.press('Enter');
+    await expect(status(page)).toHaveAttribute('data-sending', 'true');
+    await expect(sendButton(page, lang)).toBeDisabled();
+    await expect(sendButton(page, lang)).toBeFocused();
+    // Busy, it refuses a second press.
+    await page.keyboard.press('Enter');
+    await specimen(page).locator('[data-answer="sent"]').click();
+    await expect(field(page)).toHaveValue('');
+    await expect(status(page)).toHaveAttribute(
+      'data-sent',
+      JSON.stringify([JSON.stringify({ text: t(lang, 'Hello', 'مرحبا'), photos: 0 })]),
+    );
+    await expect(sendButton(page, lang)).toBeEnabled();
+  });
+
   test(`${lang}: a failed send keeps the text and the attachments; leaving mid-send unlocks them`, async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, langs, test } from './fixtures';
+import { expectTapTargets } from './expectTapTargets';
 import { openScene } from './kitGallery';
 
 const border = (colour: string, width: number) => `${colour} 0px 0px 0px ${width}px inset`;
@@ -79,6 +80,46 @@ for (const lang of langs) {
     await expect(stepper).toContainText('3');
     await expect(plus).toBeDisabled();
     await expect(minus).toBeEnabled();
+  });
+
+  test(`${lang}: a stepper button reached from the keyboard keeps the focus at its bound`, async ({
+    page,
+  }) => {
+    await openScene(page, 'fields', lang);
+    const stepper = page.locator('[data-specimen="stepper"] [role="group"]').first();
+    const minus = stepper.locator('[data-step="minus"]');
+    const plus = stepper.locator('[data-step="plus"]');
+    await plus.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(stepper).toContainText('3');
+    await expect(plus).toBeDisabled();
+    await expect(plus).toBeFocused();
+    // At the bound the button is inert: another press changes nothing.
+    await page.keyboard.press('Enter');
+    await expect(stepper).toContainText('3');
+    await minus.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(stepper).toContainText('1');
+    await expect(minus).toBeFocused();
+    await expect(minus).toBeDisabled();
+    await page.keyboard.press('Space');
+    await expect(stepper).toContainText('1');
+  });
+
+  test(`${lang}: the search bar's clear button takes taps over 44 x 44 and hands the focus to the field`, async ({
+    page,
+  }) => {
+    await openScene(page, 'fields', lang);
+    const bar = page.locator('[data-specimen="search"] input');
+    await bar.fill('vase');
+    await expectTapTargets(page, { scope: '[data-specimen="search"]' });
+    // Cleared from the keyboard (or a screen reader), the button goes and the field takes the focus.
+    await page.locator('[data-search-clear]').focus();
+    await page.keyboard.press('Enter');
+    await expect(bar).toHaveValue('');
+    await expect(bar).toBeFocused();
   });
 
   test(`${lang}: the search bar's clear button shows with text and clears it`, async ({ page }) => {

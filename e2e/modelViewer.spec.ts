@@ -82,20 +82,43 @@ async function touchDrag(cdp: CDPSession, from: [number, number], to: [number, n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Two fingers spreading symmetrically about `centre`, from `from` to `to` pixels apart. */
-async function touchPinch(cdp: CDPSession, centre: [number, number], from: number, to: number, steps = 12) {
-  const fingers = (gap: number) => [
-    { id: 0, x: centre[0] - gap / 2, y: centre[1] },
-    { id: 1, x: centre[0] + gap / 2, y: centre[1] },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+/**
+ * Two fingers spreading symmetrically about `centre`, from `from` to `to` pixels apart, while
+ * their centre moves by `shift`.
+ */
+async function touchPinch(
+  cdp: CDPSession,
+  centre: [number, number],
+  from: number,
+  to: number,
+  steps = 12,
+  shift: [number, number] = [0, 0],
+) {
+  const fingers = (k: number) => {
+    const gap = from + (to - from) * k;
+    const [x, y] = [centre[0] + shift[0] * k, centre[1] + shift[1] * k];
+    return [
+      { id: 0, x: x - gap / 2, y },
+      { id: 1, x: x + gap / 2, y },
+    ];
+  };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: fingers(from + ((to - from) * i) / steps),
-    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(i / steps) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The viewer's camera, read from the engine that hangs on its element. */
+function cameraOf(page: Page) {
+  return page.evaluate(() => {
+    const { camera } = (
+      document.querySelector('[role="img"]') as unknown as {
+        __modelViewer: { camera: { zoom: number; panX: number; panY: number } };
+      }
+    ).__modelViewer;
+    return { zoom: camera.zoom, panX: camera.panX, panY: camera.panY };
+  });
 }
 
 async function viewerPicture(page: Page): Promise<Buffer> {
@@ -210,6 +233,22 @@ for (const lang of langs) {
       const cdp = await page.context().newCDPSession(page);
       await touchPinch(cdp, [195, 420], 100, 200);
       await expect.poll(zoom).toBeCloseTo(2, 6);
+    });
+
+    test('two fingers moved together pan the model as far as they went', async ({ page, openApp }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(labPath('teapot.stl', lang));
+      await waitForPhase(page, 'ready');
+      await expect.poll(async () => (await cameraOf(page)).panX).toBe(0);
+      const cdp = await page.context().newCDPSession(page);
+      // 60 px right and 36 px up in steps of 5 and 3 px: the first steps are within the slop.
+      await touchPinch(cdp, [195, 420], 100, 100, 12, [60, -36]);
+      await expect
+        .poll(async () => {
+          const { zoom, panX, panY } = await cameraOf(page);
+          return [zoom, Math.round(panX * 1000) / 1000, Math.round(panY * 1000) / 1000];
+        })
+        .toEqual([1, 60, -36]);
     });
 
     test('the buttons zoom in steps and reset, in reading order; the hint goes at the first touch', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './expectAccessible';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { pngFile } from './pngFile';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
@@ -194,6 +194,41 @@ for (const lang of langs) {
       await expect(field).toHaveValue('');
       const replies = await api.requests('POST', '/me/tickets/501/messages');
       expect(replies.map((r) => r.headers['idempotency-key'])).toEqual([undefined, undefined]);
+    });
+
+    test("another customer who signs in after a refused token never sees the first one's reports", async ({
+      openApp,
+      api,
+    }) => {
+      const page = await openApp('/support', { lang, as: 7 });
+      await expect(row(page, 501)).toBeVisible();
+      // Coming back from the form reloads the list; the server refuses the token on that reload.
+      await api.fault({
+        method: 'GET',
+        path: '/me/tickets',
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+        times: 1,
+      });
+      await page.getByRole('button', { name: newReport }).click();
+      await expect(page).toHaveURL(/\/support\/new$/);
+      await page.goBack();
+      const prompt = page.locator('[data-page="SupportPage"] [data-sign-in-prompt]');
+      await expect(prompt).toBeVisible();
+      const before = (await api.requests('GET', '/me/tickets')).length;
+      await api.fault({ method: 'GET', path: '/me/tickets', hold: true, times: 1 });
+      await prompt.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang, { as: 8 });
+      await expect(page).toHaveURL(/\/support$/);
+      await expect
+        .poll(async () => (await api.requests('GET', '/me/tickets')).length)
+        .toBeGreaterThan(before);
+      // The second customer's list is on its way: nothing of the first one's stands meanwhile.
+      await expect(page.locator('[data-page="SupportPage"] [data-skeleton-card]').first()).toBeVisible();
+      await expect(page.locator('[data-ticket-row]')).toHaveCount(0);
+      await api.release();
+      await expect(row(page, 601)).toContainText('#TK-3001');
+      await expect(page.locator('[data-ticket-row]')).toHaveCount(1);
     });
 
     test("a closed report's button replaces it by the form, and back skips the closed report", async ({

@@ -4,6 +4,7 @@ import { ChoicePill } from '../../src/core/presentation/widgets/sheets/ChoicePil
 import { SegmentedChoice } from '../../src/core/presentation/widgets/sheets/SegmentedChoice';
 import { showChoiceSheet } from '../../src/core/presentation/widgets/sheets/showChoiceSheet';
 import { showConfirmSheet } from '../../src/core/presentation/widgets/sheets/showConfirmSheet';
+import { showMessageDialog } from '../../src/core/presentation/widgets/sheets/showMessageDialog';
 import { Scene, Specimen } from '../Specimen';
 
 const many = Array.from({ length: 30 }, (_, i) => ({
@@ -123,6 +124,17 @@ export function ChoicesScene() {
                 glyph: 'trash',
                 destructive: true,
               }).then(show)
+            }
+          />
+          <AppButton
+            label="Tell"
+            variant="ghost"
+            onPressed={() =>
+              void showMessageDialog({
+                title: 'Account deleted',
+                message: 'Your account is deleted.',
+                actionLabel: 'Done',
+              }).then(() => show('told'))
             }
           />
         </div>

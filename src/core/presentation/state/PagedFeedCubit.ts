@@ -27,6 +27,12 @@ export abstract class PagedFeedCubit<T> extends Cubit<PagedFeed<T>> {
     this.emit(result.ok ? this.state.loaded(result.value) : this.state.failed(result.failure));
   }
 
+  /** Forgets the list and any answer still on its way, back to the first state. */
+  clear(): void {
+    this.generation += 1;
+    this.emit(new PagedFeed<T>());
+  }
+
   async loadMore(): Promise<void> {
     const feed = this.state;
     if (!feed.canLoadMore || !feed.paged) return;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import type { AppImage } from '../../../domain/entities/AppImage';
 import type { UploadKind } from '../../../domain/entities/UploadKind';
 import type { Attachment } from '../../attachments/Attachment';
@@ -42,6 +42,24 @@ export function AttachmentGrid({
 }: AttachmentGridProps) {
   const l10n = useAppLocalizations();
   const unlocked = !state.locked;
+  const grid = useRef<HTMLDivElement>(null);
+  // A remove button that had the focus goes with its tile; the focus moves to the remove button
+  // now in its place (or the last one, or the first add tile) instead of falling to the page.
+  const refocusAt = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const at = refocusAt.current;
+    const element = grid.current;
+    refocusAt.current = undefined;
+    if (at === undefined || !element || element.contains(document.activeElement)) return;
+    const removes = [...element.querySelectorAll<HTMLElement>('[data-remove]:not(:disabled)')];
+    const next =
+      removes[Math.min(at, removes.length - 1)] ?? element.querySelector<HTMLElement>('[data-add-tile]');
+    next?.focus({ preventScroll: true });
+  });
+  const remove = (index: number, id: number) => (event: MouseEvent<HTMLButtonElement>) => {
+    if (event.currentTarget === document.activeElement) refocusAt.current = index;
+    onRemove(id);
+  };
   const view = (attachment: Attachment) => {
     const photos = state.photos;
     void showPhotoViewer(
@@ -51,15 +69,16 @@ export function AttachmentGrid({
   };
   return (
     <div
+      ref={grid}
       className={styles.grid}
       style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
       data-attachment-grid=""
     >
-      {state.items.map((attachment) => (
+      {state.items.map((attachment, index) => (
         <AttachmentTile
           key={attachment.id}
           attachment={attachment}
-          onRemove={unlocked ? () => onRemove(attachment.id) : undefined}
+          onRemove={unlocked ? remove(index, attachment.id) : undefined}
           onRetry={unlocked ? () => onRetry(attachment.id) : undefined}
           onView={attachment.kind === 'photo' ? () => view(attachment) : undefined}
         />
@@ -81,7 +100,7 @@ function AttachmentTile({
   onView,
 }: {
   attachment: Attachment;
-  onRemove?: () => void;
+  onRemove?: (event: MouseEvent<HTMLButtonElement>) => void;
   onRetry?: () => void;
   onView?: () => void;
 }) {

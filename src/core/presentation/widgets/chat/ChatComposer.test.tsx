@@ -135,7 +135,7 @@ describe('ChatComposer', () => {
     await act(async () => {
       void h.attachments.retry(0);
     });
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('alert')).toBeInTheDocument();
     await h.upload(uploaded);
     expect(screen.queryByRole('alert')).toBeNull();

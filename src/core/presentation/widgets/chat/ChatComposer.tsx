@@ -187,8 +187,9 @@ export function ChatComposer({ attachments, onSend, sending, hint, error, picker
         <button
           type="button"
           className={[styles.send, busy && styles.sendBusy].filter(Boolean).join(' ')}
-          onClick={() => void send()}
-          disabled={busy}
+          onClick={busy ? undefined : () => void send()}
+          // Marked, not made, disabled: a send started from the keyboard keeps the focus on the button.
+          aria-disabled={busy || undefined}
           aria-label={l10n.pick('Send', 'إرسال')}
           aria-busy={busy || undefined}
           data-send=""

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { AppIcon } from '../icons/AppIcon';
 import styles from './AppSearchBar.module.css';
@@ -26,6 +27,7 @@ export function AppSearchBar({
   floating = false,
 }: AppSearchBarProps) {
   const l10n = useAppLocalizations();
+  const input = useRef<HTMLInputElement>(null);
   const shownHint = hint ?? l10n.pick('Search for a product or shop…', 'ابحث عن منتج أو متجر...');
   const look = [styles.bar, floating && styles.floating];
   const glyph = <AppIcon glyph="search" size={21} strokeWidth={1.8} />;
@@ -49,6 +51,7 @@ export function AppSearchBar({
     <div className={[...look, styles.field].filter(Boolean).join(' ')}>
       {glyph}
       <input
+        ref={input}
         className={styles.input}
         type="text"
         enterKeyHint="search"
@@ -69,7 +72,11 @@ export function AppSearchBar({
           className={styles.clear}
           aria-label={deleteLabel}
           title={deleteLabel}
-          onClick={() => onChanged?.('')}
+          onClick={() => {
+            // The button goes with the text: the field takes the focus, ready for the next search.
+            input.current?.focus();
+            onChanged?.('');
+          }}
           data-search-clear=""
         >
           <span className={styles.disc}>

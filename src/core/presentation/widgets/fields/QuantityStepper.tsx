@@ -11,10 +11,16 @@ export interface QuantityStepperProps {
   compact?: boolean;
 }
 
-/** The minus, count and plus control; minus on the start side. */
+/**
+ * The minus, count and plus control; minus on the start side. A button at its bound is marked
+ * disabled rather than made so: a disabled button drops the keyboard focus, and the customer who
+ * stepped down to 1 would have to find the control again.
+ */
 export function QuantityStepper({ value, onChanged, max, compact = false }: QuantityStepperProps) {
   const l10n = useAppLocalizations();
   const glyphSize = compact ? 16 : 18;
+  const canDecrease = value >= 2;
+  const canIncrease = value < max;
   return (
     <div
       className={[styles.stepper, compact && styles.compact].filter(Boolean).join(' ')}
@@ -24,8 +30,8 @@ export function QuantityStepper({ value, onChanged, max, compact = false }: Quan
       <button
         type="button"
         className={styles.button}
-        disabled={value < 2}
-        onClick={() => onChanged(value - 1)}
+        aria-disabled={!canDecrease || undefined}
+        onClick={canDecrease ? () => onChanged(value - 1) : undefined}
         aria-label={l10n.pick('Decrease quantity', 'إنقاص الكمية')}
         data-step="minus"
       >
@@ -37,8 +43,8 @@ export function QuantityStepper({ value, onChanged, max, compact = false }: Quan
       <button
         type="button"
         className={styles.button}
-        disabled={value >= max}
-        onClick={() => onChanged(value + 1)}
+        aria-disabled={!canIncrease || undefined}
+        onClick={canIncrease ? () => onChanged(value + 1) : undefined}
         aria-label={l10n.pick('Increase quantity', 'زيادة الكمية')}
         data-step="plus"
       >

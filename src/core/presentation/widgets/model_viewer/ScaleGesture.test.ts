@@ -14,16 +14,50 @@ function setUp() {
 }
 
 describe('ScaleGesture', () => {
-  it('starts a drag past the slop and reports the moves from there', () => {
+  it('starts a drag past the slop and reports the move from where the finger went down', () => {
     const { handlers, gesture } = setUp();
     gesture.down(1, 100, 100, 0);
     gesture.move(1, 105, 100, 10);
     expect(handlers.scaleStart).not.toHaveBeenCalled();
+    expect(handlers.scaleUpdate).not.toHaveBeenCalled();
     gesture.move(1, 120, 100, 20);
     gesture.move(1, 150, 110, 30);
     expect(handlers.scaleStart).toHaveBeenCalledWith(1);
-    expect(handlers.scaleUpdate).toHaveBeenCalledWith(1, 30, 10, 150, 110, 1);
+    expect(handlers.scaleUpdate.mock.calls).toEqual([
+      [1, 20, 0, 120, 100, 1],
+      [1, 30, 10, 150, 110, 1],
+    ]);
   });
+
+  it.each([
+    // fingers, moved by, steps, spread from → to (two fingers about (200, 300))
+    ['one finger dragged', 1, [90, -30], 12, [0, 0]],
+    ['one finger dragged in small steps', 1, [90, -30], 45, [0, 0]],
+    ['two fingers panned', 2, [60, 40], 12, [100, 100]],
+    ['two fingers panned in small steps', 2, [60, 40], 40, [100, 100]],
+    ['two fingers panned while they spread', 2, [-70, 20], 16, [100, 180]],
+  ] as const)(
+    '%s: the focal moves add up to the whole move since the fingers went down',
+    (_, fingers, [mx, my], steps, [from, to]) => {
+      const { handlers, gesture } = setUp();
+      // One finger is its own centre; two sit on either side of theirs.
+      const at = (id: number, k: number): [number, number] => {
+        const side = fingers === 1 ? 0 : id === 0 ? -1 : 1;
+        return [200 + side * ((from + (to - from) * k) / 2) + mx * k, 300 + my * k];
+      };
+      for (let id = 0; id < fingers; id++) gesture.down(id, ...at(id, 0), 0);
+      for (let i = 1; i <= steps; i++)
+        for (let id = 0; id < fingers; id++) gesture.move(id, ...at(id, i / steps), i * 8 + id);
+      const calls = handlers.scaleUpdate.mock.calls;
+      const sum = (index: number) => calls.reduce((total, call) => total + (call[index] as number), 0);
+      expect(handlers.scaleStart).toHaveBeenCalledTimes(1);
+      expect(sum(1)).toBeCloseTo(mx, 9);
+      expect(sum(2)).toBeCloseTo(my, 9);
+      expect(calls.at(-1)?.[3]).toBeCloseTo(200 + mx, 9);
+      expect(calls.at(-1)?.[4]).toBeCloseTo(300 + my, 9);
+      if (fingers > 1) expect(calls.at(-1)?.[5]).toBeCloseTo(to / from, 9);
+    },
+  );
 
   it('measures the release velocity, and none when the finger rested before lifting', () => {
     const { handlers, gesture } = setUp();

@@ -33,8 +33,8 @@ export interface ScaleGestureHandlers {
  * Turns raw pointer events (view coordinates, milliseconds) into one continuous scale gesture
  * from the first finger down to the last finger up, and into double taps. When fingers join or
  * leave midway, the focal point and the spread are taken afresh, so the model does not jump
- * and the scale carries on from where it was. The spread counts from where the fingers went
- * down, past the slop as well.
+ * and the scale carries on from where it was. The focal point and the spread count from where
+ * the fingers went down, the move within the slop included.
  */
 export class ScaleGesture {
   private readonly pointers = new Map<number, { x: number; y: number; startX: number; startY: number }>();
@@ -69,13 +69,12 @@ export class ScaleGesture {
       this.lastTap = undefined;
       this.accepted = true;
       this.scale = 1;
-      // The slop only decides that this is a gesture: the spread still counts from where the
-      // fingers went down, so the zoom follows the whole spread, not the part past the slop.
-      const downSpan = this.baseSpan;
-      this.rebase(time);
-      this.baseSpan = downSpan;
+      this.baseScale = 1;
+      this.tracker.reset();
+      // The slop only decides that this is a gesture: the focal point and the spread still
+      // count from where the fingers went down, so the first update carries the move made
+      // within the slop, and the turn, the pan and the zoom all follow the whole move.
       this.handlers.scaleStart(this.pointers.size);
-      return;
     }
     const [fx, fy, span] = this.measure();
     const dx = fx - this.focalX;

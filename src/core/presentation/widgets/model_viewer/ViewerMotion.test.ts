@@ -76,6 +76,39 @@ describe('ViewerMotion gestures', () => {
     expect(motion.yawVelocity).toBeCloseTo(fling, 6);
   });
 
+  it.each([
+    ['a drag', 1],
+    ['a pinch', 2],
+  ])('%s through the gesture follows the fingers from where they went down', (_, fingers) => {
+    const { camera, motion } = setUp({ width: 360, height: 640 });
+    const gesture = new ScaleGesture({
+      pointerDown: () => motion.pointerDown(),
+      scaleStart: (count) => motion.scaleStart(count),
+      scaleUpdate: (count, dx, dy, fx, fy, scale) => motion.scaleUpdate(count, dx, dy, fx, fy, scale),
+      scaleEnd: (count, vx, vy) => motion.scaleEnd(count, vx, vy),
+      doubleTap: () => motion.animateHome(),
+    });
+    const yaw = camera.yaw;
+    // One finger from (0, 300) to (360, 300); two fingers 100 px apart about (150, 300) spread
+    // to 200 px while their centre moves 40 px right and 30 px down, to (190, 330).
+    const at = (id: number, k: number): [number, number] =>
+      fingers === 1 ? [360 * k, 300] : [150 + 40 * k + (id === 0 ? -1 : 1) * (50 + 50 * k), 300 + 30 * k];
+    for (let id = 0; id < fingers; id++) gesture.down(id, ...at(id, 0), 0);
+    for (let i = 1; i <= 24; i++)
+      for (let id = 0; id < fingers; id++) gesture.move(id, ...at(id, i / 24), i * 8);
+    if (fingers === 1) {
+      // The whole 360 px of the drag across the shorter side: 200°, the slop included.
+      expect(OrbitCamera.wrapAngle(camera.yaw - yaw)).toBeCloseTo(OrbitCamera.wrapAngle(200 * degree), 12);
+      return;
+    }
+    // Twice the spread zooms twice, and the model point that was under the fingers' centre at
+    // touch-down, (-30, -20) from the view centre (180, 320), is under it still: at the centre
+    // + pan + 2 × (-30, -20) = (190, 330), so the pan is (70, 50).
+    expect(camera.zoom).toBeCloseTo(2, 9);
+    expect(camera.panX).toBeCloseTo(70, 9);
+    expect(camera.panY).toBeCloseTo(50, 9);
+  });
+
   it('lets a fling decay by half in 0.32·ln 2 s and stop below 0.02 rad/s', () => {
     const { motion } = setUp();
     drag(motion, 10, 0);

@@ -97,4 +97,15 @@ describe('TicketsCubit', () => {
       'failure[5]!',
     ]);
   });
+
+  it('clears to the first state, dropping a page still on its way', async () => {
+    const { cubit, pages, states } = setUp();
+    void cubit.load();
+    await answer(back(pages), success(page(1, 2, [1, 2])));
+    void cubit.loadMore();
+    cubit.clear();
+    await answer(back(pages), success(page(2, 2, [3])));
+    void cubit.load();
+    expect(states.map(brief).slice(2)).toEqual(['success[1,2] +more', 'initial[]', 'inProgress[]']);
+  });
 });

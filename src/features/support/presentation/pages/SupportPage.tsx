@@ -36,12 +36,17 @@ export function SupportPage() {
 
   // On start, on signing in from the prompt, and on a session that finished restoring; once per
   // change of session, however often the effect runs.
+  // Another customer's reports never show while the next one's list loads.
   const actedOn = useRef<string | undefined>(undefined);
+  const listedFor = useRef<number | undefined>(undefined);
   useEffect(() => {
     const current = signedIn ? `in:${customerId ?? ''}` : 'out';
     if (actedOn.current === current) return;
     actedOn.current = current;
-    if (signedIn) void cubit.load();
+    if (!signedIn) return;
+    if (listedFor.current !== undefined && listedFor.current !== customerId) cubit.clear();
+    listedFor.current = customerId;
+    void cubit.load();
   }, [cubit, signedIn, customerId]);
   usePreferenceReload(useResolve(localePreferencesToken), () => {
     if (signedIn) void cubit.load();
