@@ -62,6 +62,11 @@ export class ModelViewerEngine implements ModelViewerHandle {
       this.listen('pointercancel', this.onPointerCancel),
       this.listen('wheel', this.onWheel, { passive: false }),
     );
+    // A 2D context lost on a GPU reset comes back blank, and the shadow would stay away until
+    // the camera next moved. (Cancelling its `contextlost` would stop it coming back at all.)
+    const onShadowRestored = () => this.invalidate();
+    shadowCanvas.addEventListener('contextrestored', onShadowRestored);
+    this.cleanups.push(() => shadowCanvas.removeEventListener('contextrestored', onShadowRestored));
     this.watchSize();
     this.watchReducedMotion();
   }
