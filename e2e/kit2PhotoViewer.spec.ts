@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, langs, test, type Lang } from './fixtures';
 import { doubleTapUntil } from './doubleTap';
 import { openScene } from './kitGallery';
+import { noPhotoLayout } from '../src/core/presentation/widgets/photos/noPhotoLayout';
 
 const viewer = (page: Page) => page.locator('[data-photo-viewer]');
 const result = (page: Page) => page.locator('[data-viewer-result]');
@@ -214,19 +215,47 @@ for (const lang of langs) {
     expect((await state('coverParent').boundingBox())!.height).toBeCloseTo(120, 1);
     await expect(state('fillContain').locator('img')).toHaveAttribute('src', '/gallery/photos/p2.svg');
     await expect(page.locator('[data-state="fillNone"]')).toBeEmpty();
-    const noPhoto = (name: string) => page.locator(`[data-state="${name}"] [data-no-photo]`);
-    await expect(noPhoto('narrow')).toHaveAttribute('data-no-photo', 'iconTile');
-    expect((await noPhoto('narrow').locator('[data-brand-app-icon]').boundingBox())!.width).toBeCloseTo(
-      34,
-      1,
-    );
-    await expect(noPhoto('small')).toHaveAttribute('data-no-photo', 'symbol');
-    await expect(noPhoto('unbounded')).toHaveAttribute('data-no-photo', 'framedSymbol');
-    expect((await noPhoto('unbounded').boundingBox())!.width).toBeCloseTo(120, 1);
-    expect((await noPhoto('unbounded').locator('[data-brand-symbol]').boundingBox())!.width).toBeCloseTo(
-      60,
-      1,
-    );
+    // The art drawn by the stylesheet is the one noPhotoLayout picks for the box's measured size.
+    const kinds = [
+      ['narrow', 'iconTile'],
+      ['small', 'symbol'],
+      ['large', 'framedSymbol'],
+      ['unbounded', 'framedSymbol'],
+    ] as const;
+    for (const [name, kind] of kinds) {
+      const noPhoto = page.locator(`[data-state="${name}"] [data-no-photo]`);
+      const { width, height } = (await noPhoto.boundingBox())!;
+      const layout = noPhotoLayout(width, height);
+      expect(layout.kind, name).toBe(kind);
+      const art = noPhoto.locator('[data-no-photo-art]');
+      const symbol = noPhoto.locator('[data-brand-symbol]');
+      const artBox = (await art.boundingBox())!;
+      await expect(art).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+      if (layout.kind === 'iconTile') {
+        await expect(symbol).toBeHidden();
+        await expect(art).toHaveCSS('background-image', /tesk_app_icon/);
+        expect([artBox.width, artBox.height]).toEqual([layout.size, layout.size]);
+        await expect(art).toHaveCSS('border-radius', '14px');
+      } else {
+        await expect(art).toHaveCSS('background-image', 'none');
+        expect((await symbol.boundingBox())!.width).toBeCloseTo(layout.size, 1);
+        if (layout.kind === 'symbol') {
+          // The whole box white, the symbol in its middle.
+          expect([artBox.width, artBox.height]).toEqual([width, height]);
+        } else {
+          expect(artBox.width).toBeCloseTo(layout.size + 2 * layout.padding, 1);
+          await expect(art).toHaveCSS('border-radius', `${layout.radius}px`);
+        }
+      }
+    }
+    // An unbounded box takes 120 px as its side: a 60 px symbol.
+    const unbounded = page.locator('[data-state="unbounded"] [data-no-photo]');
+    expect((await unbounded.boundingBox())!.width).toBeCloseTo(120, 1);
+    expect((await unbounded.boundingBox())!.height).toBeCloseTo(120, 1);
+    expect((await unbounded.locator('[data-brand-symbol]').boundingBox())!.width).toBeCloseTo(60, 1);
+    expect(
+      (await page.locator('[data-state="narrow"] [data-no-photo-art]').boundingBox())!.width,
+    ).toBeCloseTo(34, 1);
   });
 }
 

@@ -1,5 +1,11 @@
+import { statusTones, type StatusTone } from '../src/core/presentation/widgets/cards/StatusTone';
 import { expect, langs, test } from './fixtures';
 import { openScene } from './kitGallery';
+
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 
 for (const lang of langs) {
   test(`${lang}: the verified badge explains itself in a sheet, also in its compact form`, async ({
@@ -40,5 +46,35 @@ for (const lang of langs) {
     const dot = (await pill.locator('span').first().boundingBox())!.x;
     const label = (await pill.locator('span').nth(1).boundingBox())!.x;
     expect(lang === 'ar' ? dot > label : dot < label).toBe(true);
+  });
+
+  test(`${lang}: each tone's pill has its fill and ink, the dot the ink; cards keep their frames`, async ({
+    page,
+  }) => {
+    await openScene(page, 'cards', lang);
+    for (const [tone, { fill, ink }] of Object.entries(statusTones) as [
+      StatusTone,
+      { fill: string; ink: string },
+    ][]) {
+      const pill = page.locator(`[data-specimen="pills"] [data-tone="${tone}"]`).first();
+      await expect(pill).toHaveCSS('background-color', rgb(fill));
+      await expect(pill).toHaveCSS('color', rgb(ink));
+      await expect(pill.locator('span').first()).toHaveCSS('background-color', rgb(ink));
+    }
+    await expect(page.locator('[data-specimen="pillsOutlined"] [data-status-pill]')).toHaveCSS(
+      'box-shadow',
+      'rgb(255, 255, 255) 0px 0px 0px 1px inset',
+    );
+    // The plain card, the selected and the failed one: the defaults, then what each passed.
+    const frames = await page.locator('[data-specimen="cards"] > div').evaluateAll((cards) =>
+      cards.map((card) => {
+        const style = getComputedStyle(card);
+        return `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor} ${style.borderTopLeftRadius} ${style.backgroundColor}`;
+      }),
+    );
+    expect(frames).toContain('1px solid rgb(226, 232, 240) 16px rgb(255, 255, 255)');
+    // (Chromium gives border widths in whole pixels: the selected card's 1.5 reads as 1.)
+    expect(frames.filter((frame) => frame.includes('solid rgb(10, 37, 64) 16px'))).toHaveLength(1);
+    expect(frames.filter((frame) => frame.includes('solid rgb(197, 48, 48) 16px'))).toHaveLength(1);
   });
 }

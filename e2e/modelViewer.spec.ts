@@ -389,3 +389,32 @@ test('a large model from the server is downloaded only once asked', async ({ ope
   await page.getByRole('button', { name: texts.ar.download }).click();
   await waitForPhase(page, 'ready');
 });
+
+/** An OBJ box of 20 × 10 × 5 mm behind a long comment: a file over 15 MiB that reads at once. */
+function largeObjBox(): Buffer {
+  const corners = [0, 1, 2, 3, 4, 5, 6, 7].map(
+    (i) => `v ${i & 1 ? 20 : 0} ${i & 2 ? 10 : 0} ${i & 4 ? 5 : 0}`,
+  );
+  const faces = ['1 3 4 2', '5 6 8 7', '1 2 6 5', '3 7 8 4', '1 5 7 3', '2 4 8 6'].map((f) => `f ${f}`);
+  return Buffer.from(`# ${'x'.repeat(16_000_000)}\n${[...corners, ...faces].join('\n')}\n`);
+}
+
+for (const lang of langs) {
+  test(`a large file picked on the phone opens at once, without asking (${lang})`, async ({
+    openApp,
+    api,
+  }) => {
+    const page = await openApp(`/viewer-lab.html?pick=1&lang=${lang}`);
+    await page.getByLabel('Pick a model file').setInputFiles({
+      name: 'box.obj',
+      mimeType: 'model/obj',
+      buffer: largeObjBox(),
+    });
+    // Only "Download and view" leads from the question to the model: reaching it untouched
+    // means the question never came.
+    await waitForPhase(page, 'ready');
+    await expect(page.getByRole('img', { name: `${texts[lang].label}box.obj` })).toBeVisible();
+    await expect(page.getByTestId('viewer-size')).toContainText('20 × 10 × 5');
+    expect((await api.log()).filter((r) => r.path.includes('/files/'))).toEqual([]);
+  });
+}

@@ -3,7 +3,9 @@
 //
 //   /viewer-lab.html?model=<file name on the fixture API>&size=<bytes>&title=<text>&lang=en|ar
 //   /viewer-lab.html?url=<any model address>
-import { StrictMode, useState } from 'react';
+//   /viewer-lab.html?pick=1&lang=en|ar   (a file picked here, opened by its blob: address)
+import { StrictMode, useState, type ChangeEvent } from 'react';
+import type { ModelFile } from '../core/domain/entities/ModelFile';
 import { createRoot } from 'react-dom/client';
 import { apiBaseUrl } from '../core/config/buildSettings';
 import { Container } from '../core/di/Container';
@@ -15,7 +17,11 @@ import { installTheme } from '../core/presentation/theme/installTheme';
 import { ConsoleLogger } from '../core/platform/ConsoleLogger';
 import { LoadModelParams } from '../features/model_viewer/domain/params/LoadModelParams';
 import type { LoadModelUseCase } from '../features/model_viewer/domain/use_cases/LoadModelUseCase';
-import { loadModelUseCaseToken, modelViewerCubitToken } from '../features/model_viewer/modelViewerTokens';
+import {
+  loadModelUseCaseToken,
+  modelViewerCubitToken,
+  pickedModelFilesToken,
+} from '../features/model_viewer/modelViewerTokens';
 import { ModelViewerCubit } from '../features/model_viewer/presentation/cubits/ModelViewerCubit';
 import { ModelViewerPage } from '../features/model_viewer/presentation/pages/ModelViewerPage';
 import { registerModelViewer } from '../injection/registerModelViewer';
@@ -65,9 +71,29 @@ container.registerFactory(modelViewerCubitToken, () => {
   return new ModelViewerCubit(recording);
 });
 
+/** Picks a file as the browser build does: the viewer reads it by a blob: address made here. */
+function Picker({ onPicked }: { onPicked: (file: ModelFile) => void }) {
+  const pick = (event: ChangeEvent<HTMLInputElement>) => {
+    const picked = event.target.files?.[0];
+    if (!picked) return;
+    const address = URL.createObjectURL(picked);
+    app.resolve(pickedModelFilesToken).add(address);
+    onPicked({ url: address, format: '', sizeBytes: picked.size, name: picked.name });
+  };
+  return (
+    <main style={{ padding: 24 }}>
+      <label>
+        Pick a model file <input type="file" onChange={pick} />
+      </label>
+    </main>
+  );
+}
+
 function Lab() {
   const [opening, setOpening] = useState(1);
   const [open, setOpen] = useState(true);
+  const [picked, setPicked] = useState<ModelFile | undefined>(undefined);
+  if (query.has('pick') && !picked) return <Picker onPicked={setPicked} />;
   if (!open) {
     return (
       <main style={{ padding: 24 }}>
@@ -86,7 +112,7 @@ function Lab() {
   return (
     <ModelViewerPage
       key={opening}
-      args={{ file: { url, format: '', sizeBytes: size, name }, title }}
+      args={{ file: picked ?? { url, format: '', sizeBytes: size, name }, title: picked?.name ?? title }}
       onClose={() => setOpen(false)}
     />
   );

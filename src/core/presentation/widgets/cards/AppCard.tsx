@@ -21,27 +21,47 @@ export interface AppCardProps {
   className?: string;
 }
 
+// The look most cards have, drawn by the stylesheet: a list builds many cards, and each inline
+// declaration costs every one of them a style of its own.
+const defaults = {
+  radius: 16,
+  color: tokens.color.white,
+  borderColor: tokens.color.hairlineGrey,
+  borderWidth: 1,
+} as const;
+
+/** Only what differs from the stylesheet's card, or nothing. */
+function surfaceStyle(
+  padding: CSSProperties['padding'],
+  radius: number,
+  color: string,
+  borderColor: string,
+  borderWidth: number,
+): CSSProperties | undefined {
+  const style: CSSProperties = {};
+  if (padding !== undefined) style.padding = padding;
+  if (radius !== defaults.radius) style.borderRadius = radius;
+  if (color !== defaults.color) style.background = color;
+  if (borderColor !== defaults.borderColor) style.borderColor = borderColor;
+  if (borderWidth !== defaults.borderWidth) style.borderWidth = borderWidth;
+  return Object.keys(style).length === 0 ? undefined : style;
+}
+
 /** The white rounded card that most rows, detail blocks and form sections sit in. */
 export function AppCard({
   children,
   padding,
   onTap,
-  radius = 16,
-  color = tokens.color.white,
-  borderColor = tokens.color.hairlineGrey,
-  borderWidth = 1,
+  radius = defaults.radius,
+  color = defaults.color,
+  borderColor = defaults.borderColor,
+  borderWidth = defaults.borderWidth,
   shadow = false,
   semanticLabel,
   className,
 }: AppCardProps) {
   const { handlers } = usePressed();
-  const style: CSSProperties = {
-    padding,
-    borderRadius: radius,
-    background: color,
-    borderColor,
-    borderWidth,
-  };
+  const style = surfaceStyle(padding, radius, color, borderColor, borderWidth);
   const base = [styles.card, shadow && styles.shadow, className];
   if (!onTap) {
     return (

@@ -1,5 +1,5 @@
 import styles from './StatusPill.module.css';
-import { statusTones, type StatusTone } from './StatusTone';
+import type { StatusTone } from './StatusTone';
 import { IsolatedText } from '../rows/IsolatedText';
 
 export interface StatusPillProps {
@@ -8,17 +8,22 @@ export interface StatusPillProps {
   tone: StatusTone;
   /** A white edge, for pills laid over photos. */
   outlined?: boolean;
+  /** Places the pill in its parent (a position, a margin); the pill's own look stays. */
+  className?: string;
+  /** Marks for tests and styles, passed on as they are. */
+  [data: `data-${string}`]: string | undefined;
 }
 
 /** The status of an order, request, quotation, dispute or ticket as a coloured pill. */
-export function StatusPill({ label, tone, outlined = false }: StatusPillProps) {
-  const { fill, ink } = statusTones[tone];
+export function StatusPill({ label, tone, outlined = false, className, ...marks }: StatusPillProps) {
   return (
     <span
-      className={[styles.pill, outlined && styles.outlined].filter(Boolean).join(' ')}
-      style={{ background: fill, color: ink }}
+      className={[styles.pill, styles[tone], outlined && styles.outlined, className]
+        .filter(Boolean)
+        .join(' ')}
       data-tone={tone}
       data-status-pill=""
+      {...marks}
     >
       <span className={styles.dot} />
       <IsolatedText text={label} className={styles.label} />

@@ -3,13 +3,21 @@ import type { Price } from '../../../domain/money/Price';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { useLanguageCode } from '../../l10n/LocaleContext';
 import { IsolatedText } from '../rows/IsolatedText';
+import styles from './PriceText.module.css';
 
 export interface PriceTextProps {
   price?: Price;
   /** The look of the price. */
   style?: CSSProperties;
+  /**
+   * The look of the price as a class, for prices repeated down a list; with `oneLine` it gives
+   * the size to fit as `--price-size` rather than `font-size`.
+   */
+  className?: string;
   /** The look of the no-price text; 13 px grey by default. */
   fallbackStyle?: CSSProperties;
+  /** The look of the no-price text as a class. */
+  fallbackClassName?: string;
   /** Overrides the colour of both looks. */
   color?: string;
   /** For the no-price text only; without it the text wraps freely. */
@@ -24,16 +32,20 @@ export interface PriceTextProps {
 // A little above the widest figures and letters of the app's font at its heaviest, in ems.
 const widestCharacter = 0.66;
 
-const defaultFallback: CSSProperties = {
-  font: '400 calc(13rem / 16) / 1.5 var(--font-family)',
-  color: 'var(--color-slate)',
-};
-
 /**
  * How every price is written: the server's text when it sent one, else the amount, never cut; a note
  * without a price.
  */
-export function PriceText({ price, style, fallbackStyle, color, maxLines, oneLine = false }: PriceTextProps) {
+export function PriceText({
+  price,
+  style,
+  className,
+  fallbackStyle,
+  fallbackClassName,
+  color,
+  maxLines,
+  oneLine = false,
+}: PriceTextProps) {
   const languageCode = useLanguageCode();
   const l10n = useAppLocalizations();
   const recolour = color === undefined ? {} : { color };
@@ -41,35 +53,39 @@ export function PriceText({ price, style, fallbackStyle, color, maxLines, oneLin
     // Never cut: a price that does not fit on one line wraps, between the amount and the currency,
     // or in one line is drawn small enough to fit.
     const label = price.label(languageCode);
-    const fitted: CSSProperties = oneLine
-      ? {
-          whiteSpace: 'nowrap',
-          fontSize: `min(${String(style?.fontSize ?? '1rem')}, ${(100 / (label.length * widestCharacter)).toFixed(2)}cqi)`,
-        }
-      : {};
+    const fit = `${(100 / (label.length * widestCharacter)).toFixed(2)}cqi`;
+    // A look given inline keeps the fitted size inline, after it; a class takes only the fit.
+    const inlineFit = oneLine && style !== undefined;
+    const fitted: CSSProperties = !oneLine
+      ? {}
+      : inlineFit
+        ? { whiteSpace: 'nowrap', fontSize: `min(${String(style.fontSize ?? '1rem')}, ${fit})` }
+        : ({ '--price-fit': fit } as CSSProperties);
+    const inline = { ...style, ...fitted, ...recolour };
     return (
       <IsolatedText
         text={label}
-        style={{ display: 'block', maxInlineSize: '100%', ...style, ...fitted, ...recolour }}
+        className={classes(styles.price, className, oneLine && !inlineFit && styles.oneLine)}
+        style={Object.keys(inline).length === 0 ? undefined : inline}
         data-price-text=""
       />
     );
   }
-  const clamp: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : {
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: maxLines,
-          overflow: 'hidden',
-        };
+  const inline: CSSProperties = {
+    ...(fallbackClassName === undefined ? fallbackStyle : undefined),
+    ...(maxLines === undefined ? {} : { WebkitLineClamp: maxLines }),
+    ...recolour,
+  };
+  const look = fallbackClassName ?? (fallbackStyle === undefined ? styles.fallbackDefault : undefined);
   return (
     <span
-      style={{ display: 'block', ...(fallbackStyle ?? defaultFallback), ...clamp, ...recolour }}
+      className={classes(styles.fallback, look, maxLines !== undefined && styles.clamped)}
+      style={Object.keys(inline).length === 0 ? undefined : inline}
       data-price-text="none"
     >
       {l10n.pick('Price not available right now', 'السعر غير متاح حالياً')}
     </span>
   );
 }
+
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');

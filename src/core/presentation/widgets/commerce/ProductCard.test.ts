@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { tokens } from '../../theme/tokens';
+import { glyphImage } from '../icons/glyphImage';
 import { ProductCard } from './ProductCard';
+import buySvg from './ProductCard.buy.svg?raw';
+import buyDisabledSvg from './ProductCard.buyDisabled.svg?raw';
+import modelSvg from './ProductCard.model.svg?raw';
+import verifiedSvg from './ProductCard.verified.svg?raw';
 
 describe('ProductCard.extentFor', () => {
   // The text lines are 112.6 px at scale 1 and scale with it; the other 34 px do not.
@@ -18,5 +24,19 @@ describe('ProductCard.extentFor', () => {
     // 2 × 1.5 × 12 = 36 against 1.3 × 16 = 20.8, at any scale.
     const withoutPriceArea = 158 + 2 + 12 + 2 * 1.45 * 14 + 2 + 2 * 1.5 * 12 + 6 + 12;
     expect(ProductCard.extentFor(158, 1) - withoutPriceArea).toBeCloseTo(36, 9);
+  });
+});
+
+describe("the card's glyph files", () => {
+  // The stylesheet draws the marks and the buy button from these files, once for every card:
+  // they must stay the drawings AppIcon makes of the same glyphs.
+  const drawn = (image: string) => decodeURIComponent(image.slice('url("data:image/svg+xml,'.length, -2));
+  it.each([
+    ['verified', verifiedSvg, glyphImage('shieldCheck', tokens.color.green, 2)],
+    ['model', modelSvg, glyphImage('cube', tokens.color.navy, 2)],
+    ['buy', buySvg, glyphImage('cartAdd', tokens.color.white)],
+    ['buyDisabled', buyDisabledSvg, glyphImage('cart', tokens.color.disabledInk)],
+  ])('ProductCard.%s.svg is the glyph as AppIcon draws it', (_name, file, image) => {
+    expect(file.trim()).toBe(drawn(image));
   });
 });

@@ -1,10 +1,7 @@
 import type { AppImage } from '../../../domain/entities/AppImage';
 import type { Price } from '../../../domain/money/Price';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
-import { tokens } from '../../theme/tokens';
 import { AppCard } from '../cards/AppCard';
-import type { AppGlyph } from '../icons/AppGlyph';
-import { glyphImage } from '../icons/glyphImage';
 import { PriceText } from './PriceText';
 import styles from './ProductCard.module.css';
 import { ProductImage } from '../photos/ProductImage';
@@ -36,21 +33,7 @@ export interface ProductCardProps {
   hasModel?: boolean;
 }
 
-// The free space under the meta line goes above the price.
-const priceStyle = {
-  marginBlockStart: 'auto',
-  fontWeight: 900,
-  fontSize: 'calc(16rem / 16)',
-  lineHeight: 1.3,
-  fontFamily: 'var(--font-family)',
-  color: 'var(--color-navy)',
-};
 const metaLineCount = 2;
-const noPriceStyle = {
-  marginBlockStart: 'auto',
-  font: '500 calc(12rem / 16) / 1.5 var(--font-family)',
-  color: 'var(--color-slate)',
-};
 
 /** A product tile: the photo with its marks and buy button, the name, the meta line and the price. */
 export function ProductCard({
@@ -71,7 +54,7 @@ export function ProductCard({
   // The buy button lies over the card instead of inside it: one tap target never holds another.
   return (
     <div className={styles.frame} data-product-card="">
-      <AppCard padding={0} radius={18} onTap={onTap} className={styles.card}>
+      <AppCard onTap={onTap} className={styles.card}>
         {/* The marks and the pill lie over the photo, placed from the card's corners. */}
         <ProductImage
           mode="cover"
@@ -80,26 +63,22 @@ export function ProductCard({
           className={styles.photo}
           data-photo=""
         />
-        {verifiedLabel && (
-          <Mark
-            className={styles.topEnd}
-            glyph="shieldCheck"
-            color={tokens.color.green}
-            label={verifiedLabel}
-          />
-        )}
+        {verifiedLabel && <Mark className={styles.verified} glyph="shieldCheck" label={verifiedLabel} />}
         {hasModel && (
           <Mark
-            className={styles.bottomStart}
+            className={styles.model}
             glyph="cube"
-            color={tokens.color.navy}
             label={l10n.pick('You can view it in 3D', 'يمكنك رؤيته ثلاثي الأبعاد')}
           />
         )}
         {statusLabel && (
-          <div className={verifiedLabel ? styles.pillBesideMark : styles.pill} data-status="">
-            <StatusPill label={statusLabel} tone={statusTone} outlined />
-          </div>
+          <StatusPill
+            label={statusLabel}
+            tone={statusTone}
+            outlined
+            className={verifiedLabel ? styles.pillBesideMark : styles.pill}
+            data-status=""
+          />
         )}
         <div className={styles.texts}>
           <IsolatedText as="div" text={name} className={styles.name} />
@@ -117,7 +96,13 @@ export function ProductCard({
               </div>
             ))}
           </div>
-          <PriceText price={price} style={priceStyle} fallbackStyle={noPriceStyle} maxLines={2} oneLine />
+          <PriceText
+            price={price}
+            className={styles.price}
+            fallbackClassName={styles.noPrice}
+            maxLines={2}
+            oneLine
+          />
         </div>
       </AppCard>
       <div className={styles.overlay}>
@@ -142,21 +127,11 @@ ProductCard.extentFor = function extentFor(side: number, textScale: number): num
   return side + 2 + 12 + nameLines + 2 + metaLines + 6 + priceArea + 12;
 };
 
-function Mark({
-  className,
-  glyph,
-  color,
-  label,
-}: {
-  className: string | undefined;
-  glyph: AppGlyph;
-  color: string;
-  label: string;
-}) {
+/** A round mark over the photo; its class draws the glyph, shared by every card. */
+function Mark({ className, glyph, label }: { className: string | undefined; glyph: string; label: string }) {
   return (
     <span
       className={[styles.mark, className].join(' ')}
-      style={{ backgroundImage: glyphImage(glyph, color, 2) }}
       role="img"
       aria-label={label}
       title={label}
@@ -175,11 +150,6 @@ function BuyButton({ label, onBuy }: { label: string; onBuy?: () => void }) {
       title={label}
       aria-disabled={!enabled || undefined}
       onClick={onBuy}
-      style={{
-        backgroundImage: enabled
-          ? glyphImage('cartAdd', tokens.color.white)
-          : glyphImage('cart', tokens.color.disabledInk),
-      }}
       data-buy={enabled ? 'enabled' : 'disabled'}
     />
   );

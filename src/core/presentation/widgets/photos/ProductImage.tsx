@@ -7,10 +7,8 @@ import {
   type SyntheticEvent,
 } from 'react';
 import type { AppImage } from '../../../domain/entities/AppImage';
-import { BrandAppIconTile } from '../headers/BrandAppIconTile';
-import { BrandSymbol } from '../headers/BrandSymbol';
 import { LocalImage } from './LocalImage';
-import { noPhotoLayout, unboundedSide } from './noPhotoLayout';
+import { NoPhoto } from './NoPhoto';
 import styles from './ProductImage.module.css';
 import {
   decodeWidthFor,
@@ -74,7 +72,12 @@ export function ProductImage({
   const boxStyle: CSSProperties = { ...box, borderRadius: radius || undefined, opacity };
   if (address === undefined) {
     return (
-      <div className={classes} style={boxStyle} data-product-image={mode} {...marks}>
+      <div
+        className={`${classes} ${styles.noPhotoBox}`}
+        style={boxStyle}
+        data-product-image={mode}
+        {...marks}
+      >
         <NoPhoto />
       </div>
     );
@@ -136,9 +139,15 @@ function ImageSource({
     if (event.currentTarget.getAttribute('src') !== address) return;
     setShown((was) => (was.address === address ? { ...was, phase } : was));
   };
-  const inBox = (content: ReactNode, placeholder?: 'on' | 'out') => (
+  const inBox = (content: ReactNode, placeholder?: 'on' | 'out', noPhoto = false) => (
     <div
-      className={placeholder === undefined ? boxClass : `${boxClass} ${styles.placeholder}`}
+      className={
+        noPhoto
+          ? `${boxClass} ${styles.noPhotoBox}`
+          : placeholder === undefined
+            ? boxClass
+            : `${boxClass} ${styles.placeholder}`
+      }
       style={
         placeholder === 'on' ? ({ ...boxStyle, '--pulse-delay': pulseDelay } as CSSProperties) : boxStyle
       }
@@ -148,7 +157,7 @@ function ImageSource({
       {content}
     </div>
   );
-  if (phase === 'failed') return inBox(<NoPhoto />);
+  if (phase === 'failed') return inBox(<NoPhoto />, undefined, true);
   if (isLocalAddress(address)) {
     if (waiting) return inBox(null);
     return inBox(
@@ -198,57 +207,4 @@ function loadingOf(address: string): Shown {
     placeholderGone: false,
     pulseDelay: `${-(Date.now() % tokens.skeletonPulseMs)}ms`,
   };
-}
-
-/** The brand art for a missing or unreadable photo, sized from its box. */
-function NoPhoto() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState<{ width?: number; height?: number }>({});
-  // A direction in which the box measures 0 has nothing to bound it: it keeps 120 px from then on.
-  const [unbounded, setUnbounded] = useState({ width: false, height: false });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setUnbounded((was) => ({ width: was.width || width === 0, height: was.height || height === 0 }));
-      setMeasured({ width, height });
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  const layout = noPhotoLayout(
-    unbounded.width ? undefined : measured.width,
-    unbounded.height ? undefined : measured.height,
-  );
-  return (
-    <div
-      ref={ref}
-      className={[styles.noPhoto, layout.kind === 'symbol' && styles.noPhotoWhite].filter(Boolean).join(' ')}
-      style={
-        unbounded.width || unbounded.height
-          ? {
-              // In the flow, so that the box takes the art's size.
-              position: 'relative',
-              inlineSize: unbounded.width ? unboundedSide : '100%',
-              blockSize: unbounded.height ? unboundedSide : '100%',
-            }
-          : undefined
-      }
-      data-no-photo={layout.kind}
-    >
-      {layout.kind === 'iconTile' ? (
-        <BrandAppIconTile size={layout.size} />
-      ) : layout.kind === 'symbol' ? (
-        <BrandSymbol size={layout.size} />
-      ) : (
-        <span className={styles.frame} style={{ padding: layout.padding, borderRadius: layout.radius }}>
-          <BrandSymbol size={layout.size} />
-        </span>
-      )}
-    </div>
-  );
 }

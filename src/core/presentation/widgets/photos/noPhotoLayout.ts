@@ -1,4 +1,7 @@
-/** What the no-photo view shows in a box of a given size. */
+/**
+ * What the no-photo view shows in a box of a given size. `NoPhoto`'s stylesheet draws the same
+ * from container queries, without measuring; the kit's browser test holds the two together.
+ */
 export type NoPhotoLayout =
   | { readonly kind: 'iconTile'; readonly size: number }
   | { readonly kind: 'symbol'; readonly size: number }

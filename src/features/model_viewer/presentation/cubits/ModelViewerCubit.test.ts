@@ -47,6 +47,8 @@ describe('ModelViewerCubit', () => {
     [15_728_640, 'https://cdn.example/m.stl', 'downloading'],
     [15_728_641, 'https://cdn.example/m.stl', 'askFirst'],
     [500_000_000, 'file:///data/picked/m.stl', 'downloading'],
+    [16_000_000, 'blob:http://localhost/7d1e0c5a-2f4b-4d8e-9b1a-3c5e7f9a1b2d', 'downloading'],
+    [16_000_000, 'asset:/models/sample.stl', 'downloading'],
     [undefined, 'https://cdn.example/m.stl', 'downloading'],
   ])('opens a file of %s bytes at %s on %s', (size, url, phase) => {
     const { useCase } = scriptedLoads();

@@ -1,10 +1,11 @@
 import type { ModelFile } from '../../../../core/domain/entities/ModelFile';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
+import { isLocalModelAddress } from '../../domain/isLocalModelAddress';
 import { LoadModelParams } from '../../domain/params/LoadModelParams';
 import type { LoadModelUseCase } from '../../domain/use_cases/LoadModelUseCase';
 import { ModelViewerState } from './ModelViewerState';
 
-/** Above this a model from the server is downloaded only once the user agrees. */
+/** Above this a model from the network is downloaded only once the user agrees. */
 export const askFirstAboveBytes = 15 * 1024 * 1024;
 /** Without a known size, progress is shown per this many bytes. */
 const unsizedStep = 512 * 1024;
@@ -26,7 +27,7 @@ export class ModelViewerCubit extends Cubit<ModelViewerState> {
   open(file: ModelFile): void {
     this.file = file;
     const size = file.sizeBytes;
-    if (file.url.startsWith('file://') || size === undefined || size <= askFirstAboveBytes) {
+    if (isLocalModelAddress(file.url) || size === undefined || size <= askFirstAboveBytes) {
       void this.load();
       return;
     }
