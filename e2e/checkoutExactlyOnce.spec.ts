@@ -4,7 +4,7 @@ import type { Fault } from '../fixture-api/types';
 import { lines, withCart } from './checkoutCart';
 import { expectAccessible } from './expectAccessible';
 import { fastForwardUntil } from './fastForwardUntil';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 
 const say = (lang: Lang, en: string, ar: string) => (lang === 'en' ? en : ar);
 
@@ -118,6 +118,69 @@ for (const lang of langs) {
       expect(second).toEqual({ key: first?.key, body: first?.body, marks: ['replayed'] });
       expect(first?.body).toContain('"note":"Ring twice"');
       expect(await placedCount(api)).toBe(1);
+    });
+
+    test('a token refused while the outcome is unclear: signed in again, "try again" still sends the first key and note', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({ path: '/orders', commitThenDrop: true, times: 1 });
+      await withCart(page, [lines.vase()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await page.getByLabel(t('Note for your order', 'ملاحظة على الطلب'), { exact: true }).fill('Ring twice');
+      await placeButton(page).click();
+      await expect(unclear(page)).toBeVisible();
+      // The retry meets a refused token: the first send may still have placed the orders.
+      await api.fault({ path: '/orders', status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+      await tryAgain(page).click();
+      const prompt = page.locator('[data-page="CheckoutPage"] [data-sign-in-prompt]');
+      await prompt.getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true }).click();
+      await signInOnLoginPage(page, lang);
+      await expect(page).toHaveURL(/\/checkout$/);
+      await expect(unclear(page)).toContainText(
+        t("We couldn't confirm your order", 'لم نتمكن من تأكيد طلبك'),
+      );
+      await tryAgain(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const sent = await places(api);
+      expect(sent).toHaveLength(3);
+      expect(sent.map((p) => p.key)).toEqual([sent[0]?.key, sent[0]?.key, sent[0]?.key]);
+      expect(sent[2]).toEqual({ key: sent[0]?.key, body: sent[0]?.body, marks: ['replayed'] });
+      expect(sent[0]?.body).toContain('"note":"Ring twice"');
+      expect(await placedCount(api)).toBe(1);
+    });
+
+    test('a rate limit on "try again" keeps the outcome unclear; the next try sends the first key and places once', async ({
+      openApp,
+      page,
+      api,
+    }) => {
+      await api.fault({ path: '/orders', commitThenDrop: true, times: 1 });
+      await withCart(page, [lines.vase(), lines.lamp()]);
+      await openApp('/checkout', { lang, as: 7 });
+      await placeButton(page).click();
+      await expect(unclear(page)).toBeVisible();
+      await api.fault({
+        path: '/orders',
+        status: 429,
+        headers: { 'Retry-After': '1' },
+        body: { message: 'Too many attempts.' },
+        times: 1,
+      });
+      await tryAgain(page).click();
+      await expect.poll(async () => (await places(api)).length).toBe(2);
+      // The page may not offer a new placing: the first send may have made the orders.
+      await expect(tryAgain(page)).toBeEnabled();
+      await expect(unclear(page)).toContainText(
+        t("We couldn't confirm your order", 'لم نتمكن من تأكيد طلبك'),
+      );
+      await tryAgain(page).click();
+      await expect(page).toHaveURL(/\/checkout\/placed$/);
+      const sent = await places(api);
+      expect(sent.map((p) => p.key)).toEqual([sent[0]?.key, sent[0]?.key, sent[0]?.key]);
+      expect(sent[2]?.marks).toEqual(['replayed']);
+      expect(await placedCount(api)).toBe(2);
     });
 
     test("a refused line shows the server's text; once it is removed the next place has a new key", async ({

@@ -1,5 +1,6 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
+import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { authCubitToken } from '../features/auth/authTokens';
 import { cartCubitToken } from '../features/cart/cartTokens';
 import { myOrdersCubitToken } from '../features/orders/ordersTokens';
 import { CheckoutCubit } from '../features/checkout/presentation/cubits/CheckoutCubit';
@@ -34,10 +35,10 @@ export function registerCheckout(c: Container): void {
     placeOrderUseCaseToken,
     (r) => new PlaceOrderUseCase(r.resolve(checkoutRepositoryToken)),
   );
-  c.registerLazySingleton(
-    unsettledPlacementToken,
-    (r) => new UnsettledPlacement(r.resolve(sessionCachesToken)),
-  );
+  c.registerLazySingleton(unsettledPlacementToken, (r) => {
+    const auth = r.resolve(authCubitToken);
+    return new UnsettledPlacement(() => auth.state.customer?.id);
+  });
   c.registerFactory(
     checkoutCubitToken,
     (r) =>

@@ -9,7 +9,6 @@ import {
   type Failure,
 } from '../../../../core/domain/failures/Failure';
 import { failure, success } from '../../../../core/domain/Result';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
 import { RecordingLogger } from '../../../../test/RecordingLogger';
 import { answer, flush, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import { Address } from '../../../account';
@@ -81,7 +80,7 @@ async function setUp(
   lines: CartLine[] = [line(1), line(2)],
   {
     loaded = true,
-    caches = new SessionCaches(),
+    session = { customer: 7 as number | undefined },
     unsettled = undefined as UnsettledPlacement | undefined,
   } = {},
 ) {
@@ -99,7 +98,7 @@ async function setUp(
   const quotes = scriptedUseCase<CheckoutQuote, QuoteCheckoutParams>();
   const places = scriptedUseCase<PlacedOrders, PlaceOrderParams>();
   const invalidations: number[] = [];
-  const holder = unsettled ?? new UnsettledPlacement(caches);
+  const holder = unsettled ?? new UnsettledPlacement(() => session.customer);
   const make = () =>
     new CheckoutCubit(
       quotes.useCase as unknown as QuoteCheckoutUseCase,
@@ -119,7 +118,7 @@ async function setUp(
     states,
     invalidations,
     holder,
-    caches,
+    session,
     make,
     loadCart: () => cart.load(),
   };
@@ -299,6 +298,20 @@ describe('CheckoutCubit places', () => {
     expect(h.places.last.params).toEqual(first.params);
   });
 
+  it('a rate limit on the retry of an unclear placing leaves it unclear, with the first body', async () => {
+    const h = await ready();
+    void h.cubit.place('Ring twice');
+    const first = h.places.last;
+    await answer(first, failure(networkFailure));
+    void h.cubit.place('');
+    await answer(h.places.last, failure(new RateLimitFailure(5)));
+    expect(h.cubit.state.isOutcomeUnknown).toBe(true);
+    void h.cubit.selectPayment('wallet');
+    await answer(h.quotes.last, success(quoteOf([1, 2])));
+    void h.cubit.place('');
+    expect(h.places.last.params).toEqual(first.params);
+  });
+
   it('after a 429 a changed body goes with a new key', async () => {
     const h = await ready();
     void h.cubit.place('');
@@ -440,19 +453,47 @@ describe('the unsettled placing across pages', () => {
     expect(changed.state.isOutcomeUnknown).toBe(true);
   });
 
-  it('forgets it on a change of customer', async () => {
-    const caches = new SessionCaches();
-    const h = await ready(undefined, { caches });
+  it('never brings it back for another customer', async () => {
+    const h = await ready();
     void h.cubit.place('');
     const first = h.places.last;
     await answer(first, failure(networkFailure));
     h.cubit.close();
-    caches.clearForIdentityChange();
+    h.session.customer = 8;
     const next = h.make();
     void next.start(address(31));
+    expect(next.state.isOutcomeUnknown).toBe(false);
     await answer(h.quotes.last, success(quoteOf([1, 2])));
     void next.place('');
     expect(keyOf(h.places.last)).not.toBe(keyOf(first));
+  });
+
+  it.each([
+    ['the session ends and the same customer signs in again', async () => undefined],
+    [
+      'the retry meets a refused token',
+      async (h: Awaited<ReturnType<typeof ready>>) => {
+        const retry = h.make();
+        void retry.start(address(31));
+        void retry.place('');
+        await answer(h.places.last, failure(new ServerFailure('unauthenticated')));
+        retry.close();
+      },
+    ],
+  ])('keeps an unclear placing when %s', async (_name, meanwhile) => {
+    const h = await ready();
+    void h.cubit.place('Ring twice');
+    const first = h.places.last;
+    await answer(first, failure(networkFailure));
+    h.cubit.close();
+    await meanwhile(h);
+    h.session.customer = undefined;
+    h.session.customer = 7;
+    const again = h.make();
+    void again.start(address(31));
+    expect([again.state.isOutcomeUnknown, again.state.idempotencyKey]).toEqual([true, keyOf(first)]);
+    void again.place('');
+    expect(h.places.last.params).toEqual(first.params);
   });
 
   it('settles a success that comes after the page left: cart emptied, orders told, key gone', async () => {

@@ -133,16 +133,23 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     const failure = result.failure;
-    const refused = isRefusal(failure);
+    // A refused token says nothing of the attempt: an earlier send under this key may have placed
+    // the orders, so the key stays for the customer's next sign-in.
+    const refused = isRefusal(failure) && !isTokenRefusal(failure);
     if (refused) this.unsettled.settle(params.idempotencyKey);
     else if (isUnclearPlaceFailure(failure)) this.unsettled.markUnclear(params.idempotencyKey, failure);
     if (this.isClosed) return;
     const index = failure instanceof ServerFailure ? failure.failedItemIndex : undefined;
     const failedVariantId = index === undefined ? undefined : params.items[index]?.variantId;
+    // A retry of an unclear placing that meets no verdict (a rate limit, a refused token) leaves the
+    // first send as unclear as it was: the body stays frozen and the page keeps offering the retry.
+    const unclear = refused ? undefined : this.unsettled.unclearFor(params.items);
+    const stillUnclear =
+      unclear?.attempt.idempotencyKey === params.idempotencyKey ? unclear.failure : undefined;
     this.emit(
       this.state.copyWith({
         isPlacing: false,
-        placeFailure: failure,
+        placeFailure: stillUnclear ?? failure,
         failedVariantId,
         clearFailedVariant: failedVariantId === undefined,
         clearKey: refused,
@@ -227,4 +234,8 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
 
 function itemsOf(cart: Cart): CheckoutItem[] {
   return cart.lines.map((line) => ({ variantId: line.variantId, quantity: line.quantity }));
+}
+
+function isTokenRefusal(failure: unknown): boolean {
+  return failure instanceof ServerFailure && failure.code === 'unauthenticated';
 }
