@@ -418,3 +418,29 @@ for (const lang of langs) {
     expect((await api.log()).filter((r) => r.path.includes('/files/'))).toEqual([]);
   });
 }
+
+for (const lang of langs) {
+  test(`a viewer that could not start offers to try again, and the retry shows the model (${lang})`, async ({
+    page,
+    openApp,
+    api,
+  }) => {
+    // The worker's script does not arrive the first time, as on a dropped connection.
+    let refused = 0;
+    await page.context().route(/meshLoader\.worker/, async (route) => {
+      if (refused++ === 0) await route.abort('connectionreset');
+      else await route.continue();
+    });
+    await openApp(labPath('unit_cube.STL', lang));
+    await waitForPhase(page, 'failed');
+    const view = page.locator('[data-layer="failed"]');
+    await expect(view.getByRole('heading', { name: texts[lang].unavailable })).toBeVisible();
+    await expect(view.getByRole('button', { name: texts[lang].goBack, exact: true })).toHaveCount(0);
+    await view.getByRole('button', { name: texts[lang].tryAgain }).click();
+    await waitForPhase(page, 'ready');
+    await expect(page.getByTestId('viewer-size')).toContainText('1 × 1 × 1');
+    // A new worker for the retry; the file itself was fine and came in the first time.
+    expect(refused).toBe(2);
+    expect(await api.requests('GET', '/files/models/unit_cube.STL')).toHaveLength(1);
+  });
+}

@@ -4,6 +4,7 @@ import { LazyModelFilePlatform } from '../features/model_viewer/data/datasource/
 import { ModelFilesDataSourceImpl } from '../features/model_viewer/data/datasource/ModelFilesDataSourceImpl';
 import { PickedModelFiles } from '../features/model_viewer/data/datasource/PickedModelFiles';
 import { ModelFilesRepositoryImpl } from '../features/model_viewer/data/repository/ModelFilesRepositoryImpl';
+import { startMeshLoadOnDemand } from '../features/model_viewer/data/repository/startMeshLoadOnDemand';
 import { LoadModelUseCase } from '../features/model_viewer/domain/use_cases/LoadModelUseCase';
 import {
   loadModelUseCaseToken,
@@ -25,18 +26,8 @@ export function registerModelViewer(c: Container): void {
     (r) =>
       new ModelFilesRepositoryImpl(
         r.resolve(modelFilesDataSourceToken),
-        () => {
-          // The mesh readers and their worker load with the first model, not with the app.
-          const started = import('../core/data/mesh/MeshLoader').then(({ MeshLoader }) =>
-            MeshLoader.startWorker(),
-          );
-          return {
-            load: (bytes, name, options) => started.then((worker) => worker.load(bytes, name, options)),
-            dispose: () => {
-              started.then((worker) => worker.dispose()).catch(() => {});
-            },
-          };
-        },
+        // The mesh readers and their worker load with the first model, not with the app.
+        startMeshLoadOnDemand(() => import('../core/data/mesh/MeshLoader')),
         r.resolve(loggerToken),
       ),
   );

@@ -31,12 +31,13 @@ export class MeshLoadWorker {
         name: 'MeshLoader',
       });
     } catch (error) {
-      this.failure = new MeshException('unreadable', `The loader could not start: ${String(error)}`);
+      this.failure = startFailure(String(error));
       return;
     }
+    // Before its file the worker runs only its own start-up, so any error is one of starting.
     this.worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      this.failure ??= stoppedFailure(event);
+      this.failure ??= startFailure(event.message || 'its script did not load');
     };
   }
 
@@ -140,8 +141,21 @@ function meshOf(response: Extract<MeshLoadResponse, { ok: true }>): Mesh {
   return new Mesh(response.positions, response.indices, bounds, renderData);
 }
 
+/**
+ * A worker that could not start says nothing about the file, and another try may well work
+ * (its script comes over the network in the browser build): `unavailable`, which offers one.
+ */
+function startFailure(reason: string): MeshException {
+  return new MeshException('unavailable', `The loader could not start: ${reason}`);
+}
+
+/**
+ * An error the reading raised carries its message; a browser fires a bare error event, without
+ * one, when the worker's script could not be fetched or run, which is a start failure.
+ */
 function stoppedFailure(event: ErrorEvent): MeshException {
-  return new MeshException('unreadable', `The loader stopped: ${event.message || 'unknown error'}`);
+  if (!event.message) return startFailure('its script did not load');
+  return new MeshException('unreadable', `The loader stopped: ${event.message}`);
 }
 
 function toUnreadable(error: unknown): MeshException {

@@ -110,13 +110,30 @@ describe('MeshLoader.load', () => {
     expect(FakeWorker.started[0]?.isTerminated).toBe(true);
   });
 
-  it('reports a worker that dies as unreadable', async () => {
+  it.each([
+    // the error event's message, failure, log message
+    ['boom', 'unreadable', 'The loader stopped: boom'],
+    // What a browser fires when the script could not be fetched: nothing about the file.
+    ['', 'unavailable', 'The loader could not start: its script did not load'],
+  ])('reports a worker that dies with %j as %s', async (text, failure, message) => {
     const loading = MeshLoader.load(stlOf(1), 'a.stl');
     FakeWorker.started[0]!.terminate();
-    FakeWorker.started[0]!.onerror?.({ message: 'boom', preventDefault: () => {} } as ErrorEvent);
-    await expect(loading).rejects.toMatchObject({
-      failure: 'unreadable',
-      message: 'The loader stopped: boom',
+    FakeWorker.started[0]!.onerror?.({ message: text, preventDefault: () => {} } as ErrorEvent);
+    await expect(loading).rejects.toMatchObject({ failure, message });
+  });
+
+  it('reports a worker that cannot be made as unavailable, so it can be tried again', async () => {
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          throw new DOMException('Workers are not allowed here', 'SecurityError');
+        }
+      },
+    );
+    await expect(MeshLoader.load(stlOf(1), 'a.stl')).rejects.toMatchObject({
+      failure: 'unavailable',
+      message: expect.stringMatching(/^The loader could not start: .*Workers are not allowed here/),
     });
   });
 });
@@ -150,10 +167,11 @@ describe('MeshLoader.startWorker', () => {
     [
       'a worker that failed before its file',
       (loader: MeshLoadWorker) => {
+        // Whatever it says: before its file a worker only starts up.
         FakeWorker.started[0]!.onerror?.({ message: 'no script', preventDefault: () => {} } as ErrorEvent);
         return loader.load(stlOf(1), 'a.stl');
       },
-      'unreadable',
+      'unavailable',
     ],
     [
       'a second file',
