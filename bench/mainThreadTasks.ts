@@ -5,6 +5,14 @@ import type { CDPSession } from '@playwright/test';
 /** A window the page marks with `performance.mark(`${windowMarkPrefix}${id}:start`)` and `…:end`. */
 export const windowMarkPrefix = 'task-window:';
 
+/**
+ * A task's own run, and the microtask checkpoint Blink runs right after it, as its own event
+ * beside the run: promise continuations (an `await` that a message resolved) run there.
+ */
+const runEventName = 'ThreadControllerImpl::RunTask';
+const checkpointEventName = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+const taskEventNames = new Set([runEventName, checkpointEventName]);
+
 interface TraceEvent {
   readonly name: string;
   readonly ph: string;
@@ -49,7 +57,7 @@ export async function traceMainThreadTasks(
     for (const raw of value) {
       const event = raw as TraceEvent;
       if (event.name.startsWith(windowMarkPrefix)) marks.push(event);
-      else if (event.ph === 'X' && event.name === 'ThreadControllerImpl::RunTask') tasks.push(event);
+      else if (event.ph === 'X' && taskEventNames.has(event.name)) tasks.push(event);
     }
   };
   cdp.on('Tracing.dataCollected', onData);
@@ -78,13 +86,24 @@ function longestPerWindow(marks: TraceEvent[], events: TraceEvent[]): Map<string
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const tasks: Task[] = [];
   let reached = -Infinity;
+  let last: { task: Task; isRun: boolean } | undefined;
   for (const event of sorted) {
     const end = event.ts + (event.dur ?? 0);
     if (event.ts < reached) continue;
     // The thread clock is sampled apart from the wall clock and now and then reads more than
     // the task lasted; a task never holds its core longer than it lasts.
-    tasks.push({ start: event.ts, end, cpu: Math.min(event.dur ?? 0, event.tdur ?? event.dur ?? 0) });
+    const cpu = Math.min(event.dur ?? 0, event.tdur ?? event.dur ?? 0);
     reached = end;
+    if (event.name === checkpointEventName && last?.isRun) {
+      // The checkpoint that follows a run is the end of the same task.
+      const task = { start: last.task.start, end, cpu: last.task.cpu + cpu };
+      tasks[tasks.length - 1] = task;
+      last = { task, isRun: false };
+      continue;
+    }
+    const task = { start: event.ts, end, cpu };
+    tasks.push(task);
+    last = { task, isRun: event.name === runEventName };
   }
   const starts = new Map<string, number>();
   for (const mark of marks) {

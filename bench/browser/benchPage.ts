@@ -197,6 +197,9 @@ async function measurePreparation(
     // As the app does, the loader's worker starts while the file is on its way; the pause
     // stands for the download.
     const loader = MeshLoader.startWorker();
+    // The copy is the bench's stand-in for the download, not the load's work: the collection
+    // its 50 MB set off would otherwise sweep in the window. Both sides collect here.
+    collect();
     await new Promise((resolve) => setTimeout(resolve, 50));
     let triangles = 0;
     let loadMs = 0;
@@ -214,6 +217,7 @@ async function measurePreparation(
   const idle = async (windowId: string, ms: number) => {
     // The same pause before the window as a load has: a load's aftermath (its worker ending,
     // the collection of its arrays) would otherwise fall into the idle window that follows it.
+    collect();
     await new Promise((resolve) => setTimeout(resolve, 50));
     return longestTaskDuring(windowId, () => new Promise((resolve) => setTimeout(resolve, ms)));
   };
