@@ -4,7 +4,7 @@ import { expectAccessible } from './expectAccessible';
 import { expectAmountsWholeAtBothScales } from './brokenAcrossLines';
 import { fastForwardUntil } from './fastForwardUntil';
 import { paragraphWithAmounts, sentencesWithAmounts } from './sentencesWithAmounts';
-import { expect, langs, test, type Lang } from './fixtures';
+import { expect, langs, signInOnLoginPage, test, type Lang } from './fixtures';
 import { readCorpusFile } from '../src/core/data/mesh/testing/readCorpusFile';
 import type { FixtureOrder, FixtureOrderDetail } from '../fixture-api/seed/ordersSeed';
 import type { Bilingual } from '../fixture-api/support/bilingual';
@@ -287,6 +287,42 @@ for (const lang of langs) {
       expect(posts).toHaveLength(2);
       expect(keyOf(posts[0]!)).toMatch(/^[0-9a-f-]{36}$/);
       expect(keyOf(posts[1]!)).toBe(keyOf(posts[0]!));
+      expect(await charges(api)).toBe(1);
+    });
+
+    test('a token refused after a lost answer: signed in again, "Try again" pays with the first key and charges once', async ({
+      openApp,
+      api,
+    }) => {
+      await api.fault({ method: 'POST', path: payPath, drop: true, times: 1 });
+      const page = await openApp('/order/CO-2026%200039', { lang, as: 7 });
+      const card = page.locator('[data-notice="payment"]');
+      await card
+        .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
+        .click();
+      await expect(card.locator('[data-pay-failure="unclear"]')).toBeVisible();
+      // The retry meets a refused token: the first send may still have paid.
+      await api.fault({
+        method: 'POST',
+        path: payPath,
+        status: 401,
+        body: { message: 'Unauthenticated.' },
+        times: 1,
+      });
+      await card.getByRole('button', { name: t('Try again', 'حاول مرة أخرى') }).click();
+      await page
+        .locator('[data-sign-in-prompt]')
+        .getByRole('button', { name: t('Sign in', 'تسجيل الدخول'), exact: true })
+        .click();
+      await signInOnLoginPage(page, lang);
+      await expect(page).toHaveURL(/\/order\/CO-2026%200039$/);
+      await card
+        .getByRole('button', { name: t('Pay 24,000 SYP from your wallet', 'ادفع 24,000 ل.س من المحفظة') })
+        .click();
+      await expect(page.locator('[data-notice="payment"]')).toHaveCount(0);
+      const posts = await api.requests('POST', payPath);
+      expect(posts).toHaveLength(3);
+      expect(new Set(posts.map(keyOf)).size).toBe(1);
       expect(await charges(api)).toBe(1);
     });
 

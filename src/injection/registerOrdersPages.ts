@@ -1,4 +1,5 @@
 import type { Container } from '../core/di/Container';
+import { signedInCustomer } from './signedInCustomer';
 import { sessionCachesToken, sessionIdentityToken } from '../core/di/coreTokens';
 import { AcceptOfferUseCase } from '../features/orders/domain/use_cases/AcceptOfferUseCase';
 import { CancelOrderUseCase } from '../features/orders/domain/use_cases/CancelOrderUseCase';
@@ -53,13 +54,10 @@ export function registerOrdersPages(c: Container): void {
         r.resolve(sessionCachesToken),
       ),
   );
-  c.registerLazySingleton(
-    unsettledPaymentsToken,
-    (r) => new UnsettledPayments(r.resolve(sessionCachesToken)),
-  );
+  c.registerLazySingleton(unsettledPaymentsToken, (r) => new UnsettledPayments(signedInCustomer(r)));
   c.registerLazySingleton(
     unsettledOfferAcceptancesToken,
-    (r) => new UnsettledOfferAcceptances(r.resolve(sessionCachesToken)),
+    (r) => new UnsettledOfferAcceptances(signedInCustomer(r)),
   );
   c.registerFactory(
     orderDetailCubitToken,

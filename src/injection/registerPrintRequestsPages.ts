@@ -1,5 +1,5 @@
 import type { Container } from '../core/di/Container';
-import { sessionCachesToken } from '../core/di/coreTokens';
+import { signedInCustomer } from './signedInCustomer';
 import { attachmentsCubitToken } from '../core/di/uploadsTokens';
 import { AcceptQuotationUseCase } from '../features/print_requests/domain/use_cases/AcceptQuotationUseCase';
 import { CancelRfqUseCase } from '../features/print_requests/domain/use_cases/CancelRfqUseCase';
@@ -42,11 +42,8 @@ export function registerPrintRequestsPages(c: Container): void {
   addUseCase(acceptQuotationUseCaseToken, (r) => new AcceptQuotationUseCase(r));
   addUseCase(createCustomOrderUseCaseToken, (r) => new CreateCustomOrderUseCase(r));
   addUseCase(uploadPrintFileUseCaseToken, (r) => new UploadPrintFileUseCase(r));
-  c.registerLazySingleton(unsettledSendsToken, (r) => new UnsettledSends(r.resolve(sessionCachesToken)));
-  c.registerLazySingleton(
-    unsettledAcceptancesToken,
-    (r) => new UnsettledAcceptances(r.resolve(sessionCachesToken)),
-  );
+  c.registerLazySingleton(unsettledSendsToken, (r) => new UnsettledSends(signedInCustomer(r)));
+  c.registerLazySingleton(unsettledAcceptancesToken, (r) => new UnsettledAcceptances(signedInCustomer(r)));
   c.registerFactory(
     requestComposerCubitToken,
     (r) =>

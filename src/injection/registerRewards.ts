@@ -1,5 +1,6 @@
 import type { Container } from '../core/di/Container';
-import { httpClientToken, loggerToken, sessionCachesToken } from '../core/di/coreTokens';
+import { httpClientToken, loggerToken } from '../core/di/coreTokens';
+import { signedInCustomer } from './signedInCustomer';
 import { RewardsRemoteDataSourceImpl } from '../features/rewards/data/datasource/RewardsRemoteDataSourceImpl';
 import { RewardsRepositoryImpl } from '../features/rewards/data/repository/RewardsRepositoryImpl';
 import { GetCouponsUseCase } from '../features/rewards/domain/use_cases/GetCouponsUseCase';
@@ -49,7 +50,7 @@ export function registerRewards(c: Container): void {
     (r) => new GetCouponsUseCase(r.resolve(rewardsRepositoryToken)),
   );
   c.registerLazySingleton(redeemUseCaseToken, (r) => new RedeemUseCase(r.resolve(rewardsRepositoryToken)));
-  c.registerLazySingleton(unsettledRedeemsToken, (r) => new UnsettledRedeems(r.resolve(sessionCachesToken)));
+  c.registerLazySingleton(unsettledRedeemsToken, (r) => new UnsettledRedeems(signedInCustomer(r)));
   c.registerFactory(
     rewardsCubitToken,
     (r) =>

@@ -65,7 +65,8 @@ const rows: Row[] = [
     code: 'unauthenticated',
     en: 'Unauthenticated.',
     ar: 'Unauthenticated.',
-    refusal: true,
+    // Says nothing of the action: a key sent before may have done it.
+    refusal: false,
     logged: 'HTTP 401 GET /settings',
   },
   {

@@ -77,16 +77,21 @@ const refusals: ReadonlySet<ServerErrorCode> = new Set([
   'wrongInput',
   'forbidden',
   'notFound',
-  'unauthenticated',
   'phoneNotVerified',
 ]);
 
 /**
  * The server said no, as opposed to being unreachable or unsure: an idempotent action may
- * forget its key after a refusal and must keep it otherwise.
+ * forget its key after a refusal and must keep it otherwise. A refused token is no answer to the
+ * action: an earlier send under the key may have done it, so the key stays for the next sign-in.
  */
 export function isRefusal(failure: Failure): boolean {
   return failure instanceof ServerFailure && refusals.has(failure.code);
+}
+
+/** The server refused the customer's token: nothing is known of the action it carried. */
+export function isTokenRefusal(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.code === 'unauthenticated';
 }
 
 /** The server's message for one form field, if the failure carries one. */

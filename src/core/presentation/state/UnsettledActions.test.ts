@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SessionCaches } from './SessionCaches';
+import { switchableCustomer, type SwitchableCustomer } from '../../../test/switchableCustomer';
 import { UnsettledActions } from './UnsettledActions';
 
 interface Sent {
@@ -8,8 +8,8 @@ interface Sent {
 }
 
 function holder() {
-  const caches = new SessionCaches();
-  return { caches, unsettled: new UnsettledActions<number, Sent>(caches) };
+  const customer = switchableCustomer(7);
+  return { customer, unsettled: new UnsettledActions<number, Sent>(customer.current) };
 }
 
 describe('UnsettledActions', () => {
@@ -23,36 +23,42 @@ describe('UnsettledActions', () => {
     expect(unsettled.of(1)).toBeUndefined();
   });
 
-  it.each([
-    [
-      'a later send on the same thing',
-      (u: UnsettledActions<number, Sent>) => void u.sending(1, { key: 'k2' }),
-      'k2',
-    ],
-    [
-      'a change of customer',
-      (_u: UnsettledActions<number, Sent>, c: SessionCaches) => c.clearForIdentityChange(),
-      undefined,
-    ],
-  ])('an answer to a ticket from before %s changes nothing', (_name, between, keyAfter) => {
-    const { unsettled, caches } = holder();
+  it('an answer to a ticket from before a later send on the same thing changes nothing', () => {
+    const { unsettled } = holder();
     const ticket = unsettled.sending(1, { key: 'k1' });
-    between(unsettled, caches);
+    unsettled.sending(1, { key: 'k2' });
     unsettled.leftOpen(ticket, (open) => ({ ...open, note: 'lost' }));
     unsettled.settle(ticket);
-    expect(unsettled.of(1)?.note).toBeUndefined();
-    expect(unsettled.keyFor(1)).toBe(keyAfter);
+    expect(unsettled.of(1)).toEqual({ key: 'k2' });
   });
 
-  it('a change of customer forgets every open action, and sends after it are kept again', () => {
-    const { unsettled, caches } = holder();
-    unsettled.sending(1, { key: 'k1' });
-    unsettled.sending(2, { key: 'k2' });
-    caches.clearForIdentityChange();
-    expect(unsettled.find(() => true)).toBeUndefined();
-    const ticket = unsettled.sending(1, { key: 'k3' });
-    expect(unsettled.find((e) => e.key === 'k3')).toEqual({ key: 'k3' });
+  it.each([
+    ['signs out and in again', (c: SwitchableCustomer) => (c.switchTo(undefined), c.switchTo(7))],
+    [
+      'is away while another customer uses the device',
+      (c: SwitchableCustomer) => (c.switchTo(8), c.switchTo(7)),
+    ],
+  ])('an open action comes back when its customer %s', (_name, between) => {
+    const { unsettled, customer } = holder();
+    const ticket = unsettled.sending(1, { key: 'k1' });
+    between(customer);
+    expect(unsettled.keyFor(1)).toBe('k1');
     unsettled.settle(ticket);
     expect(unsettled.of(1)).toBeUndefined();
+  });
+
+  it("another customer never meets one's open actions, and their answers settle only the sender's", () => {
+    const { unsettled, customer } = holder();
+    const first = unsettled.sending(1, { key: 'k1' });
+    customer.switchTo(8);
+    expect([unsettled.of(1), unsettled.find(() => true)]).toEqual([undefined, undefined]);
+    const theirs = unsettled.sending(1, { key: 'k8' });
+    unsettled.settle(first);
+    expect(unsettled.keyFor(1)).toBe('k8');
+    customer.switchTo(7);
+    expect(unsettled.keyFor(1)).toBeUndefined();
+    unsettled.leftOpen(theirs, (open) => ({ ...open, note: 'lost' }));
+    customer.switchTo(8);
+    expect(unsettled.of(1)).toEqual({ key: 'k8', note: 'lost' });
   });
 });

@@ -133,9 +133,9 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
       return;
     }
     const failure = result.failure;
-    // A refused token says nothing of the attempt: an earlier send under this key may have placed
-    // the orders, so the key stays for the customer's next sign-in.
-    const refused = isRefusal(failure) && !isTokenRefusal(failure);
+    // A refused token is no refusal: an earlier send under this key may have placed the orders,
+    // so the key stays for the customer's next sign-in.
+    const refused = isRefusal(failure);
     if (refused) this.unsettled.settle(params.idempotencyKey);
     else if (isUnclearPlaceFailure(failure)) this.unsettled.markUnclear(params.idempotencyKey, failure);
     if (this.isClosed) return;
@@ -234,8 +234,4 @@ export class CheckoutCubit extends Cubit<CheckoutState> {
 
 function itemsOf(cart: Cart): CheckoutItem[] {
   return cart.lines.map((line) => ({ variantId: line.variantId, quantity: line.quantity }));
-}
-
-function isTokenRefusal(failure: unknown): boolean {
-  return failure instanceof ServerFailure && failure.code === 'unauthenticated';
 }

@@ -10,7 +10,7 @@ import { CancelOrderUseCase } from '../../domain/use_cases/CancelOrderUseCase';
 import { DeclineOfferUseCase } from '../../domain/use_cases/DeclineOfferUseCase';
 import { GetOrderUseCase } from '../../domain/use_cases/GetOrderUseCase';
 import { PayOrderUseCase } from '../../domain/use_cases/PayOrderUseCase';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { switchableCustomer } from '../../../../test/switchableCustomer';
 import { OrderDetailCubit } from './OrderDetailCubit';
 import { UnsettledOfferAcceptances } from './UnsettledOfferAcceptances';
 import { UnsettledPayments } from './UnsettledPayments';
@@ -28,7 +28,7 @@ async function orderPage(waitMs = 10_000) {
   await h.preferences.setLocale('en');
   const repository = new OrdersRepositoryImpl(h.logger, new OrdersRemoteDataSourceImpl(h.client));
   let invalidations = 0;
-  const caches = new SessionCaches();
+  const customer = switchableCustomer();
   const cubit = new OrderDetailCubit(
     new GetOrderUseCase(repository),
     new CancelOrderUseCase(repository),
@@ -40,8 +40,8 @@ async function orderPage(waitMs = 10_000) {
         invalidations += 1;
       },
     },
-    new UnsettledPayments(caches),
-    new UnsettledOfferAcceptances(caches),
+    new UnsettledPayments(customer.current),
+    new UnsettledOfferAcceptances(customer.current),
   );
   const balance = async () =>
     ((await h.control.data()) as { wallet: Record<string, { balance: number }> }).wallet['7']?.balance ?? 0;

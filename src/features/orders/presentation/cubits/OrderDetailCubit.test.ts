@@ -10,7 +10,7 @@ import {
   type Failure,
 } from '../../../../core/domain/failures/Failure';
 import { failure, success } from '../../../../core/domain/Result';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { switchableCustomer } from '../../../../test/switchableCustomer';
 import { answer, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import { readOrderDetail } from '../../data/models/OrderDetailModel';
 import type { OrderDetail } from '../../domain/entities/OrderDetail';
@@ -86,11 +86,11 @@ function setup(session = sessionHolders()) {
 }
 
 function sessionHolders() {
-  const caches = new SessionCaches();
+  const customer = switchableCustomer();
   return {
-    caches,
-    payments: new UnsettledPayments(caches),
-    acceptances: new UnsettledOfferAcceptances(caches),
+    customer,
+    payments: new UnsettledPayments(customer.current),
+    acceptances: new UnsettledOfferAcceptances(customer.current),
   };
 }
 
@@ -377,7 +377,12 @@ describe('OrderDetailCubit', () => {
     type Action = 'pay' | 'acceptOffer';
     type Between = (session: ReturnType<typeof sessionHolders>) => void;
     const nothing: Between = () => undefined;
-    const customerChanged: Between = (session) => session.caches.clearForIdentityChange();
+    const customerChanged: Between = (session) => session.customer.switchTo(8);
+    const signedInAgain: Between = (session) => {
+      session.customer.switchTo(undefined);
+      session.customer.switchTo(7);
+    };
+    const tokenRefused = new ServerFailure('unauthenticated');
 
     // The page goes while the call runs; its answer comes later; another page opens an order.
     it.each([
@@ -398,6 +403,26 @@ describe('OrderDetailCubit', () => {
         'TV-2',
         firstOffer,
         false,
+        false,
+      ],
+      [
+        'pay',
+        'a refused token and a new sign-in',
+        tokenRefused,
+        signedInAgain,
+        'TV-1',
+        firstOffer,
+        true,
+        false,
+      ],
+      [
+        'acceptOffer',
+        'a refused token and a new sign-in',
+        tokenRefused,
+        signedInAgain,
+        'TV-1',
+        firstOffer,
+        true,
         false,
       ],
       [

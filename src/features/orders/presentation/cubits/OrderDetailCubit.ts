@@ -1,6 +1,6 @@
 import type { ActionResult } from '../../../../core/domain/ActionResult';
 import type { PaymentMethod } from '../../../../core/domain/entities/PaymentMethod';
-import { isRefusal, type Failure } from '../../../../core/domain/failures/Failure';
+import { isRefusal, isTokenRefusal, type Failure } from '../../../../core/domain/failures/Failure';
 import type { Result } from '../../../../core/domain/Result';
 import { Cubit } from '../../../../core/presentation/state/Cubit';
 import type { UnsettledActions, UnsettledTicket } from '../../../../core/presentation/state/UnsettledActions';
@@ -248,7 +248,8 @@ function noted<E extends { readonly key: string; readonly failure?: Failure }, T
   result: Result<T>,
 ): Result<T> {
   if (result.ok || isRefusal(result.failure)) unsettled.settle(ticket);
-  else {
+  // A refused token leaves the entry as the last real answer left it, for after the next sign-in.
+  else if (!isTokenRefusal(result.failure)) {
     const failure = result.failure;
     unsettled.leftOpen(ticket, (open) => ({ ...open, failure }));
   }

@@ -15,7 +15,7 @@ import {
 import type { UploadParams } from '../../../../core/domain/params/UploadParams';
 import { failure, success } from '../../../../core/domain/Result';
 import { AttachmentsCubit } from '../../../../core/presentation/attachments/AttachmentsCubit';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { switchableCustomer } from '../../../../test/switchableCustomer';
 import { answer, flush, scriptedUseCase } from '../../../../test/scriptedUseCase';
 import { Address } from '../../../account';
 import { PrintQuickPick } from '../../domain/entities/PrintQuickPick';
@@ -63,9 +63,8 @@ const rfq = (fields: Partial<Rfq> = {}): Rfq => ({
 const stl = (name = 'part.stl', size = 1000) => new File([new Uint8Array(size)], name, { lastModified: 5 });
 const picked = (file: File) => new PickedFile(file, file.name, file.size);
 
-function setup(options: { unsettled?: UnsettledSends; caches?: SessionCaches; keys?: string } = {}) {
-  const caches = options.caches ?? new SessionCaches();
-  const unsettled = options.unsettled ?? new UnsettledSends(caches);
+function setup(options: { unsettled?: UnsettledSends; keys?: string } = {}) {
+  const unsettled = options.unsettled ?? new UnsettledSends(switchableCustomer().current);
   const uploads = scriptedUseCase<PrintFile, UploadPrintFileParams>();
   const photos = scriptedUseCase<Upload, UploadParams>();
   const orders = scriptedUseCase<ActionResult<string>, CreateCustomOrderParams>();
@@ -85,7 +84,7 @@ function setup(options: { unsettled?: UnsettledSends; caches?: SessionCaches; ke
     () => `${options.keys ?? 'key'}-${++keyCount}`,
     () => now,
   );
-  return { cubit, uploads, photos, orders, rfqs, updates, attachments, unsettled, caches, myOrders };
+  return { cubit, uploads, photos, orders, rfqs, updates, attachments, unsettled, myOrders };
 }
 
 /**
@@ -561,7 +560,7 @@ describe('RequestComposerCubit.submit', () => {
   });
 
   it('keeps an unsettled key for the session: the same request composed again goes with it and its upload', async () => {
-    const unsettled = new UnsettledSends(new SessionCaches());
+    const unsettled = new UnsettledSends(switchableCustomer().current);
     const first = await readyToSend({ unsettled, keys: 'first' });
     await answer(first.rfqs.last, failure(networkFailure));
     first.cubit.close();
@@ -594,12 +593,12 @@ describe('RequestComposerCubit.submit', () => {
   });
 
   it('forgets unsettled keys when the customer changes', async () => {
-    const caches = new SessionCaches();
-    const unsettled = new UnsettledSends(caches);
+    const customer = switchableCustomer();
+    const unsettled = new UnsettledSends(customer.current);
     const first = await readyToSend({ unsettled, keys: 'first' });
     await answer(first.rfqs.last, failure(networkFailure));
     first.cubit.close();
-    caches.clearForIdentityChange();
+    customer.switchTo(8);
     const again = await readyToSend({ unsettled, keys: 'again' });
     expect(again.uploads.calls).toHaveLength(1);
     expect(again.rfqs.last.params.idempotencyKey).toBe('again-1');

@@ -17,7 +17,7 @@ import type { RfqIdParams } from '../../domain/params/RfqIdParams';
 import type { AcceptQuotationUseCase } from '../../domain/use_cases/AcceptQuotationUseCase';
 import type { CancelRfqUseCase } from '../../domain/use_cases/CancelRfqUseCase';
 import type { GetRfqUseCase } from '../../domain/use_cases/GetRfqUseCase';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { switchableCustomer } from '../../../../test/switchableCustomer';
 import { RfqDetailCubit } from './RfqDetailCubit';
 import { UnsettledAcceptances } from './UnsettledAcceptances';
 
@@ -31,7 +31,7 @@ const rfq = (fields: Partial<Rfq> = {}): Rfq =>
     ...fields,
   }) as Rfq;
 
-async function setup(shown: Rfq = rfq(), unsettled = new UnsettledAcceptances(new SessionCaches())) {
+async function setup(shown: Rfq = rfq(), unsettled = new UnsettledAcceptances(switchableCustomer().current)) {
   const gets = scriptedUseCase<Rfq, RfqIdParams>();
   const cancels = scriptedUseCase<ActionResult<Rfq>, RfqIdParams>();
   const accepts = scriptedUseCase<ActionResult<Rfq>, AcceptQuotationParams>();
@@ -151,12 +151,12 @@ describe('the acceptance key', () => {
 
 describe('an acceptance left open when the page goes', () => {
   /** A first page that accepts quotation 7 by wallet and gets `result`, then is closed. */
-  async function leftWith(result: Failure, caches = new SessionCaches()) {
-    const first = await setup(rfq(), new UnsettledAcceptances(caches));
+  async function leftWith(result: Failure, customer = switchableCustomer()) {
+    const first = await setup(rfq(), new UnsettledAcceptances(customer.current));
     void first.cubit.accept(7, 'wallet');
     await answer(first.accepts.last, failure(result));
     first.cubit.close();
-    return { unsettled: first.unsettled, caches };
+    return { unsettled: first.unsettled, customer };
   }
 
   it('opens again on the same request with its key, method and unknown outcome, and retries with them', async () => {
@@ -186,7 +186,7 @@ describe('an acceptance left open when the page goes', () => {
     ['a refusal', () => refused],
     ['success', () => undefined],
   ])('is forgotten after %s that comes once the page has gone', async (_name, ending) => {
-    const unsettled = new UnsettledAcceptances(new SessionCaches());
+    const unsettled = new UnsettledAcceptances(switchableCustomer().current);
     const first = await setup(rfq(), unsettled);
     void first.cubit.accept(7, 'wallet');
     first.cubit.close();
@@ -197,13 +197,13 @@ describe('an acceptance left open when the page goes', () => {
   });
 
   it('stays with its request, gives way to another quotation, and goes with a change of customer', async () => {
-    const { unsettled, caches } = await leftWith(conflict);
+    const { unsettled, customer } = await leftWith(conflict);
     expect((await setup(rfq({ id: 6 }), unsettled)).cubit.state.acceptKey).toBeUndefined();
     const again = await setup(rfq(), unsettled);
     void again.cubit.accept(9, 'cod');
     expect(unsettled.of(5)).toMatchObject({ quotationId: 9, method: 'cod' });
     await answer(again.accepts.last, failure(conflict));
-    caches.clearForIdentityChange();
+    customer.switchTo(8);
     expect(unsettled.of(5)).toBeUndefined();
   });
 });
@@ -249,7 +249,7 @@ describe('RfqDetailCubit', () => {
       {} as CancelRfqUseCase,
       {} as AcceptQuotationUseCase,
       {} as MyOrdersCubit,
-      new UnsettledAcceptances(new SessionCaches()),
+      new UnsettledAcceptances(switchableCustomer().current),
     );
     const before = gets.calls.length;
     await fresh.refresh();

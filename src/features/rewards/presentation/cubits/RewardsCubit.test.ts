@@ -21,7 +21,7 @@ import type { GetRewardActivityUseCase } from '../../domain/use_cases/GetRewardA
 import type { GetRewardCatalogUseCase } from '../../domain/use_cases/GetRewardCatalogUseCase';
 import type { GetRewardsSummaryUseCase } from '../../domain/use_cases/GetRewardsSummaryUseCase';
 import type { RedeemUseCase } from '../../domain/use_cases/RedeemUseCase';
-import { SessionCaches } from '../../../../core/presentation/state/SessionCaches';
+import { switchableCustomer } from '../../../../test/switchableCustomer';
 import { RewardsCubit } from './RewardsCubit';
 import type { RewardsState } from './RewardsState';
 import { UnsettledRedeems } from './UnsettledRedeems';
@@ -45,7 +45,7 @@ const page = (n: number, last = 2) => new Paged([entry(n * 10)], n, last);
 const coupon: Coupon = { code: 'RW-1', title: 'Reward 1', state: 'active', statusLabel: '' };
 
 /** A visit of the rewards page; visits of one session share `unsettled`. */
-function setUp(unsettled = new UnsettledRedeems(new SessionCaches())) {
+function setUp(unsettled = new UnsettledRedeems(switchableCustomer().current)) {
   const summaries = scriptedUseCase<RewardsSummary, unknown>();
   const activity = scriptedUseCase<Paged<RewardActivity>, GetRewardActivityParams>();
   const catalogs = scriptedUseCase<RewardItem[], unknown>();
@@ -285,7 +285,7 @@ describe('RewardsCubit.redeem across visits of the page', () => {
   ])(
     'after %s, the next visit keeps the key only while the server may have kept the redeem',
     async (_name, outcome, same) => {
-      const unsettled = new UnsettledRedeems(new SessionCaches());
+      const unsettled = new UnsettledRedeems(switchableCustomer().current);
       const first = await loaded(undefined, unsettled);
       void first.cubit.redeem(item(1));
       await answer(back(first.redeems), failure(outcome));
@@ -300,7 +300,7 @@ describe('RewardsCubit.redeem across visits of the page', () => {
   );
 
   it('settles a redeem answered after its page closed, so the next visit starts afresh', async () => {
-    const unsettled = new UnsettledRedeems(new SessionCaches());
+    const unsettled = new UnsettledRedeems(switchableCustomer().current);
     const first = await loaded(undefined, unsettled);
     void first.cubit.redeem(item(1));
     first.cubit.close();
@@ -315,12 +315,12 @@ describe('RewardsCubit.redeem across visits of the page', () => {
   });
 
   it('forgets every key when another customer signs in', async () => {
-    const caches = new SessionCaches();
-    const unsettled = new UnsettledRedeems(caches);
+    const customer = switchableCustomer();
+    const unsettled = new UnsettledRedeems(customer.current);
     const h = await loaded(undefined, unsettled);
     void h.cubit.redeem(item(1));
     await answer(back(h.redeems), failure(networkFailure));
-    caches.clearForIdentityChange();
+    customer.switchTo(8);
     expect(unsettled.keyFor(1)).toBeUndefined();
   });
 });
